@@ -1,0 +1,35 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Keep jest-expo's list and let these ESM packages through babel as well.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'date-fns',
+  '@date-fns',
+  'libphonenumber-js',
+  'axios',
+  '@microsoft/signalr',
+  'lottie-react-native',
+  'react-native-element-dropdown',
+  'react-native-confirmation-code-field',
+  'react-native-keyboard-aware-scroll-view',
+];
+const [first, ...rest] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [first.replace('))', `|${esmPackages.join('|')}))`), ...rest],
+};

@@ -1,0 +1,3 @@
+export * from './kitBase';
+export * from './kitForms';
+export * from './kitComposites';

@@ -1,0 +1,2 @@
+// Pinned so date and time assertions mean the same on every machine.
+process.env.TZ = 'UTC';
