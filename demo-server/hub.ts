@@ -1,0 +1,152 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer } from 'ws';
+
+import { sessionOf } from './tokens';
+
+// SignalR JSON hub protocol: every frame ends with the record separator.
+const RS = '\u001e';
+const PING_MS = 15000;
+
+interface Pending {
+  token: string;
+  createdAt: number;
+}
+
+export interface HubConnection {
+  id: string;
+  token: string;
+  socket: WebSocket;
+  openedAt: number;
+  closedAt?: number;
+}
+
+const pending = new Map<string, Pending>();
+const connections: HubConnection[] = [];
+const invocations: { connectionId: string; target: string; arguments: unknown[] }[] = [];
+
+export function hubPath(pathname: string) {
+  return pathname.replace(/\/+$/, '').toLowerCase();
+}
+
+export function tokenFrom(req: IncomingMessage, query: URLSearchParams): string | null {
+  const auth = req.headers.authorization;
+  if (auth && /^Bearer /i.test(auth)) return auth.slice(7).trim();
+  return query.get('access_token');
+}
+
+/** POST /GlobalHub/negotiate: only a signed-in customer gets a connection token. */
+export function negotiate(token: string | null): { status: number; body: unknown } {
+  if (!sessionOf(token)) return { status: 401, body: { Message: 'Unauthorized' } };
+  const connectionToken = randomUUID();
+  pending.set(connectionToken, { token: token as string, createdAt: Date.now() });
+  return {
+    status: 200,
+    body: {
+      negotiateVersion: 1,
+      connectionId: randomUUID(),
+      connectionToken,
+      availableTransports: [{ transport: 'WebSockets', transferFormats: ['Text'] }],
+    },
+  };
+}
+
+function send(socket: WebSocket, message: unknown) {
+  if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message) + RS);
+}
+
+export function attachHub(server: Server) {
+  const wss = new WebSocketServer({ noServer: true });
+
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (hubPath(url.pathname) !== '/globalhub') {
+      socket.destroy();
+      return;
+    }
+    const id = url.searchParams.get('id') ?? '';
+    const entry = pending.get(id);
+    const token = tokenFrom(req, url.searchParams);
+    if (!entry || !token || token !== entry.token || !sessionOf(token)) {
+      socket.write('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    pending.delete(id);
+    wss.handleUpgrade(req, socket, head, (ws) => open(ws, id, token));
+  });
+
+  function open(ws: WebSocket, id: string, token: string) {
+    const conn: HubConnection = { id, token, socket: ws, openedAt: Date.now() };
+    connections.push(conn);
+    let handshaken = false;
+    const ping = setInterval(() => send(ws, { type: 6 }), PING_MS);
+
+    ws.on('message', (raw) => {
+      for (const frame of raw.toString().split(RS)) {
+        if (!frame) continue;
+        let message: { type?: number; invocationId?: string; target?: string; arguments?: unknown[] };
+        try {
+          message = JSON.parse(frame);
+        } catch {
+          ws.close(1002);
+          return;
+        }
+        if (!handshaken) {
+          handshaken = true;
+          ws.send('{}' + RS);
+          continue;
+        }
+        if (message.type === 1 && message.target) {
+          invocations.push({ connectionId: id, target: message.target, arguments: message.arguments ?? [] });
+          if (message.invocationId) send(ws, { type: 3, invocationId: message.invocationId, result: null });
+        } else if (message.type === 7) {
+          ws.close();
+        }
+      }
+    });
+    ws.on('close', () => {
+      clearInterval(ping);
+      conn.closedAt = Date.now();
+    });
+  }
+
+  return wss;
+}
+
+/** Test hook: deliver a hub message to every open connection (or one). */
+export function pushToListeners(target: string, args: unknown[], connectionId?: string) {
+  let delivered = 0;
+  for (const c of connections) {
+    if (c.closedAt || (connectionId && c.id !== connectionId)) continue;
+    send(c.socket, { type: 1, target, arguments: args });
+    delivered += 1;
+  }
+  return delivered;
+}
+
+export function describeConnections() {
+  return connections.map((c) => ({
+    id: c.id,
+    token: c.token,
+    open: !c.closedAt,
+    openedAt: c.openedAt,
+    closedAt: c.closedAt ?? null,
+  }));
+}
+
+export function hubInvocations() {
+  return invocations;
+}
+
+export function closeAllConnections() {
+  for (const c of connections) if (!c.closedAt) c.socket.close(1000);
+}
+
+export function resetHub() {
+  closeAllConnections();
+  connections.length = 0;
+  invocations.length = 0;
+  pending.clear();
+}

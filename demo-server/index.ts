@@ -1,0 +1,16 @@
+import { createDemoServer } from './server';
+
+const port = Number(process.env.DEMO_PORT ?? 4010);
+const demo = createDemoServer({ port, quiet: process.env.DEMO_QUIET === '1' });
+
+demo
+  .listen()
+  .then(() => console.log(`Demo back end on http://127.0.0.1:${port}/ (hub at /GlobalHub)`))
+  .catch((error: Error) => {
+    console.error(`Demo back end could not listen on 127.0.0.1:${port}: ${error.message}`);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void demo.close().then(() => process.exit(0)));
+}

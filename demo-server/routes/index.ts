@@ -1,0 +1,9 @@
+import type { Router } from '../http';
+import { register as auth } from './auth';
+import { register as version } from './version';
+
+// Every endpoint the app calls is registered here, one module per area.
+export function registerRoutes(router: Router) {
+  version(router);
+  auth(router);
+}

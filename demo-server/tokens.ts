@@ -1,0 +1,46 @@
+import { randomBytes } from 'node:crypto';
+
+interface Session {
+  customerId: number;
+  userType: 1 | 2;
+}
+
+const accessTokens = new Map<string, Session>();
+const refreshTokens = new Map<string, Session>();
+
+// Base64 on purpose: real refresh tokens carry "+", "/" and "=", which must survive the query.
+function token(bytes: number) {
+  return randomBytes(bytes).toString('base64');
+}
+
+export function issuePair(session: Session, withRefresh = true) {
+  const Token = token(24);
+  accessTokens.set(Token, session);
+  let RefreshToken: string | undefined;
+  if (withRefresh) {
+    RefreshToken = token(24);
+    refreshTokens.set(RefreshToken, session);
+  }
+  return { Token, RefreshToken };
+}
+
+export function sessionOf(accessToken: string | null): Session | undefined {
+  return accessToken ? accessTokens.get(accessToken) : undefined;
+}
+
+/** A refresh token is good for one renewal; the old access token stops working. */
+export function renew(refreshToken: string) {
+  const session = refreshTokens.get(refreshToken);
+  if (!session) return undefined;
+  refreshTokens.delete(refreshToken);
+  return issuePair(session);
+}
+
+export function revokeAccessTokens() {
+  accessTokens.clear();
+}
+
+export function resetTokens() {
+  accessTokens.clear();
+  refreshTokens.clear();
+}

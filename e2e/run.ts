@@ -1,0 +1,196 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+
+import { createDemoServer } from '../demo-server/server';
+import { createStaticServer } from '../demo-server/static';
+import type { DemoApi, Flow, FlowContext } from './types';
+
+// The bundle is built against this fixed demo address (see .env.example).
+const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4011);
+const FLOW_TIMEOUT_MS = 90000;
+const root = resolve(__dirname, '..');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+function isLoopback(url: string) {
+  if (/^(data|blob|about):/.test(url)) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function demoApi(apiUrl: string): DemoApi {
+  const call = async (path: string, body?: unknown) => {
+    const res = await fetch(apiUrl + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    override: async (path, status, body, options) => {
+      await call('__test/override', { path, status, body, method: options?.method, times: options?.times ?? 1 });
+    },
+    received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+    session: (userType = 2) => call('__test/session', { userType }),
+    revokeTokens: async () => {
+      await call('__test/revoke-tokens', {});
+    },
+    hubConnections: () => call('__test/hub/connections'),
+    hubPush: async (target, args) => (await call('__test/hub/push', { target, arguments: args })).delivered,
+    reset: async () => {
+      await call('__test/reset', {});
+    },
+  };
+}
+
+async function loadFlows(filter: string[]): Promise<Flow[]> {
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  const flows: Flow[] = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(__dirname, file)).href);
+    const exported: Flow | Flow[] = mod.default?.default ?? mod.default ?? mod.flows;
+    for (const flow of Array.isArray(exported) ? exported : [exported]) {
+      if (!flow?.run) continue;
+      const full = { ...flow, name: `${file.replace('.e2e.ts', '')}: ${flow.name}` };
+      if (!filter.length || filter.some((f) => full.name.includes(f))) flows.push(full);
+    }
+  }
+  return flows;
+}
+
+async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: string, demo: DemoApi) {
+  await demo.reset();
+  const context = await browser.newContext({ viewport: { width: 394, height: 852 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const allowedConsole: RegExp[] = [];
+  const allowedFailures: RegExp[] = [];
+
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    problems.push(`request to a host other than loopback: ${new URL(url).host}`);
+    return route.abort();
+  });
+  page.on('pageerror', (error) => problems.push(`page threw: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!allowedConsole.some((p) => p.test(text))) problems.push(`console error: ${text.slice(0, 300)}`);
+  });
+  page.on('requestfailed', (req) => {
+    const url = req.url();
+    const reason = req.failure()?.errorText ?? '';
+    // Cancelled requests (a newer GET replacing an older one, page teardown) are part of normal life.
+    if (/ERR_ABORTED/.test(reason)) return;
+    if (!isLoopback(url)) return;
+    if (!allowedFailures.some((p) => p.test(url))) problems.push(`request failed: ${new URL(url).pathname} ${reason}`);
+  });
+
+  const ctx: FlowContext = {
+    browser,
+    context,
+    page,
+    appUrl,
+    apiUrl,
+    demo,
+    allowConsoleError: (p) => allowedConsole.push(p),
+    allowFailedRequest: (p) => allowedFailures.push(p),
+  };
+  const started = Date.now();
+  let error: string | undefined;
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      flow.run(ctx),
+      new Promise((_, fail) => {
+        timer = setTimeout(() => fail(new Error(`flow took longer than ${FLOW_TIMEOUT_MS} ms`)), FLOW_TIMEOUT_MS);
+      }),
+    ]);
+    if (problems.length) error = problems.join('\n    ');
+  } catch (e) {
+    error = [(e as Error).message, ...problems].join('\n    ');
+    await page
+      .screenshot({ path: join(root, 'e2e', 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
+      .catch(() => undefined);
+  } finally {
+    clearTimeout(timer);
+    await context.close().catch(() => undefined);
+  }
+  return { name: flow.name, ok: !error, error, ms: Date.now() - started };
+}
+
+async function main() {
+  const dist = join(root, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first.');
+  const flows = await loadFlows(process.argv.slice(2));
+  const demoServer = createDemoServer({ port: API_PORT, quiet: true });
+  const web = createStaticServer(dist, WEB_PORT);
+  await demoServer.listen().catch((e: Error) => {
+    throw new Error(`Demo back end cannot listen on 127.0.0.1:${API_PORT} (${e.message}); is \`npm start\` running?`);
+  });
+  await web.listen();
+  const apiUrl = `http://127.0.0.1:${API_PORT}/`;
+  const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const results = [];
+  try {
+    for (const flow of flows) {
+      const result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`);
+      results.push(result);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    await web.close();
+    await demoServer.close();
+  }
+  const passed = results.filter((r) => r.ok).length;
+  const failed = results.length - passed;
+  writeFileSync(join(root, 'e2e', 'artifacts', 'results.json'), JSON.stringify({ passed, failed }));
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  if (!results.length) {
+    console.error('No browser flow ran.');
+    process.exit(1);
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e: Error) => {
+  console.error(e.message);
+  process.exit(1);
+});

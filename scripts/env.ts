@@ -1,0 +1,8 @@
+// Without these Expo's CLI tries the network and waits for prompts.
+export const expoEnv = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_WEB_SETUP: '1',
+};

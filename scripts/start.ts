@@ -1,0 +1,28 @@
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { expoEnv } from './env';
+
+// One command for a local run: the demo back end and Expo's web dev server.
+const root = resolve(__dirname, '..');
+const webPort = process.env.WEB_PORT ?? '8081';
+const children = [
+  spawn(join(root, 'node_modules', '.bin', 'tsx'), ['demo-server/index.ts'], { cwd: root, stdio: 'inherit' }),
+  spawn(join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort, '--host', 'localhost'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...expoEnv, BROWSER: 'none' },
+  }),
+];
+console.log(`\nOpen http://localhost:${webPort}/ in a browser once the bundle is ready.\n`);
+
+const stop = () => {
+  for (const child of children) child.kill('SIGTERM');
+};
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, stop);
+for (const child of children) {
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}

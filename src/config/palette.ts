@@ -1,0 +1,69 @@
+// The app's whole colour table; components take colours from here only.
+const colors = {
+  primary: '#FFBD41',
+  grayishBlue: '#A1A6B6',
+  white: '#ffffff',
+  lightGray: '#EFEFEF',
+  mediumGray: '#8E8E8E',
+  mediumGrayLight: '#8E8E8E50',
+  shadePurple: '#5D2E81',
+  bluishGray: '#C8CCD9',
+  iceBlue: '#EFF0F3',
+  // Four-digit #RGBA on purpose: a faint yellow, not a six-digit colour.
+  shadeYellow: '#FF66',
+  shadeOrange: '#D07D1F',
+  shadeRed: '#F66',
+  offWhite: '#F9F9F9',
+  black: '#000000',
+  semiTransparent: '#A7A7A71A',
+  crimsonCoral: '#ED706B',
+  sapphireBlue: '#4086F3',
+  skyBlue: '#1988FB',
+  creamyWhite: '#FFFDF6',
+  pearlMist: '#FEF8DE',
+  slateGray: '#676767',
+  backdropTransparent: 'rgba(0, 0, 0, 0.5)',
+  slateMist: '#676F88',
+  silveredLavender: '#C4C7D1',
+  etherealSky: '#E2E8F0',
+  graphiteGray: '#858585',
+  ivoryFrost: '#FEFCF5',
+  sunsetHoney: '#F8D37D',
+  steelSlate: '#797979',
+  aquaMarine: '#00ABAC',
+  charcoalGray: '#303030',
+  midnightCharcoal: '#181E22',
+  snowflakeWhite: '#FBFBFB',
+  goldenApricot: '#F6C85C',
+  lightSilver: '#F5F5F5',
+  palePlatinum: '#CECECE',
+  // Tile colours, taken in turn by item index modulo 6.
+  colorsLoop: ['#E88179', '#ABC56D', '#9765FB', '#4186F3', '#308389', '#E3B076'],
+  teal: '#00ABAC',
+  turquoise: '#56BEBE',
+  cultured: '#F4F4F3',
+  midnightBlue: '#14243B',
+  paleGray: '#EEEEEE',
+  errorGradient: ['#F6743E', '#D42525'],
+  errorBorder: '#F0863A',
+  successGradient: ['#32BB71', '#2A9D8F'],
+  categoryGradient: ['rgba(0, 0, 0, 0.20)', 'rgba(0, 0, 0, 0.00)'],
+  successBorder: '#43D590',
+} as const;
+
+type Gradient = readonly [string, string];
+type Widened<T> = {
+  readonly [K in keyof T]: T[K] extends string
+    ? string
+    : T[K] extends readonly [string, string]
+      ? Gradient
+      : readonly string[];
+};
+
+// Plain `string` members, so a colour held in state can change to another entry.
+export type Palette = Widened<typeof colors>;
+export const palette: Palette = colors;
+
+export type PaletteColor = {
+  [K in keyof Palette]: Palette[K] extends string ? K : never;
+}[keyof Palette];
