@@ -38,5 +38,11 @@ export const data = {
 
 export function resetData() {
   data.customer = seedCustomer();
-  data.version = { Version: '1.0.0', ShowAlert: false, IsUpdate: false, Description_Ar: '', Description_En: '' };
+  data.version = {
+    Version: '1.0.0',
+    ShowAlert: false,
+    IsUpdate: false,
+    Description_Ar: '',
+    Description_En: '',
+  };
 }

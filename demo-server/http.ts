@@ -36,10 +36,16 @@ export function failure(status: number, Message: string): DemoResponse {
   return { status, body: { Data: null, Message } };
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
-    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type':
+      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     ...headers,
   });
   res.end(text);
@@ -47,5 +53,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
 
 /** Paths are matched without the leading slash and without doubled slashes, case-insensitively. */
 export function normalisePath(pathname: string): string {
-  return pathname.replace(/\/{2,}/g, '/').replace(/^\/+/, '').replace(/\/+$/, '');
+  return pathname
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\/+/, '')
+    .replace(/\/+$/, '');
 }

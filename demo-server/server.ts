@@ -105,7 +105,12 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
     if (!quiet) console.log(line);
   };
 
-  async function testHook(path: string, req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
+  async function testHook(
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    cors: Record<string, string>,
+  ) {
     const body = ((await readBody(req)) ?? {}) as Record<string, unknown>;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     switch (path) {
@@ -158,7 +163,9 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = normalisePath(url.pathname);
-    res.on('finish', () => log(`${method} ${redactUrl(req.url ?? '')} ${res.statusCode} ${Date.now() - started}ms`));
+    res.on('finish', () =>
+      log(`${method} ${redactUrl(req.url ?? '')} ${res.statusCode} ${Date.now() - started}ms`),
+    );
 
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -191,7 +198,14 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
       }
       return sendJson(res, 404, { Data: null, Message: 'Not found' }, cors);
     }
-    const demoReq: DemoRequest = { method, path, query, headers: req.headers, body: await readBody(req), bearer };
+    const demoReq: DemoRequest = {
+      method,
+      path,
+      query,
+      headers: req.headers,
+      body: await readBody(req),
+      bearer,
+    };
     try {
       const answer = await handler(demoReq);
       if (answer.status === 204) {
@@ -201,7 +215,12 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
       return sendJson(res, answer.status, answer.body, { ...cors, ...answer.headers });
     } catch (error) {
       log(`handler failed for ${method} ${path}: ${(error as Error).message}`);
-      return sendJson(res, 500, { Data: null, Message: 'Somethings went wrong, please try again later' }, cors);
+      return sendJson(
+        res,
+        500,
+        { Data: null, Message: 'Somethings went wrong, please try again later' },
+        cors,
+      );
     }
   });
   attachHub(server);

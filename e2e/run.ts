@@ -47,7 +47,13 @@ function demoApi(apiUrl: string): DemoApi {
   };
   return {
     override: async (path, status, body, options) => {
-      await call('__test/override', { path, status, body, method: options?.method, times: options?.times ?? 1 });
+      await call('__test/override', {
+        path,
+        status,
+        body,
+        method: options?.method,
+        times: options?.times ?? 1,
+      });
     },
     received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
     session: (userType = 2) => call('__test/session', { userType }),
@@ -105,7 +111,8 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
     // Cancelled requests (a newer GET replacing an older one, page teardown) are part of normal life.
     if (/ERR_ABORTED/.test(reason)) return;
     if (!isLoopback(url)) return;
-    if (!allowedFailures.some((p) => p.test(url))) problems.push(`request failed: ${new URL(url).pathname} ${reason}`);
+    if (!allowedFailures.some((p) => p.test(url)))
+      problems.push(`request failed: ${new URL(url).pathname} ${reason}`);
   });
 
   const ctx: FlowContext = {
@@ -125,7 +132,10 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
     await Promise.race([
       flow.run(ctx),
       new Promise((_, fail) => {
-        timer = setTimeout(() => fail(new Error(`flow took longer than ${FLOW_TIMEOUT_MS} ms`)), FLOW_TIMEOUT_MS);
+        timer = setTimeout(
+          () => fail(new Error(`flow took longer than ${FLOW_TIMEOUT_MS} ms`)),
+          FLOW_TIMEOUT_MS,
+        );
       }),
     ]);
     if (problems.length) error = problems.join('\n    ');
@@ -143,12 +153,15 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
 
 async function main() {
   const dist = join(root, 'dist');
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No web build in dist/: run `npm run build:web` first.');
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
   const flows = await loadFlows(process.argv.slice(2));
   const demoServer = createDemoServer({ port: API_PORT, quiet: true });
   const web = createStaticServer(dist, WEB_PORT);
   await demoServer.listen().catch((e: Error) => {
-    throw new Error(`Demo back end cannot listen on 127.0.0.1:${API_PORT} (${e.message}); is \`npm start\` running?`);
+    throw new Error(
+      `Demo back end cannot listen on 127.0.0.1:${API_PORT} (${e.message}); is \`npm start\` running?`,
+    );
   });
   await web.listen();
   const apiUrl = `http://127.0.0.1:${API_PORT}/`;
@@ -171,7 +184,9 @@ async function main() {
   try {
     for (const flow of flows) {
       const result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
-      console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`);
+      console.log(
+        `${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`,
+      );
       results.push(result);
     }
   } finally {

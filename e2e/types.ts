@@ -2,8 +2,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export interface DemoApi {
   /** The next `times` answers of `path` carry `status` (and `body`). */
-  override(path: string, status: number, body?: unknown, options?: { method?: string; times?: number }): Promise<void>;
-  received(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; authorization: string | null }[]>;
+  override(
+    path: string,
+    status: number,
+    body?: unknown,
+    options?: { method?: string; times?: number },
+  ): Promise<void>;
+  received(
+    path?: string,
+  ): Promise<{ method: string; path: string; query: Record<string, string>; authorization: string | null }[]>;
   session(userType?: 1 | 2): Promise<{ Token: string; RefreshToken?: string }>;
   revokeTokens(): Promise<void>;
   hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;

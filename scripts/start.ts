@@ -8,11 +8,15 @@ const root = resolve(__dirname, '..');
 const webPort = process.env.WEB_PORT ?? '8081';
 const children = [
   spawn(join(root, 'node_modules', '.bin', 'tsx'), ['demo-server/index.ts'], { cwd: root, stdio: 'inherit' }),
-  spawn(join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort, '--host', 'localhost'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...expoEnv, BROWSER: 'none' },
-  }),
+  spawn(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['start', '--web', '--port', webPort, '--host', 'localhost'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...expoEnv, BROWSER: 'none' },
+    },
+  ),
 ];
 console.log(`\nOpen http://localhost:${webPort}/ in a browser once the bundle is ready.\n`);
 

@@ -24,9 +24,9 @@ function step(name: string, cmd: string, args: string[]) {
   return ok;
 }
 
-function counted(name: string, ok: boolean, file: string, read: (json: any) => [number, number]) {
+function counted<T>(name: string, ok: boolean, file: string, read: (json: T) => [number, number]) {
   if (existsSync(file)) {
-    const [p, f] = read(JSON.parse(readFileSync(file, 'utf8')));
+    const [p, f] = read(JSON.parse(readFileSync(file, 'utf8')) as T);
     passed += p;
     failed += f;
     if (!ok && f === 0) failed += 1; // the runner itself failed
@@ -50,14 +50,19 @@ for (const [name, cmd, args] of [
 const jestFile = join(artifacts, 'jest.json');
 rmSync(jestFile, { force: true });
 const jestOk = step('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestFile}`]);
-counted('unit and component tests', jestOk, jestFile, (j) => [j.numPassedTests, j.numFailedTests]);
+counted(
+  'unit and component tests',
+  jestOk,
+  jestFile,
+  (j: { numPassedTests: number; numFailedTests: number }) => [j.numPassedTests, j.numFailedTests],
+);
 
 const e2eFile = join(artifacts, 'results.json');
 rmSync(e2eFile, { force: true });
 rmSync(join(root, 'dist'), { recursive: true, force: true });
 if (step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
   const e2eOk = step('browser tests', bin('tsx'), ['e2e/run.ts']);
-  counted('browser tests', e2eOk, e2eFile, (j) => [j.passed, j.failed]);
+  counted('browser tests', e2eOk, e2eFile, (j: { passed: number; failed: number }) => [j.passed, j.failed]);
 } else {
   failed += 1;
 }
