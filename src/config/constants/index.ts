@@ -1,1 +1,4 @@
-export {};
+export * from './enums';
+export * from './lookups';
+export * from './shared';
+export * from './orderStatusData';

@@ -1,0 +1,13 @@
+import type { LottieAnimation } from '@/platform/animation';
+
+import driverPickingUp from './driverPickingUp.json';
+import loading from './loading.json';
+import orderPreparing from './orderPreparing.json';
+import orderReceived from './orderReceived.json';
+import pickupPreparing from './pickupPreparing.json';
+
+export const orderReceivedAnimation: LottieAnimation = orderReceived;
+export const orderPreparingAnimation: LottieAnimation = orderPreparing;
+export const driverPickingUpAnimation: LottieAnimation = driverPickingUp;
+export const pickupPreparingAnimation: LottieAnimation = pickupPreparing;
+export const loadingAnimation: LottieAnimation = loading;

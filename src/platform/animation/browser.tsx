@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationPlayer, AnimationResizeMode, AnimationViewProps } from './types';
+
+type LottieWebItem = {
+  setSpeed(speed: number): void;
+  addEventListener(name: string, cb: () => void): void;
+  destroy(): void;
+};
+type LottieWeb = {
+  loadAnimation(options: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings: { preserveAspectRatio: string };
+  }): LottieWebItem;
+};
+
+const aspect: Record<AnimationResizeMode, string> = {
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
+
+function BrowserAnimationView({
+  source,
+  autoPlay = false,
+  loop = true,
+  speed = 1,
+  resizeMode = 'contain',
+  style,
+  testID,
+  onAnimationFinish,
+}: AnimationViewProps) {
+  const hostRef = useRef<View>(null);
+  const finishRef = useRef(onAnimationFinish);
+  useEffect(() => {
+    finishRef.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    // react-native-web hands out the DOM node as the view's ref; elsewhere there is nothing to draw into.
+    const container = hostRef.current as unknown as Element | null;
+    if (typeof document === 'undefined' || !container || typeof container.appendChild !== 'function') {
+      return undefined;
+    }
+    // Loaded on first use: the player touches the DOM when its module is evaluated.
+    const lottie = require('lottie-web') as LottieWeb | { default: LottieWeb };
+    const player = 'default' in lottie ? lottie.default : lottie;
+    const item = player.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    });
+    item.setSpeed(speed);
+    item.addEventListener('complete', () => finishRef.current?.());
+    return () => item.destroy();
+  }, [source, autoPlay, loop, speed, resizeMode]);
+
+  return <View ref={hostRef} style={style} testID={testID} />;
+}
+
+export function createBrowserAnimation(): AnimationPlayer {
+  return { View: BrowserAnimationView };
+}

@@ -1,0 +1,16 @@
+import { installParseNumberDots } from './installParseNumberDots';
+
+export { parseNumberDots, convertArabicToEnglish, isNumber, itemsText } from './numbers';
+export { installParseNumberDots } from './installParseNumberDots';
+export { formatDate, formatTime, checkDate, ORDER_TIME_ZONE, readOrderTime, formatOrderTime } from './dates';
+export { validateCardNumber, identifyCardType, maskCardNumber, checkIfEqual } from './cards';
+export type { CardCheck } from './cards';
+export { pickProperties, ignoreProperties, removeField, convertRegionsData } from './records';
+export type { RegionPoint, RegionPolygon } from './records';
+export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
+export { useState } from './useState';
+export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
+export * from './library';
+
+// Any module that reaches the utilities can already write `amount.parseNumberDots()`.
+installParseNumberDots();

@@ -1,0 +1,48 @@
+import { toAsciiDigits } from './library/digits';
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  // parseFloat reads the number at the start of a text, as far as it goes ("1,234.5" gives 1).
+  if (typeof value === 'string') return parseFloat(value);
+  return NaN;
+}
+
+function groupThousands(integer: string): string {
+  return integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+// en-US amount text with a fixed number of decimals. toFixed rounds on the double's exact value,
+// half away from zero, which Intl does not promise (1.005 stays 1.00).
+export function parseNumberDots(value: unknown, fractionDigits = 2): string {
+  const number = readNumber(value);
+  if (Number.isNaN(number)) return 'NaN';
+  if (!Number.isFinite(number)) return number > 0 ? 'Infinity' : '-Infinity';
+  const digits = Math.min(100, Math.max(0, Math.trunc(fractionDigits) || 0));
+  let fixed: string;
+  if (Math.abs(number) >= 1e21) {
+    // Past 1e21 toFixed switches to exponent form; such doubles are whole, so BigInt is exact.
+    fixed = BigInt(number).toString() + (digits ? `.${'0'.repeat(digits)}` : '');
+  } else {
+    fixed = number.toFixed(digits);
+  }
+  const negative = fixed.startsWith('-');
+  const [integer, fraction] = (negative ? fixed.slice(1) : fixed).split('.');
+  return `${negative ? '-' : ''}${groupThousands(integer)}${fraction !== undefined ? `.${fraction}` : ''}`;
+}
+
+// Typed amounts may come in Arabic-Indic digits; nothing is logged, the text may be private.
+export function convertArabicToEnglish(text?: string | null): string | undefined {
+  if (text === undefined || text === null || text === '') return undefined;
+  return toAsciiDigits(String(text));
+}
+
+// A decimal number written out in full after digit conversion: "١٢.٥" passes, "abc١" and "12." fail.
+export function isNumber(value: unknown): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  return /^-?\d+(\.\d+)?$/.test(toAsciiDigits(String(value)));
+}
+
+export function itemsText(count: unknown): string {
+  if (count === 0) return 'No items';
+  return `${String(count)}${count === 1 ? ' item' : ' items'}`;
+}
