@@ -1,9 +1,11 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as pages } from './pages';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
 export function registerRoutes(router: Router) {
   version(router);
   auth(router);
+  pages(router);
 }

@@ -1,16 +1,11 @@
 import { Dimensions } from 'react-native';
 
-// The design frame (same in every environment record). Kept here rather than read
-// from the record so style tables can load before the environment module.
-export const designFrame = { deviceWidth: 394, deviceHeight: 852 } as const;
+import { envConfig } from './environment';
 
-// Read once: rotation and window resizes are deliberately not followed.
-let windowWidth = Dimensions.get('window').width;
+const { deviceWidth, deviceHeight } = envConfig.deviceRatio;
 
-/** Test hook: size functions computed against a given window width. */
-export function setSizeWindowWidth(width: number) {
-  windowWidth = width;
-}
+// Read once when styles first load: rotation and window resizes are deliberately not followed.
+const windowWidth = Dimensions.get('window').width;
 
 const percent = (value: number) => `${value}%`;
 
@@ -23,7 +18,7 @@ export function getAspectRatio(a: number, b: number) {
 }
 
 export function w(x: number) {
-  return windowWidth * (x / designFrame.deviceWidth);
+  return windowWidth * (x / deviceWidth);
 }
 
 // Heights scale by the width factor too, so shapes keep their proportions.
@@ -32,11 +27,11 @@ export function h(x: number, _ignored?: unknown) {
 }
 
 export function wp(x: number) {
-  return percent((x / designFrame.deviceWidth) * 100);
+  return percent((x / deviceWidth) * 100);
 }
 
 export function hp(x: number) {
-  return percent((x / designFrame.deviceHeight) * 100);
+  return percent((x / deviceHeight) * 100);
 }
 
 export function wpRatio(a: number, b: number) {

@@ -1,0 +1,3 @@
+export const homeOrdersEndpoints = {
+  getOrders: 'v1/Orders',
+} as const;

@@ -1,0 +1,15 @@
+export { authEndpoints } from './authEndpoints';
+export { orderEndpoints } from './orderEndpoints';
+export { cardEndpoints } from './cardEndpoints';
+export { addressEndpoints } from './addressEndpoints';
+export { cartEndpoints } from './cartEndpoints';
+export { substoreEndpoints } from './substoreEndpoints';
+export { chatEndpoints } from './chatEndpoints';
+export { homeEndpoints } from './homeEndpoints';
+export { domainEndpoints } from './domainEndpoints';
+export { homeOrdersEndpoints } from './homeOrdersEndpoints';
+export { productEndpoints } from './productEndpoints';
+export { tipEndpoints } from './tipEndpoints';
+export { profileImageEndpoints } from './profileImageEndpoints';
+export { ratingEndpoints } from './ratingEndpoints';
+export { restPaths } from './restPaths';

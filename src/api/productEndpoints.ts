@@ -1,0 +1,3 @@
+export const productEndpoints = {
+  getProduct: 'v1/product',
+} as const;

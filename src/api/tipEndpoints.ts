@@ -1,0 +1,3 @@
+export const tipEndpoints = {
+  tipDriver: 'v1/Order/Tip',
+} as const;

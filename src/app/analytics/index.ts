@@ -1,0 +1,3 @@
+export { GALogEvent, createGALogEvent } from './GALogEvent';
+export { GALogScreen, createGALogScreen } from './GALogScreen';
+export { requestTrackingAppPermission } from './requestTrackingAppPermission';

@@ -1,0 +1,30 @@
+import { createBrowserAnalytics } from './browser';
+
+export type AnalyticsParams = Record<string, unknown>;
+
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+/** Mobile analytics and the social SDK's app events, as the app uses them. */
+export interface Analytics {
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+  /** Social SDK: application id, start-up and automatic app events. */
+  setSocialAppId(appId: string): void;
+  initializeSocialSdk(): void;
+  setAutoLogAppEventsEnabled(enabled: boolean): void;
+}
+
+let current: Analytics | undefined;
+
+export function getAnalytics(): Analytics {
+  if (!current) current = createBrowserAnalytics();
+  return current;
+}
+
+export function setAnalytics(impl: Analytics) {
+  current = impl;
+}
