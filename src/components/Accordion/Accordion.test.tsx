@@ -1,0 +1,54 @@
+import { Text as RNText } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Accordion } from '.';
+
+jest.mock('@/localization', () => ({
+  useLocalization: () => ({
+    translate: (word: string) => `T(${word})`,
+    currentLanguage: 'en',
+    changeLanguage: jest.fn(),
+  }),
+  getCurrentLanguage: () => 'en',
+}));
+
+const body = () => <RNText testID="body">answer</RNText>;
+const isOpen = () => screen.queryByTestId('body') !== null;
+
+describe('Accordion', () => {
+  test('follows visible only when it changes; presses flip it and report the new state', async () => {
+    const onChange = jest.fn();
+    const view = (visible: boolean) => (
+      <Accordion
+        testID="faq"
+        title="faqs.item1.title"
+        visible={visible}
+        onChange={onChange}
+        renderContent={body}
+      />
+    );
+    const { rerender } = await render(view(true));
+    expect(isOpen()).toBe(true);
+    expect(screen.getByTestId('faq')).toBeExpanded();
+
+    await fireEvent.press(screen.getByTestId('faq'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    expect(isOpen()).toBe(false);
+
+    await rerender(view(true));
+    expect(isOpen()).toBe(false);
+
+    await rerender(view(false));
+    await rerender(view(true));
+    expect(isOpen()).toBe(true);
+
+    await fireEvent.press(screen.getByText('answer'));
+    expect(onChange).toHaveBeenLastCalledWith(false);
+  });
+
+  test('the title is translated only with tranlateTitle', async () => {
+    const { rerender } = await render(<Accordion title="faqs.title" onChange={jest.fn()} />);
+    expect(screen.getByText('faqs.title')).toBeTruthy();
+    await rerender(<Accordion title="faqs.title" tranlateTitle onChange={jest.fn()} />);
+    expect(screen.getByText('T(faqs.title)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { goBack, navigate } from '@/navigation';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+export interface AddNewCardLinkProps<Card = unknown> {
+  containerStyle?: StyleProp<ViewStyle>;
+  mainColor?: string;
+  forceSave?: boolean;
+  cards?: unknown[];
+  onChange?: (card: Card) => void;
+  testID?: string;
+}
+
+export function AddNewCardLink<Card = unknown>({
+  containerStyle,
+  mainColor,
+  forceSave,
+  cards,
+  onChange,
+  testID,
+}: AddNewCardLinkProps<Card>) {
+  // The card-entry screen hands the card back; leave it first, then tell the caller.
+  const callBack = (card: Card) => {
+    goBack();
+    onChange?.(card);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      style={[styles.row, containerStyle]}
+      onPress={() => navigate('AddNewCard', { params: { forceSave, cards, callBack } })}
+    >
+      <Icon name="newVisa" width={24} height={24} fill={mainColor} containerStyle={styles.icon} />
+      <Text style={[styles.text, mainColor ? { color: mainColor } : null]}>manageCards.addNewCard</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { getFontFamily, palette, w } from '@/config';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginEnd: w(12) },
+  text: {
+    color: palette.sapphireBlue,
+    fontSize: 14,
+    letterSpacing: 0.7,
+    fontFamily: getFontFamily('primary', 600),
+  },
+});

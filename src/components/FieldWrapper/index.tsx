@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+export interface FieldWrapperProps {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  validatorMessage?: string;
+  customValidationMessage?: string;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  fieldStatusLabel?: string;
+  fieldStatusStyle?: StyleProp<TextStyle>;
+  fieldInfo?: string;
+  onPress?: () => void;
+  editable?: boolean;
+  testID?: string;
+}
+
+export function FieldWrapper({
+  children,
+  containerStyle,
+  style,
+  validatorMessage,
+  customValidationMessage,
+  label,
+  labelStyle,
+  fieldStatusLabel,
+  fieldStatusStyle,
+  fieldInfo,
+  onPress,
+  editable = true,
+  testID,
+}: FieldWrapperProps) {
+  const hasError = !!validatorMessage;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.container, containerStyle]}
+    >
+      {label || fieldStatusLabel ? (
+        <View style={styles.labelRow}>
+          {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : <View />}
+          {fieldStatusLabel ? (
+            <Text style={[styles.statusLabel, fieldStatusStyle]}>{fieldStatusLabel}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[styles.box, editable ? hasError && styles.boxError : styles.boxDisabled, style]}
+      >
+        {children}
+      </View>
+      {fieldInfo ? <Text style={styles.info}>{fieldInfo}</Text> : null}
+      {hasError ? <Text style={styles.error}>{customValidationMessage || validatorMessage}</Text> : null}
+    </Pressable>
+  );
+}

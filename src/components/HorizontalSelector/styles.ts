@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { getFontFamily, palette } from '@/config';
+import { shadow } from '../shadow';
+
+export const styles = StyleSheet.create({
+  strip: { flexDirection: 'row' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginRight: 6,
+    marginLeft: 0,
+    backgroundColor: palette.white,
+    ...shadow.center,
+  },
+  firstChip: { marginLeft: 16 },
+  pictureHolder: { backgroundColor: palette.white, padding: 4.3, borderRadius: 20 },
+  picture: { width: 18, height: 18, backgroundColor: palette.white, borderRadius: 30 },
+  name: {
+    marginLeft: 8,
+    fontSize: 12,
+    color: palette.midnightCharcoal,
+    fontFamily: getFontFamily('primary', 400),
+  },
+  nameSelected: { color: palette.white },
+});

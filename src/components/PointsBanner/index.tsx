@@ -1,0 +1,38 @@
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FieldWrapper } from '../FieldWrapper';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+export interface PointsBannerProps {
+  value?: number | string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function PointsBanner({
+  value = 0,
+  onPress,
+  containerStyle,
+  valueStyle,
+  textStyle,
+  testID,
+}: PointsBannerProps) {
+  return (
+    <View style={styles.row}>
+      <FieldWrapper
+        testID={testID}
+        onPress={onPress}
+        containerStyle={styles.frame}
+        style={[styles.box, containerStyle]}
+      >
+        <Icon name="loyalty" width={20} height={20} />
+        <Text style={[styles.value, valueStyle]}>{value}</Text>
+        <Text style={[styles.text, textStyle]}>comingSoon.points</Text>
+      </FieldWrapper>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 14 },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { getFontFamily, palette } from '@/config';
+
+export const styles = StyleSheet.create({
+  container: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  leading: { width: 24, height: 24, marginEnd: 12 },
+  title: {
+    color: palette.black,
+    fontSize: 14,
+    fontFamily: getFontFamily('primary', 400),
+    letterSpacing: 0.28,
+    textAlign: 'left',
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { goBack, navigate } from '@/navigation';
+import { TermsAgreementCheckbox } from '.';
+
+jest.mock('@/localization', () => ({
+  useLocalization: () => ({
+    translate: (word: string) => word,
+    currentLanguage: 'en',
+    changeLanguage: jest.fn(),
+  }),
+  getCurrentLanguage: () => 'en',
+}));
+jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+function Form({ start }: { start: unknown }) {
+  const [value, setValue] = useState<unknown>(start);
+  return <TermsAgreementCheckbox testID="terms" value={value} onChange={setValue} />;
+}
+
+const order: string[] = [];
+beforeEach(() => {
+  order.length = 0;
+  (navigate as jest.Mock).mockClear();
+  (goBack as jest.Mock).mockReset().mockImplementation(() => order.push('goBack'));
+});
+
+describe('TermsAgreementCheckbox', () => {
+  test('the box toggles from the empty text and the wording follows it', async () => {
+    await render(<Form start="" />);
+    expect(screen.getByTestId('terms')).toHaveTextContent(/auth\.confirmThatYouAgree/);
+    await fireEvent.press(screen.getByTestId('terms'));
+    expect(screen.getByTestId('terms')).toHaveTextContent(/auth\.agreeToThe/);
+    expect(screen.getByTestId('terms')).toBeChecked();
+    await fireEvent.press(screen.getByTestId('terms'));
+    expect(screen.getByTestId('terms')).not.toBeChecked();
+  });
+
+  test.each([[''], [true]])(
+    'agreeing on the terms page goes back, then ticks the box (start %p)',
+    async (start) => {
+      await render(<Form start={start} />);
+      await fireEvent.press(screen.getByTestId('terms.link'));
+      expect(navigate).toHaveBeenCalledWith('TermsAndConditions', {
+        params: { onAgree: expect.any(Function) },
+      });
+      expect(screen.getByTestId('terms')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: start === true }),
+      );
+
+      const { onAgree } = (navigate as jest.Mock).mock.calls[0][1].params;
+      await act(() => onAgree());
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('terms')).toBeChecked();
+    },
+  );
+});

@@ -1,0 +1,111 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { libraryConfigs } from '@/config';
+import { isEmpty } from '@/utils';
+import { Validator, type ValidatorFunction } from './Validator';
+
+type MessageName =
+  | 'isRequired'
+  | 'minLength'
+  | 'maxLength'
+  | 'exactLength'
+  | 'isNumber'
+  | 'isMatches'
+  | 'isEmailAddress'
+  | 'isMobileNumber'
+  | 'isIpAddress'
+  | 'isPort'
+  | 'isInteger';
+
+// Read at every call so a later configuration change reaches new validators.
+function defaultMessage(name: MessageName): string {
+  const messages = libraryConfigs.current?.form?.validatorsMessage as Record<string, string> | undefined;
+  return messages?.[name] ?? `validatorsMessage.${name}`;
+}
+
+function pick(name: MessageName, message?: string): string {
+  return message ? message : defaultMessage(name);
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const ARABIC_INDIC = /[\u0660-\u0669]/g;
+const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,64}$/;
+const PORT = /^[1-9][0-9]{0,4}$/;
+const IP_PART = '([0-9]{1,2}|1[0-9]{2}|2[0-4][0-9]|25[0-5])';
+const IP = new RegExp(`^${IP_PART}\\.${IP_PART}\\.${IP_PART}\\.${IP_PART}$`);
+
+function arabicToLatinDigits(text: string): string {
+  return text.replace(ARABIC_INDIC, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+const make = (key: string, message: string, validator: ValidatorFunction) =>
+  new Validator({ key, message, validator });
+
+export const useValidators = {
+  customValidation: (validator: ValidatorFunction, message: string) =>
+    make('VALID_CUSTOM', message, validator),
+
+  isPort: (message?: string) =>
+    make('VALID_PORT', pick('isPort', message), (value) => {
+      const text = textOf(value);
+      return PORT.test(text) && Number(text) <= 65535;
+    }),
+
+  isIpAddress: (message?: string) =>
+    make('VALID_IP_ADDRESS', pick('isIpAddress', message), (value) => {
+      const text = textOf(value);
+      return IP.test(text) && !text.startsWith('0');
+    }),
+
+  isRequired: (message?: string) => make('REQUIRED', pick('isRequired', message), (value) => !isEmpty(value)),
+
+  minLength: (length: number, message?: string) =>
+    make('MIN_LENGTH', `${pick('minLength', message)} ${length}`, (value) => textOf(value).length >= length),
+
+  maxLength: (length: number, message?: string) =>
+    make('MAX_LENGTH', `${pick('maxLength', message)} ${length}`, (value) => textOf(value).length <= length),
+
+  exactLength: (length: number, message?: string) =>
+    make(
+      'EXACT_LENGTH',
+      message ? message : `${defaultMessage('exactLength')} ${length}`,
+      (value) => textOf(value).length === length,
+    ),
+
+  // Arabic-Indic digits count as digits, but the whole text must still be a number.
+  isNumber: (message?: string) =>
+    make(
+      'ONLY_NUMBERS',
+      pick('isNumber', message),
+      (value) => isEmpty(value) || DECIMAL.test(arabicToLatinDigits(textOf(value))),
+    ),
+
+  isMatches: (expected: unknown, message?: string) =>
+    make('MATCHES', pick('isMatches', message), (value) => value === expected),
+
+  isEmailAddress: (message?: string) =>
+    make(
+      'EMAIL',
+      pick('isEmailAddress', message),
+      (value) => isEmpty(value) || EMAIL.test(textOf(value).trim()),
+    ),
+
+  isMobileNumber: (message?: string) =>
+    make('VALID_PHONE_NUMBER', pick('isMobileNumber', message), (value) => {
+      if (isEmpty(value)) return true;
+      const parsed = parsePhoneNumberFromString(textOf(value).trim());
+      return parsed !== undefined && parsed.isValid();
+    }),
+
+  isInteger: (message?: string) =>
+    make(
+      'VALID_INT',
+      pick('isInteger', message),
+      (value) => typeof value === 'number' && Number.isInteger(value),
+    ),
+};
+
+export type ValidatorsTable = typeof useValidators;

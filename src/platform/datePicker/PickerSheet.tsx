@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { useLocalization } from '@/localization';
+import { styles } from './styles';
+
+interface PickerSheetProps {
+  isVisible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+// The bottom sheet both the phone (iOS) and the browser pickers sit in.
+export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }: PickerSheetProps) {
+  const { translate } = useLocalization();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop} testID={testID}>
+        <View style={styles.sheet}>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
+              <Text style={styles.cancel}>{translate('common.cancel')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
+              <Text style={styles.confirm}>{translate('common.confirm')}</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,6 @@
+import { createBrowserImagePicker } from './browser';
+import type { ImagePickerFacility } from './types';
+
+export function createDefaultImagePicker(): ImagePickerFacility {
+  return createBrowserImagePicker();
+}
