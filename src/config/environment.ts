@@ -119,7 +119,8 @@ assertSecureHosts(envType, envConfig);
 
 /** Base of the Google Maps web services (reverse geocoding); the demo back end fakes it in dev. */
 export const googleMapsApiUrl =
-  buildSettings.googleMapsApiUrl ?? (envType === 'dev' ? envConfig.url.api : 'https://maps.googleapis.com');
+  buildSettings.googleMapsApiUrl ??
+  (envType === 'dev' ? `${envConfig.url.api}/maps` : 'https://maps.googleapis.com');
 
 if (envType !== 'dev' && !isHttps(googleMapsApiUrl)) {
   throw new Error(

@@ -49,6 +49,9 @@ const colors = {
   successGradient: ['#32BB71', '#2A9D8F'],
   categoryGradient: ['rgba(0, 0, 0, 0.20)', 'rgba(0, 0, 0, 0.00)'],
   successBorder: '#43D590',
+  // Banner for a file the device cannot open, and the skeleton's fill.
+  brickRed: '#C24034',
+  skeletonCream: '#fff2d9',
 } as const;
 
 type Gradient = readonly [string, string];

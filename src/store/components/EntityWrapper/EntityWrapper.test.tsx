@@ -1,0 +1,93 @@
+import { act, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { settle, startPipeline } from '../../testing/pipeline';
+import { DynamicSkeleton } from '../DynamicSkeleton';
+import { EntityWrapper, type EntityWrapperProps } from './index';
+
+jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+
+function Screen({
+  city,
+  refresh,
+  ...rest
+}: { city: string; refresh?: number } & Partial<EntityWrapperProps>) {
+  return (
+    <EntityWrapper
+      methodType="GET"
+      endpoint="v1/Vendors"
+      // Rebuilt on every render, as screens do.
+      queries={{ city, page: 0 }}
+      refresh={refresh}
+      renderLoading={() => <Text>loading</Text>}
+      renderItem={(response) => (
+        <Text>{`item ${response.status} ${JSON.stringify(response.data?.Data)}`}</Text>
+      )}
+      {...rest}
+    />
+  );
+}
+
+test('one request for equal rebuilt queries, a new one when they change', async () => {
+  const p = await startPipeline();
+  p.transport.reply(() => 'hold');
+  const view = await renderWithProviders(<Screen city="Amman" />, {
+    store: p.store,
+    withoutNavigation: true,
+  });
+  expect(screen.getByText('loading')).toBeTruthy();
+  p.transport.reply((r) => ({ status: 200, data: { Data: r.url.searchParams.get('city') } }));
+  await act(async () => p.transport.held[0].release({ status: 200, data: { Data: 'Amman' } }));
+  await act(() => settle());
+  expect(screen.getByText('item 200 "Amman"')).toBeTruthy();
+
+  await view.rerender(<Screen city="Amman" />);
+  await view.rerender(<Screen city="Amman" />);
+  await act(() => settle());
+  expect(p.transport.sent).toHaveLength(1);
+
+  p.transport.reply(() => 'hold');
+  await view.rerender(<Screen city="Irbid" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  await act(async () => p.transport.held[1].release({ status: 200, data: { Data: 'Irbid' } }));
+  await act(() => settle());
+  expect(p.transport.sent).toHaveLength(2);
+  expect(screen.getByText('item 200 "Irbid"')).toBeTruthy();
+});
+
+test('withoutLoading keeps the old answer until the new one; failures reach renderItem without a banner', async () => {
+  const p = await startPipeline();
+  p.transport.reply(() => ({ status: 200, data: { Data: 'first' } }));
+  const onFailure = jest.fn();
+  const props = { withoutLoading: true, showFailNotification: false, onFailure };
+  const view = await renderWithProviders(<Screen city="Amman" refresh={1} {...props} />, {
+    store: p.store,
+    withoutNavigation: true,
+  });
+  await act(() => settle());
+  p.transport.reply(() => 'hold');
+  await view.rerender(<Screen city="Amman" refresh={2} {...props} />);
+  await act(() => settle());
+  expect(screen.getByText('item 200 "first"')).toBeTruthy();
+  await act(async () => p.transport.held[0].release({ status: 400, data: { Message: 'No' } }));
+  await act(() => settle());
+  expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'No' }, status: 400 });
+  expect(screen.getByText('item 400 undefined')).toBeTruthy();
+});
+
+test('DynamicSkeleton draws count blocks per entry (one by default), and only children when loaded', async () => {
+  const config = [{ count: 3, style: { height: 10 } }, { style: { height: 20 } }];
+  const view = await renderWithProviders(<DynamicSkeleton config={config} />, { withoutNavigation: true });
+  const entries = screen.getAllByTestId('dynamicSkeleton.entry');
+  expect(entries.map((e) => within(e).getAllByTestId('dynamicSkeleton.block').length)).toEqual([3, 1]);
+  await view.rerender(
+    <DynamicSkeleton config={config} isLoading={false}>
+      <Text>content</Text>
+    </DynamicSkeleton>,
+  );
+  expect(screen.queryAllByTestId('dynamicSkeleton.block')).toHaveLength(0);
+  expect(screen.getByText('content')).toBeTruthy();
+});

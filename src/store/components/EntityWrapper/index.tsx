@@ -1,0 +1,130 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState as useReactState } from 'react';
+
+import { useState } from '@/utils';
+
+import { useEntity } from '../../entity/useEntity';
+import type { EntityRequest, EntityResponse, HttpMethod } from '../../types';
+
+type Passed = Pick<
+  EntityRequest,
+  | 'endpoint'
+  | 'baseUrl'
+  | 'queries'
+  | 'params'
+  | 'headers'
+  | 'mockData'
+  | 'cacheKey'
+  | 'delay'
+  | 'interval'
+  | 'showFailNotification'
+>;
+
+export interface EntityWrapperProps extends Passed {
+  methodType: HttpMethod;
+  onSuccess?: (response: EntityResponse) => void;
+  onFailure?: (response: EntityResponse) => void;
+  renderItem?: (response: EntityResponse) => React.ReactNode;
+  renderLoading?: () => React.ReactNode;
+  renderHeader?: (response?: EntityResponse) => React.ReactNode;
+  refresh?: unknown;
+  isFocus?: boolean;
+  showLoading?: boolean;
+  withoutLoading?: boolean;
+}
+
+interface WrapperState {
+  data: EntityResponse | Record<string, never>;
+  isLoading: boolean;
+}
+
+const textOf = (value: unknown) => JSON.stringify(value ?? null);
+
+/** Focus ticks of the screen around the wrapper; stays 0 when `enabled` is false or outside a navigator. */
+function useFocusTicks(enabled: boolean) {
+  const navigation = useContext(NavigationContext);
+  const [ticks, setTicks] = useReactState(0);
+  const focused = useRef(!enabled);
+  useEffect(() => {
+    if (!enabled || !navigation) return;
+    const onFocus = () => {
+      focused.current = true;
+      setTicks((n) => n + 1);
+    };
+    if (navigation.isFocused()) onFocus();
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [enabled, navigation, setTicks]);
+  return { ticks, focused };
+}
+
+export function EntityWrapper(props: EntityWrapperProps) {
+  const { queries, params, refresh, renderHeader, renderItem, renderLoading } = props;
+  const entity = useEntity();
+  const [state, setState] = useState<WrapperState>({ initState: { data: {}, isLoading: true } });
+  const isFocus = useRef(Boolean(props.isFocus)).current;
+  const { ticks, focused } = useFocusTicks(isFocus);
+
+  // Latest props for the request step, so new callbacks alone never re-request.
+  const latest = useRef(props);
+  latest.current = props;
+  const verbs = useRef(entity);
+  verbs.current = entity;
+
+  const onGet = useCallback(() => {
+    const p = latest.current;
+    if (!p.withoutLoading && p.showLoading !== false) setState({ isLoading: true });
+    const record: EntityRequest = {
+      endpoint: p.endpoint,
+      baseUrl: p.baseUrl,
+      queries: p.queries,
+      params: p.params,
+      headers: p.headers,
+      mockData: p.mockData,
+      cacheKey: p.cacheKey,
+      delay: p.delay,
+      interval: p.interval,
+      showFailNotification: p.showFailNotification,
+      onSuccess: (response) => {
+        latest.current.onSuccess?.(response);
+        setState({ data: response, isLoading: false });
+      },
+      onFailure: (response) => {
+        latest.current.onFailure?.(response);
+        setState({ data: response, isLoading: false });
+      },
+    };
+    Object.keys(record).forEach((key) => record[key] === undefined && delete record[key]);
+    verbs.current[p.methodType ?? 'GET'](record);
+  }, [setState]);
+
+  const queriesText = textOf(queries);
+  const paramsText = textOf(params);
+  useEffect(() => {
+    if (isFocus && !focused.current) return;
+    onGet();
+  }, [onGet, isFocus, focused, queriesText, paramsText, refresh, ticks]);
+
+  if (state.isLoading) {
+    return (
+      <>
+        {renderHeader?.()}
+        {renderLoading?.()}
+      </>
+    );
+  }
+  return (
+    <>
+      {renderHeader?.(state.data as EntityResponse)}
+      {renderItem?.(state.data as EntityResponse)}
+    </>
+  );
+}
+
+export default EntityWrapper;

@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { startPipeline } from '../testing/pipeline';
+import { type UseEntity, useEntity } from './useEntity';
+
+jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+
+let hook: UseEntity;
+function Host() {
+  hook = useEntity();
+  return null;
+}
+
+async function mount() {
+  const p = await startPipeline();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const view = await renderWithProviders(<Host />, { store: p.store, withoutNavigation: true });
+  return { ...p, view };
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+afterEach(() => jest.useRealTimers());
+
+test('isExecuting follows the slot; a first PUT makes its map', async () => {
+  const { transport, store } = await mount();
+  transport.reply(() => 'hold');
+  expect(hook.isExecuting('PUT', 'v1/Profile')).toBe(false);
+  expect(store.getState().entity.METHODS.PUT).toBeUndefined();
+  await act(async () => hook.PUT({ endpoint: 'v1/Profile', body: {} }));
+  expect(hook.isExecuting('PUT', 'v1/Profile')).toBe(true);
+  expect(hook.isExecuting('GET', 'v1/Profile')).toBe(false);
+  await tick(0);
+  await act(async () => transport.held[0].release({ status: 200, data: {} }));
+  await tick(0);
+  expect(hook.isExecuting('PUT', 'v1/Profile')).toBe(false);
+});
+
+test('polling: first after one period, replaced by a later polling GET, stopped at unmount', async () => {
+  const { transport, view } = await mount();
+  await act(async () => hook.GET({ endpoint: 'v1/Order/Track', interval: 5000 }));
+  await tick(4999);
+  expect(transport.sent).toHaveLength(0);
+  await tick(1);
+  expect(transport.to('v1/Order/Track')).toHaveLength(1);
+  await tick(5000);
+  expect(transport.to('v1/Order/Track')).toHaveLength(2);
+
+  await act(async () => hook.GET({ endpoint: 'v1/Order/Other', interval: 3000 }));
+  await tick(6000);
+  expect(transport.to('v1/Order/Track')).toHaveLength(2);
+  expect(transport.to('v1/Order/Other')).toHaveLength(2);
+
+  await act(async () => view.unmount());
+  await tick(30000);
+  expect(transport.sent).toHaveLength(4);
+});

@@ -1,0 +1,132 @@
+import axios, { type AxiosError, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { dictionary, envConfig } from '@/config';
+import { getCurrentLanguage } from '@/localization';
+import { beautifyParams, beautifyQueries, convertObjectArabicToEnglish } from '@/utils';
+
+import { getBoundState } from '../storeAccess';
+import type { EntityRequest, HttpAnswer } from '../types';
+import { apiClient } from './clients';
+import { RenewalFailed, type RenewalMarks } from './tokenRenewal';
+import { isApiBase, joinPath } from './urls';
+
+export interface CancelHandle {
+  signal: AbortSignal;
+  abort: (reason?: unknown) => void;
+}
+
+const METHOD_OF: Record<string, string> = {
+  GET: 'GET',
+  POST: 'POST',
+  PUT: 'PUT',
+  PATCH: 'PATCH',
+  DELETE: 'DELETE',
+  UPLOAD: 'POST',
+};
+
+/** Numbers typed on an Arabic keyboard reach the back end as ASCII digits. */
+export function bodyPipline<T>(body: T): T {
+  return convertObjectArabicToEnglish(body as never) as T;
+}
+
+function currentLanguage(): string | undefined {
+  const value: unknown = getCurrentLanguage;
+  return typeof value === 'function' ? (value as () => string | undefined)() : (value as string | undefined);
+}
+
+export function buildUrl(record: EntityRequest) {
+  const base = record.baseUrl || envConfig.url.api;
+  return (
+    joinPath(base, record.endpoint) +
+    beautifyParams(record.params as never) +
+    beautifyQueries(record.queries as never)
+  );
+}
+
+function buildHeaders(record: EntityRequest, toApi: boolean, token: string | null | undefined) {
+  const headers: Record<string, string> = {
+    platform: Platform.OS,
+    platformActiveVersion: String((envConfig.version as Record<string, string>)[Platform.OS] ?? ''),
+  };
+  if (toApi) {
+    headers.access_key = envConfig.api.accessKey;
+    if (token) {
+      headers.Authorization = `Bearer ${token}`;
+      const language = currentLanguage();
+      const locale = language ? (dictionary as Record<string, string>)[language] : undefined;
+      if (locale) headers['Accept-Language'] = locale;
+    }
+  }
+  Object.assign(headers, envConfig.headers, record.headers ?? {});
+  if (record.method === 'UPLOAD') headers['Content-Type'] = 'multipart/form-data';
+  return headers;
+}
+
+async function uploadForm(record: EntityRequest) {
+  const form = new FormData();
+  const uri = record.file ?? '';
+  // Pictures picked in the browser are blob or data URIs; phones hand a file URI.
+  if (/^(blob|data):/i.test(uri) && typeof fetch === 'function') {
+    const blob = await (await fetch(uri)).blob();
+    form.append('file', blob, record.fileName);
+  } else {
+    form.append('file', { uri, type: record.type, name: record.fileName } as unknown as Blob);
+  }
+  return form;
+}
+
+function onUploadProgress(record: EntityRequest) {
+  return (event: AxiosProgressEvent) => {
+    if (!event.total) return;
+    const percent = Math.floor((event.loaded / event.total) * 100);
+    if (percent === 100) record.onUploadEnd?.();
+    else record.onProgress?.(percent);
+  };
+}
+
+function toAnswer(error: unknown): HttpAnswer {
+  if (error instanceof RenewalFailed) return { problem: 'RENEWAL_FAILED' };
+  if (axios.isCancel(error)) return { canceled: true, problem: 'CANCEL_ERROR' };
+  const e = error as AxiosError;
+  if (e?.response) {
+    return {
+      status: e.response.status,
+      data: e.response.data,
+      headers: e.response.headers,
+      problem: 'HTTP_ERROR',
+    };
+  }
+  if (e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT') return { problem: 'TIMEOUT_ERROR' };
+  return { problem: 'NETWORK_ERROR' };
+}
+
+async function send(record: EntityRequest, cancel?: CancelHandle): Promise<HttpAnswer> {
+  const toApi = isApiBase(record.baseUrl);
+  const token = toApi ? getBoundState()?.app.userData.Token : undefined;
+  const method = METHOD_OF[record.method ?? 'GET'] ?? 'GET';
+  const config: AxiosRequestConfig & { renewal: RenewalMarks } = {
+    url: buildUrl(record),
+    method,
+    headers: buildHeaders(record, toApi, token),
+    signal: cancel?.signal,
+    renewal: { sentToken: token ?? null },
+  };
+  if (record.method === 'UPLOAD') {
+    config.data = await uploadForm(record);
+    config.onUploadProgress = onUploadProgress(record);
+  } else if (method === 'POST' || method === 'PUT' || method === 'PATCH') {
+    config.data = bodyPipline(record.body);
+  }
+  try {
+    const response = await apiClient.request(config);
+    return { status: response.status, data: response.data, headers: response.headers };
+  } catch (error) {
+    return toAnswer(error);
+  }
+}
+
+/** Starts the request at once; `result` always resolves, with or without an HTTP status. */
+export function httpRequest(record: EntityRequest, cancel?: CancelHandle): { result: Promise<HttpAnswer> } {
+  return { result: send(record, cancel).catch((error) => toAnswer(error)) };
+}

@@ -1,0 +1,150 @@
+import EntityCreators from '../entity';
+import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
+import { banners } from '../testing/localizationMock';
+import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import type { EntityRequest } from '../types';
+
+jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+
+const NEW_PAIR = { Token: 'token-new', RefreshToken: 'refresh/new+pair==' };
+
+type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
+const get = (p: Pipeline, record: EntityRequest) =>
+  p.store.dispatch(EntityCreators.request({ ...record, method: 'GET' }));
+
+// The back end: only the newest token is good; the renewal waits until the test lets it answer.
+function serveWithExpiredToken(p: Pipeline, renewal: 'hold' | { status: number; data?: unknown } = 'hold') {
+  p.transport.reply((r) => {
+    if (r.path === 'v1/RefreshToken') return renewal;
+    return r.headers.Authorization === `Bearer ${NEW_PAIR.Token}`
+      ? { status: 200, data: { Data: r.path } }
+      : { status: 401, data: { Message: 'Expired' } };
+  });
+}
+
+beforeEach(() => {
+  banners.length = 0;
+});
+
+test('three 401s during one renewal: one renewal, one retry each with the new token', async () => {
+  const p = await startPipeline({ userData: SIGNED_IN });
+  serveWithExpiredToken(p);
+  const callbacks = ['v1/A', 'v1/B', 'v1/C'].map((endpoint) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    get(p, { endpoint, onSuccess, onFailure });
+    return { endpoint, onSuccess, onFailure };
+  });
+  await settle();
+  expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
+
+  p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
+  await settle();
+
+  expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
+  for (const { endpoint, onSuccess, onFailure } of callbacks) {
+    const sent = p.transport.to(endpoint).map((r) => r.headers.Authorization);
+    expect(sent).toEqual([`Bearer ${SIGNED_IN.Token}`, `Bearer ${NEW_PAIR.Token}`]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith({ data: { Data: endpoint }, status: 200 });
+    expect(onFailure).not.toHaveBeenCalled();
+  }
+  expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...NEW_PAIR });
+  expect(banners).toEqual([]);
+  // The renewed pair reaches secure storage, not only memory.
+  await settle();
+  expect(p.secure.entries.get('auth.Token')).toBe(NEW_PAIR.Token);
+  expect(p.secure.entries.get('auth.RefreshToken')).toBe(NEW_PAIR.RefreshToken);
+});
+
+test('the renewal sends the refresh token intact, through a bare client', async () => {
+  const p = await startPipeline({ userData: { ...SIGNED_IN, RefreshToken: 'a+b/c==' } });
+  serveWithExpiredToken(p, { status: 200, data: { Data: NEW_PAIR } });
+  get(p, { endpoint: 'v1/Cart' });
+  await settle();
+  const [renewal] = p.transport.to('v1/RefreshToken');
+  expect(renewal.method).toBe('GET');
+  expect(renewal.url.searchParams.get('refreshToken')).toBe('a+b/c==');
+  expect(renewal.url.search).toBe('?refreshToken=a%2Bb%2Fc%3D%3D');
+  for (const header of [
+    'Authorization',
+    'access_key',
+    'platform',
+    'platformActiveVersion',
+    'Accept-Language',
+  ]) {
+    expect(renewal.headers).not.toHaveProperty(header);
+  }
+});
+
+describe('when renewal is impossible the customer is logged out', () => {
+  const cases: {
+    name: string;
+    userData: object;
+    renewal?: { status: number; data?: unknown };
+    renewals: number;
+  }[] = [
+    {
+      name: 'a guest (no refresh token)',
+      userData: { isLoggedIn: true, userType: 1, Token: 'guest' },
+      renewals: 0,
+    },
+    {
+      name: 'the renewal is refused',
+      userData: SIGNED_IN,
+      renewal: { status: 401, data: { Message: 'Session expired' } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers without tokens',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: { Data: {} } },
+      renewals: 1,
+    },
+  ];
+
+  test.each(cases)('$name', async ({ userData, renewal, renewals }) => {
+    const p = await startPipeline({ userData });
+    serveWithExpiredToken(p, renewal ?? { status: 500 });
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    get(p, { endpoint: 'v1/Cart', onFailure, onSuccess });
+    await settle();
+
+    expect(p.transport.to('v1/RefreshToken')).toHaveLength(renewals);
+    expect(p.transport.to('v1/Cart')).toHaveLength(1);
+    expect(p.store.getState().app).toMatchObject({
+      isStartup: true,
+      userData: { isLoggedIn: false, Token: null },
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith({ data: {}, status: 0 });
+    expect(p.store.getState().entity.METHODS.GET?.['v1/Cart']?.executing).toBe(false);
+    expect(banners).toEqual([expect.objectContaining({ message: GENERIC_FAILURE_MESSAGE })]);
+  });
+
+  test('the retry answers 401 again', async () => {
+    const p = await startPipeline({ userData: SIGNED_IN });
+    p.transport.reply((r) =>
+      r.path === 'v1/RefreshToken' ? { status: 200, data: { Data: NEW_PAIR } } : { status: 401, data: {} },
+    );
+    const onFailure = jest.fn();
+    get(p, { endpoint: 'v1/Cart', onFailure });
+    await settle();
+    expect(p.transport.to('v1/Cart')).toHaveLength(2);
+    expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
+    expect(p.store.getState().app.userData.isLoggedIn).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith({ data: {}, status: 0 });
+  });
+});
+
+test('a 401 from another host never starts a renewal', async () => {
+  const p = await startPipeline({ userData: SIGNED_IN });
+  p.transport.reply(() => ({ status: 401, data: { Message: 'bad key' } }));
+  const onFailure = jest.fn();
+  get(p, { endpoint: 'maps/api/geocode/json', baseUrl: 'https://maps.example.test', onFailure });
+  await settle();
+  expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
+  expect(p.store.getState().app.userData.isLoggedIn).toBe(true);
+  expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'bad key' }, status: 401 });
+});

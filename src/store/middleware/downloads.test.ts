@@ -1,0 +1,113 @@
+import { setFiles } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
+
+import EntityCreators from '../entity';
+import { banners } from '../testing/localizationMock';
+import { settle, startPipeline } from '../testing/pipeline';
+import { getDownloadConfigs, openDocument, openFile } from './downloads';
+
+jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+
+beforeEach(() => {
+  banners.length = 0;
+});
+
+describe('getDownloadConfigs keeps every file inside its folder', () => {
+  const cases = [
+    ['https://cdn.test/invoices/INV-12.pdf', 'INV-12.pdf'],
+    ['https://cdn.test/a/in:voice.pdf?token=abc#page=2', 'in_voice.pdf'],
+    ['https://cdn.test/a/report.final.pdf', 'report.final'],
+    ['https://cdn.test/a/..%2F..%2Fetc%2Fpasswd', 'file'],
+    ['https://cdn.test/a/%2e%2e', 'file'],
+    ['https://cdn.test/a/..', 'file'],
+    ['https://cdn.test/a/', 'file'],
+    ['https://cdn.test/a/<script>.html', '_script_.html'],
+    ['https://cdn.test/a/x.p%2F..%2Fdf', 'x.p_'],
+    ['https://cdn.test/a?next=/b/c.pdf', 'a'],
+  ];
+
+  test.each(cases)('%s lands as %s', (url, name) => {
+    setFiles(createMemoryFiles('/documents', true));
+    const nested = getDownloadConfigs('Files', url);
+    expect(nested.downloadPath).toBe(`/documents/TarveloCustomer/Files/${name}`);
+    expect(nested.configOptions).toMatchObject({ path: nested.downloadPath, fileName: name });
+
+    setFiles(createMemoryFiles('/sdcard/Download', false));
+    expect(getDownloadConfigs('Files', url).downloadPath).toBe(`/sdcard/Download/${name}`);
+  });
+});
+
+describe('the download channel', () => {
+  test('progress, then the saved path in the GET slot and onFinish', async () => {
+    const p = await startPipeline();
+    const calls: string[] = [];
+    const url = 'https://cdn.test/invoices/INV-12.pdf';
+    p.store.dispatch(
+      EntityCreators.download({
+        endpoint: { data: url },
+        method: 'GET',
+        showSuccessNotification: true,
+        onStart: () => calls.push('start'),
+        onProgress: ({ progress }: { progress: number }) => calls.push(`progress ${progress}`),
+        onFinish: (path: string) => calls.push(`finish ${path}`),
+      }),
+    );
+    await settle();
+    const path = '/documents/TarveloCustomer/Files/INV-12.pdf';
+    expect(calls).toEqual(['start', 'progress 50', 'progress 100', `finish ${path}`]);
+    expect(p.store.getState().entity.METHODS.GET?.[url]).toMatchObject({
+      executing: false,
+      status: true,
+      response: path,
+      progress: 100,
+    });
+    expect(banners).toEqual([expect.objectContaining({ message: 'Download Success' })]);
+  });
+
+  test.each([
+    ['the download fails', 'https://cdn.test/a.pdf'],
+    ['the address is not a web address', 'javascript:alert(1)'],
+  ])('%s: onFailure with the error, failed slot, no banner by default', async (_name, url) => {
+    const p = await startPipeline();
+    const files = createMemoryFiles();
+    files.failNextDownload(new Error('disk full'));
+    setFiles(files);
+    const onFailure = jest.fn();
+    p.store.dispatch(EntityCreators.download({ endpoint: { data: url }, method: 'GET', onFailure }));
+    await settle();
+    expect(onFailure).toHaveBeenCalledWith(expect.any(Error));
+    expect(p.store.getState().entity.METHODS.GET?.[url]).toMatchObject({ executing: false, status: false });
+    expect(banners).toEqual([]);
+    expect(files.downloads.map((d) => d.url)).toEqual(url.startsWith('https') ? [url] : []);
+  });
+});
+
+describe('opening files', () => {
+  test.each(['/docs/app.apk', '/docs/setup.EXE'])('%s is refused with the notice', async (path) => {
+    const files = createMemoryFiles();
+    setFiles(files);
+    const onOpened = jest.fn();
+    const onError = jest.fn();
+    openFile(path, onOpened, onError);
+    await settle();
+    expect(files.opened).toEqual([]);
+    expect(onOpened).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalled();
+    expect(banners).toEqual([expect.objectContaining({ title: 'Error!', message: 'common.notSupported' })]);
+  });
+
+  test('a PDF opens with its MIME type; an unknown type as application/*', async () => {
+    const files = createMemoryFiles();
+    setFiles(files);
+    const onOpened = jest.fn();
+    openFile('/docs/INV.PDF', onOpened);
+    openDocument('/docs/notes.xyz');
+    openDocument('');
+    await settle();
+    expect(files.opened).toEqual([
+      { path: '/docs/INV.PDF', mimeType: 'application/pdf' },
+      { path: '/docs/notes.xyz', mimeType: 'application/*' },
+    ]);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,3 @@
+export { handleCache } from './handleCache';
+export { handleMockData, MOCK_DELAY } from './handleMockData';
+export { middleware } from './responseMiddleware';

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setSecureStorage } from '@/platform/secureStorage';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+
+import AppCreators, { INITIAL_STATE } from './app';
+import { configureStore } from './configureStore';
+import { settle, SIGNED_IN, startPipeline, waitForRehydrate } from './testing/pipeline';
+
+jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+
+const CHOICE = { Id: 2, Name: 'card' };
+
+async function signedInAndWritten() {
+  const p = await startPipeline();
+  p.store.dispatch(AppCreators.setUserData({ ...SIGNED_IN, lastPaymentMethod: CHOICE, FirstName: 'Lina' }));
+  p.store.dispatch(AppCreators.onStartupSucceeded());
+  await p.persistor.flush();
+  await settle();
+  return p;
+}
+
+/** A new launch over the same device storage. */
+async function relaunch() {
+  const { store } = configureStore();
+  const seen: { isLoggedIn: boolean; Token: string | null }[] = [];
+  store.subscribe(() => {
+    const { isLoggedIn, Token } = store.getState().app.userData;
+    seen.push({ isLoggedIn, Token });
+  });
+  await waitForRehydrate(store);
+  return { store, seen };
+}
+
+test('"root" never holds the tokens nor the payment choice; secure storage holds the tokens', async () => {
+  const p = await signedInAndWritten();
+  const root = (await AsyncStorage.getItem('persist:root')) ?? '';
+  expect(root).toContain('Lina');
+  for (const secret of [SIGNED_IN.Token!, SIGNED_IN.RefreshToken!, 'lastPaymentMethod', 'card']) {
+    expect(root).not.toContain(JSON.stringify(secret).slice(1, -1));
+  }
+  expect(p.secure.entries.get('auth.Token')).toBe(SIGNED_IN.Token);
+  expect(p.secure.entries.get('auth.RefreshToken')).toBe(SIGNED_IN.RefreshToken);
+});
+
+test('a cold restore brings the tokens back in the same rehydrate and forces isStartup false', async () => {
+  await signedInAndWritten();
+  const { store, seen } = await relaunch();
+  expect(store.getState().app.isStartup).toBe(false);
+  expect(store.getState().app.userData).toMatchObject({
+    isLoggedIn: true,
+    FirstName: 'Lina',
+    Token: SIGNED_IN.Token,
+    RefreshToken: SIGNED_IN.RefreshToken,
+    lastPaymentMethod: null,
+  });
+  // No state was ever visible signed in without its token.
+  expect(seen.filter((s) => s.isLoggedIn && !s.Token)).toEqual([]);
+});
+
+test('a stored session whose token is gone comes back signed out', async () => {
+  const p = await signedInAndWritten();
+  p.secure.entries.clear();
+  const { store } = await relaunch();
+  expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, Token: null, FirstName: 'Lina' });
+});
+
+test('logout: the initial part with isStartup true, and the tokens leave secure storage', async () => {
+  const p = await signedInAndWritten();
+  p.store.dispatch(AppCreators.addToCache({ key: 'home', data: { Data: 1 } }));
+  p.store.dispatch(AppCreators.logout());
+  await p.persistor.flush();
+  await settle();
+  expect(p.store.getState().app).toEqual({ ...INITIAL_STATE, isStartup: true });
+  expect([...p.secure.entries.keys()]).toEqual([]);
+  p.store.dispatch(AppCreators.reset());
+  expect(p.store.getState().app).toEqual(INITIAL_STATE);
+});
+
+test('an unreadable secure storage restores signed out instead of failing the restore', async () => {
+  await signedInAndWritten();
+  const broken = createMemorySecureStorage();
+  broken.getItem = () => Promise.reject(new Error('locked'));
+  setSecureStorage(broken);
+  const { store } = await relaunch();
+  expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, Token: null });
+});

@@ -1,0 +1,172 @@
+import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type RequestMethod = HttpMethod | 'UPLOAD';
+/** Slot maps kept by the entity part; downloads live under "GET". */
+export type SlotMethod = RequestMethod | 'DOWNLOAD';
+
+/** The body of every own REST endpoint of the back end. */
+export interface ApiEnvelope<T = unknown> {
+  Data?: T;
+  Message?: string;
+  Total?: number;
+}
+
+/** What `onSuccess` and `onFailure` receive; a cached answer has no status. */
+// Answers are whatever the back end sends; callers read `data.Data` directly.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export interface EntityResponse<T = any> {
+  data: T;
+  status?: number;
+}
+
+export interface DownloadProgressReport {
+  progress: number;
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** The named fields of a request record. */
+export interface EntityRequestFields {
+  endpoint: string;
+  method?: RequestMethod;
+  baseUrl?: string;
+  params?: Record<string, unknown> | unknown[];
+  queries?: Record<string, unknown>;
+  body?: unknown;
+  headers?: Record<string, string>;
+  interval?: number;
+  delay?: number;
+  disableCancel?: boolean;
+  cacheKey?: string;
+  mockData?: unknown;
+  showSuccessNotification?: boolean;
+  showFailNotification?: boolean;
+  successDelay?: number;
+  failDelay?: number;
+  onSuccess?: (response: EntityResponse) => void;
+  onFailure?: (response: EntityResponse) => void;
+  // UPLOAD
+  file?: string;
+  type?: string;
+  fileName?: string;
+  onProgress?: (percent: number) => void;
+  onUploadEnd?: () => void;
+}
+
+/** A request as a screen describes it. Unknown fields are carried along untouched. */
+export interface EntityRequest extends EntityRequestFields {
+  [extra: string]: unknown;
+}
+
+/** A download: `endpoint.data` is the absolute URL of the file. */
+export interface DownloadRequest {
+  endpoint: { data: string };
+  method?: 'GET';
+  showSuccessNotification?: boolean;
+  showFailNotification?: boolean;
+  onStart?: () => void;
+  onProgress?: (report: DownloadProgressReport) => void;
+  onFinish?: (path: string) => void;
+  onFailure?: (error: unknown) => void;
+  [extra: string]: unknown;
+}
+
+/** The HTTP client's outcome; it never rejects. */
+export interface HttpAnswer {
+  status?: number;
+  data?: unknown;
+  headers?: RawAxiosResponseHeaders | AxiosResponseHeaders;
+  problem?: string;
+  /** Set when a newer request cancelled this one. */
+  canceled?: boolean;
+}
+
+/** The request record with the parsed answer laid over it, as the response middleware reads it. */
+export type AnswerRecord = EntityRequestFields & HttpAnswer & { [extra: string]: unknown };
+
+export interface EntitySlot {
+  errors: null;
+  response: unknown;
+  executing: boolean | null;
+  status: boolean | null;
+  progress?: number;
+}
+
+export type SlotMap = Record<string, EntitySlot>;
+
+export interface EntityState {
+  METHODS: Partial<Record<SlotMethod, SlotMap>>;
+}
+
+export const INITIAL_STATE_SINGLE: EntitySlot = Object.freeze({
+  errors: null,
+  response: null,
+  executing: null,
+  status: null,
+}) as EntitySlot;
+
+/** One line of the local basket mirror. */
+export interface BasketLine {
+  ProductId: number;
+  Qty: number;
+  Price: number | string;
+  ExtraPrice: number;
+  MemberId?: unknown;
+  Note?: string;
+  [extra: string]: unknown;
+}
+
+/** The payment method chosen last at checkout; never written to the device. */
+export type PaymentMethodChoice = Record<string, unknown> | number | string;
+
+/** `Data` of the sign-in answers and of the token renewal. */
+export interface AuthResult {
+  Token: string;
+  RefreshToken?: string;
+}
+
+/** `Data` of GET "v1/Customer"; merged into `userData` as is. */
+export interface Customer {
+  ID?: number;
+  FirstName?: string;
+  LastName?: string;
+  PhoneNumber?: string;
+  Email?: string;
+  Birthday?: string;
+  Gender?: { Id: number; Name?: string } | null;
+  Image?: string;
+  Points?: number;
+  Balance?: number;
+  TopicToSubsecrbe?: string;
+  TopicToUnSubsecrbe?: string;
+  [extra: string]: unknown;
+}
+
+export interface UserData extends Customer {
+  isLoggedIn: boolean;
+  Token: string | null;
+  RefreshToken?: string;
+  userType: number;
+  isBanned?: boolean;
+  Address: unknown[];
+  selectedAddress: unknown | null;
+  availableRegions: unknown[];
+  basket: BasketLine[];
+  orderMethod: number;
+  lastPaymentMethod: PaymentMethodChoice | null;
+  searchHistory: string[];
+  language?: string;
+  GenderId?: number;
+}
+
+export interface AppState {
+  isStartup: boolean;
+  firstTime: boolean;
+  userData: UserData;
+  cache: { data: Record<string, unknown> };
+  serviceBusConnections?: unknown;
+}
+
+// One banner record for the whole app.
+export type { GlobalNotificationPayload } from '@/localization';
