@@ -1,1 +1,23 @@
-export {};
+// Composite kit members: lists bound to the back end, sliders, chat, in-screen tabs and steps, the basket bar.
+export { RemoteData } from './RemoteData';
+export type { RemoteDataHandle, RemoteDataProps, RemoteDataSection } from './RemoteData';
+export { Carousel } from './Carousel';
+export type { CarouselProps, CarouselRenderInfo } from './Carousel';
+export { CustomCarousel } from './CustomCarousel';
+export type { CustomCarouselProps, SlideAlignment } from './CustomCarousel';
+export { PaginationDots } from './PaginationDots';
+export type { PaginationDotsProps } from './PaginationDots';
+export { Chat } from './Chat';
+export type { ChatHandle, ChatMessage, ChatProps, ChatSend } from './Chat';
+export { Tab } from './Tab';
+export type { TabChange, TabEntry, TabHeaderInfo, TabProps } from './Tab';
+export { Tabs } from './Tabs';
+export type { TabsEntry, TabsProps } from './Tabs';
+export { HorizontalTabs } from './HorizontalTabs';
+export type { HorizontalTabsChange, HorizontalTabsHandle, HorizontalTabsProps } from './HorizontalTabs';
+export { CustomNavigation } from './CustomNavigation';
+export type { CustomNavigationProps, CustomNavigationStep, CustomNavigator } from './CustomNavigation';
+export { VendorBasket } from './VendorBasket';
+export type { VendorBasketProps } from './VendorBasket';
+export { DropDownSelector } from './DropDownSelector';
+export type { DropDownSelectorRef } from './DropDownSelector';

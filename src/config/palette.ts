@@ -52,6 +52,13 @@ const colors = {
   // Banner for a file the device cannot open, and the skeleton's fill.
   brickRed: '#C24034',
   skeletonCream: '#fff2d9',
+  // Chat input band, basket bar and step header shades.
+  whiteSmoke: '#F4F4F4',
+  silverGray: '#A7A7A7',
+  whiteTranslucent: 'rgba(255,255,255,0.6)',
+  whiteQuarter: '#ffffff40',
+  darkSilver: '#AAAAAA',
+  slateGray: '#63687D',
 } as const;
 
 type Gradient = readonly [string, string];

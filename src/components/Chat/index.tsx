@@ -1,0 +1,189 @@
+import { format } from 'date-fns';
+import React, { ReactNode, useEffect, useRef } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
+
+import { animatedInEaseOut, useState } from '@/utils';
+
+import { BaseTextInput, Icon, Text } from '../kitBase';
+import { ChatTimestamp, isDifferentDay, toDate } from './dayHeaders';
+import styles, { chatColors } from './styles';
+
+export interface ChatMessage {
+  id: number | string;
+  message: string;
+  timestamp?: ChatTimestamp | null;
+  sender?: string;
+  messageStatus?: string | boolean | null;
+}
+
+export interface ChatSend {
+  message: string;
+  onSuccess: (mark?: (record: ChatMessage) => void) => void;
+}
+
+export interface ChatHandle {
+  setMessages: (messages: ChatMessage[]) => void;
+}
+
+export interface ChatProps {
+  data?: ChatMessage[] | null;
+  value?: string;
+  onChange?: (text: string) => void;
+  onSend?: (send: ChatSend) => void;
+  sendCallback?: (record: ChatMessage) => void;
+  ListEmptyComponent?: () => ReactNode;
+  refrance?: (handle: ChatHandle) => void;
+}
+
+const DAY_PATTERN = 'PPP';
+const TIME_PATTERN = 'hh:mm a';
+const MARK_SIZE = 15;
+
+function DayHeader({ date }: { date: Date }) {
+  return (
+    <View style={styles.dayHeader} testID="chat.dayHeader">
+      <Text translate={false} style={styles.dayText}>
+        {format(date, DAY_PATTERN)}
+      </Text>
+      <Text style={styles.greeting}>chat.someoneWillAssistYou</Text>
+    </View>
+  );
+}
+
+function Bubble({ item }: { item: ChatMessage }) {
+  const own = item.sender === 'me';
+  return (
+    <View
+      style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
+      testID={`chat.bubble.${item.id}`}
+    >
+      <Text translate={false} style={styles.message}>
+        {item.message}
+      </Text>
+      <View style={styles.metaRow}>
+        {item.timestamp != null ? (
+          <Text translate={false} style={styles.time}>
+            {format(toDate(item.timestamp), TIME_PATTERN)}
+          </Text>
+        ) : null}
+        {own && item.messageStatus === 'sent' ? (
+          <View testID="chat.mark.sent">
+            <Icon name="check1" width={MARK_SIZE} height={MARK_SIZE} isRtl={false} />
+          </View>
+        ) : null}
+        {item.messageStatus === 'sending' ? (
+          <View testID="chat.mark.sending">
+            <Icon
+              name="loading"
+              width={MARK_SIZE}
+              height={MARK_SIZE}
+              fill={chatColors.pendingMark}
+              isRtl={false}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function Chat({
+  data,
+  value = '',
+  onChange,
+  onSend,
+  sendCallback,
+  ListEmptyComponent,
+  refrance,
+}: ChatProps) {
+  const [state, setState] = useState<{ messages: ChatMessage[]; keyboardShown: boolean }>({
+    initState: { messages: data ?? [], keyboardShown: false },
+  });
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+
+  useEffect(() => {
+    setState({ messages: data ?? [] });
+  }, [data, setState]);
+
+  const handOut = useRef(refrance);
+  useEffect(() => {
+    handOut.current?.({ setMessages: (messages) => setState({ messages: messages ?? [] }) });
+    const shown = Keyboard.addListener('keyboardDidShow', () => setState({ keyboardShown: true }));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setState({ keyboardShown: false }));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [setState]);
+
+  const handleSend = () => {
+    if (!value.trim()) return;
+    const now = new Date();
+    const record: ChatMessage = {
+      id: now.getTime(),
+      message: value,
+      sender: 'me',
+      messageStatus: 'sending',
+      timestamp: now,
+    };
+    sendCallback?.(record);
+    onSend?.({ message: value, onSuccess: (mark) => mark?.(record) });
+    onChange?.('');
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    animatedInEaseOut();
+  };
+
+  const { messages } = state;
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.container} testID="chat">
+      {messages.length ? (
+        <FlatList
+          ref={listRef}
+          testID="chat.list"
+          style={styles.list}
+          inverted
+          data={messages}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <View>
+              {isDifferentDay(messages, index) && item.timestamp != null ? (
+                <DayHeader date={toDate(item.timestamp)} />
+              ) : null}
+              <Bubble item={item} />
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.empty} testID="chat.empty">
+          <View style={styles.emptyHeader}>
+            <DayHeader date={new Date()} />
+          </View>
+          {ListEmptyComponent ? ListEmptyComponent() : null}
+        </View>
+      )}
+      <View style={[styles.band, { marginBottom: state.keyboardShown ? 52 : 30 }]}>
+        <View style={styles.inputRow}>
+          <BaseTextInput
+            testID="chat.input"
+            autoFocus
+            value={value}
+            onChange={(text: string) => onChange?.(text)}
+            placeholder="chat.sendMessage"
+            placeholderStyle={styles.placeholder}
+            placeholderTextColor={chatColors.placeholder}
+            style={styles.input}
+            onSubmitEditing={handleSend}
+            returnKeyType="send"
+          />
+          {value ? (
+            <Pressable testID="chat.send" accessibilityRole="button" onPress={handleSend}>
+              <Icon name="sendMessage" width={28} height={28} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default Chat;

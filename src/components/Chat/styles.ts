@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+
+import { getFontFamily, palette } from '@/config';
+
+export const chatColors = {
+  band: palette.whiteSmoke,
+  placeholder: palette.silverGray,
+  pendingMark: palette.whiteTranslucent,
+};
+
+export default StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  dayHeader: { alignItems: 'center', marginBottom: 20 },
+  dayText: { color: palette.mediumGray, fontFamily: getFontFamily('primary', 600) },
+  greeting: { marginTop: 11, color: palette.sapphireBlue, fontFamily: getFontFamily('primary', 600) },
+  bubble: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 11, marginBottom: 32 },
+  ownBubble: {
+    alignSelf: 'flex-end',
+    marginStart: 50,
+    backgroundColor: palette.sapphireBlue,
+    borderBottomEndRadius: 0,
+  },
+  otherBubble: {
+    alignSelf: 'flex-start',
+    marginEnd: 50,
+    backgroundColor: palette.mediumGray,
+    borderBottomStartRadius: 0,
+  },
+  message: { color: palette.white, fontSize: 18 },
+  metaRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { color: palette.white, fontSize: 12 },
+  empty: { flex: 1, paddingTop: 25, paddingBottom: 48 },
+  emptyHeader: { flexGrow: 1, alignItems: 'center' },
+  band: { backgroundColor: chatColors.band },
+  inputRow: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: palette.offWhite,
+  },
+  input: { flex: 1, fontSize: 16, fontFamily: getFontFamily('primary', 500) },
+  placeholder: { color: chatColors.placeholder },
+});

@@ -1,0 +1,111 @@
+import * as kit from './index';
+import * as AppKit from './AppKit';
+import * as BaseKit from './BaseKit';
+
+const baseNames = [
+  'Text',
+  'TextInput',
+  'Icon',
+  'Image',
+  'StatusBar',
+  'FadeInView',
+  'Shadow',
+  'DebugModeLabel',
+  'RTLWrapper',
+  'KeyboardWrapper',
+  'RemoteData',
+  'Tab',
+  'CustomNavigation',
+];
+
+const appNames = [
+  'FieldWrapper',
+  'TextInput',
+  'PhoneInput',
+  'DatePicker',
+  'ValidationIcon',
+  'Checkbox',
+  'TermsAgreementCheckbox',
+  'ItemSelector',
+  'OptionsSelector',
+  'LanguageSelector',
+  'Switch',
+  'VerficationFiled',
+  'CountDownTimer',
+  'GlobalNotification',
+  'BottomSheet',
+  'CustomModal',
+  'DialogModal',
+  'OptionsModal',
+  'Loading',
+  'EmptyResult',
+  'NotificationInfo',
+  'CustomCarousel',
+  'Chat',
+  'Button',
+  'BorderedButton',
+  'BottomSticky',
+  'CircularItem',
+  'Header',
+  'CustomBar',
+  'Accordion',
+  'AddNewCard',
+  'ArrowItem',
+  'CardImage',
+  'ItemSeparator',
+  'KeyboardWrapper',
+  'RowItem',
+  'ShadowCard',
+  'Spacer',
+  'Stepper',
+  'SummaryItem',
+  'Basket',
+  'HorizontalTabs',
+  'Tabs',
+  'HorizontalSelector',
+  'ImageUploader',
+  'PointsBanner',
+  'Rating',
+  'RatingStars',
+  'LocationSelector',
+  'Search',
+  'DiscountLabel',
+  'OfferProductCard',
+  'OfferVendorCard',
+  'OffersProduct',
+  'OffersVendor',
+  'OrderMethodSwitch',
+  'ProductCard',
+  'VendorCard',
+  'VendorLabel',
+  'VendorsVertical',
+  'PaymentCard',
+  'PaymentMethods',
+  'OrderInfo',
+  'Status',
+  'DropDownSelector',
+];
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+test.each([
+  ['BaseKit', BaseKit, baseNames],
+  ['AppKit', AppKit, appNames],
+])('%s offers exactly its members, each a component', (_, registry, names) => {
+  expect(Object.keys(registry).sort()).toEqual([...names].sort());
+  for (const name of names)
+    expect([name, isComponent((registry as Record<string, unknown>)[name])]).toEqual([name, true]);
+});
+
+test('the two names both registries hold stand for different components', () => {
+  expect(BaseKit.TextInput).not.toBe(AppKit.TextInput);
+  expect(BaseKit.KeyboardWrapper).not.toBe(AppKit.KeyboardWrapper);
+  expect(AppKit.Basket).toBe(kit.VendorBasket);
+});
+
+test('the kit index offers both registries and the request wrapper', () => {
+  expect(kit.BaseKit).toBeDefined();
+  expect(kit.AppKit).toBeDefined();
+  expect(isComponent(kit.EntityWrapper)).toBe(true);
+});
