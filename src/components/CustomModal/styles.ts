@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config';
+
+export const styles = StyleSheet.create({
+  hostDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#80808080' },
+  sheet: {
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    zIndex: 1,
+  },
+  headerBand: { height: 70 },
+});

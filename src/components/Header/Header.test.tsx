@@ -1,0 +1,81 @@
+import React from 'react';
+import { Platform, Text as RNText } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hp } from '@/config';
+import { changeLanguage } from '@/localization';
+import { goBack } from '@/navigation/NavigationService';
+import { createMemoryDevice, getDevice, setDevice } from '@/platform/device';
+
+import { Header } from './index';
+
+jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn() }));
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const back = () => screen.getByTestId('header.back');
+const svgCount = () => (JSON.stringify(screen.toJSON()).match(/RNSVGSvgView/g) ?? []).length;
+
+const realDevice = getDevice();
+afterEach(() => {
+  setDevice(realDevice);
+  jest.clearAllMocks();
+});
+
+describe('Header', () => {
+  it('with no props draws an empty bar whose back button calls goBack', async () => {
+    await render(<Header />);
+    expect(screen.getByTestId('header')).toHaveTextContent('', { exact: true });
+    expect(svgCount()).toBe(1);
+    await fireEvent.press(back());
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onGoback instead of the navigation when given', async () => {
+    const onGoback = jest.fn();
+    await render(<Header onGoback={onGoback} />);
+    await fireEvent.press(back());
+    expect(onGoback).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('without back keeps the empty start area, which ignores presses', async () => {
+    await render(<Header showBack={false} label="common.cancel" />);
+    expect(svgCount()).toBe(0);
+    expect(flat(back().props.style).flex).toBe(1);
+    await fireEvent.press(back());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('header')).toHaveTextContent('Cancel', { exact: true });
+  });
+
+  it('draws a translated one-row title, no title for an empty label, and the end component', async () => {
+    await render(
+      <Header label="common.cancel 12345" rightComponent={() => <RNText testID="end">x</RNText>} />,
+    );
+    const title = screen.getByText('Cancel 12345');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('end')).toBeOnTheScreen();
+    await render(<Header label="" rightComponent={false} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it.each([
+    ['iOS with a notch', 'ios', true, hp(24)],
+    ['iOS without a notch', 'ios', false, 0],
+    ['Android', 'android', true, 16],
+  ] as const)('top space on %s', async (_case, os, notch, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setDevice(createMemoryDevice({ hasNotch: notch }));
+    await render(<Header />);
+    expect(flat(screen.getByTestId('header').props.style).paddingTop).toBe(expected);
+  });
+
+  it('mirrors the back icon under Arabic', async () => {
+    await act(() => changeLanguage('ar'));
+    try {
+      await render(<Header />);
+      expect(JSON.stringify(screen.toJSON())).toContain('"scaleX":-1');
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** Options of `navigate`, `replace` and `push`: only `params` is read. */
+export interface NavigateOptions {
+  params?: RouteParams;
+  [other: string]: unknown;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+/** The app's one navigation container; the navigation generator binds it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Calls made before the container is attached are dropped, not queued.
+function attached() {
+  return navigationRef.isReady();
+}
+
+export function navigate(name: string, options?: NavigateOptions) {
+  if (!attached()) return;
+  navigationRef.navigate(name, options?.params);
+}
+
+export function goBack() {
+  if (!attached() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
+// Two moves on purpose: back one step, then on to the route.
+export function replace(name: string, options?: NavigateOptions) {
+  if (!attached()) return;
+  goBack();
+  navigationRef.navigate(name, options?.params);
+}
+
+export function push(name: string, options?: NavigateOptions) {
+  if (!attached()) return;
+  navigationRef.dispatch(StackActions.push(name, options?.params));
+}
+
+export function reset(name: string, params?: RouteParams) {
+  if (!attached()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+export function goToTop() {
+  while (attached() && navigationRef.canGoBack()) {
+    const before = navigationRef.getRootState();
+    navigationRef.goBack();
+    // A back step that changes nothing would loop for ever.
+    if (navigationRef.getRootState() === before) return;
+  }
+}
+
+export function currentRoute(): string | undefined {
+  if (!attached()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+export function getState(): NavigationState | undefined {
+  if (!attached()) return undefined;
+  return navigationRef.getRootState();
+}
+
+/** The deepest focused route of a navigation state, or null for no state. */
+export function getActiveRoute(state: AnyState | null | undefined): AnyRoute | null {
+  let current = state;
+  while (current) {
+    const route: AnyRoute | undefined = current.routes?.[current.index ?? 0];
+    if (!route) return null;
+    if (!route.state) return route;
+    current = route.state as AnyState;
+  }
+  return null;
+}
+
+export function getActiveRouteName(state: AnyState | null | undefined): string | null {
+  return getActiveRoute(state)?.name ?? null;
+}

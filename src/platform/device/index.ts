@@ -1,0 +1,20 @@
+import { createBrowserDevice } from './browser';
+
+/** What the app asks of the device beyond the UI toolkit. */
+export interface Device {
+  /** True when the screen has a notch or camera cut-out at its top edge. */
+  hasNotch(): boolean;
+}
+
+export { createMemoryDevice } from './memory';
+export type { MemoryDevice } from './memory';
+
+let current: Device = createBrowserDevice();
+
+export function getDevice(): Device {
+  return current;
+}
+
+export function setDevice(device: Device) {
+  current = device;
+}
