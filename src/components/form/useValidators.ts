@@ -1,20 +1,9 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import { libraryConfigs } from '@/config';
-import { isEmpty } from '@/utils';
+import { libraryConfigs, type ValidatorName } from '@/config';
+import { isEmpty, toAsciiDigits } from '@/utils';
 import { Validator, type ValidatorFunction } from './Validator';
 
-type MessageName =
-  | 'isRequired'
-  | 'minLength'
-  | 'maxLength'
-  | 'exactLength'
-  | 'isNumber'
-  | 'isMatches'
-  | 'isEmailAddress'
-  | 'isMobileNumber'
-  | 'isIpAddress'
-  | 'isPort'
-  | 'isInteger';
+type MessageName = ValidatorName;
 
 // Read at every call so a later configuration change reaches new validators.
 function defaultMessage(name: MessageName): string {
@@ -30,16 +19,11 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-const ARABIC_INDIC = /[\u0660-\u0669]/g;
 const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,64}$/;
 const PORT = /^[1-9][0-9]{0,4}$/;
 const IP_PART = '([0-9]{1,2}|1[0-9]{2}|2[0-4][0-9]|25[0-5])';
 const IP = new RegExp(`^${IP_PART}\\.${IP_PART}\\.${IP_PART}\\.${IP_PART}$`);
-
-function arabicToLatinDigits(text: string): string {
-  return text.replace(ARABIC_INDIC, (digit) => String(digit.charCodeAt(0) - 0x0660));
-}
 
 const make = (key: string, message: string, validator: ValidatorFunction) =>
   new Validator({ key, message, validator });
@@ -80,7 +64,7 @@ export const useValidators = {
     make(
       'ONLY_NUMBERS',
       pick('isNumber', message),
-      (value) => isEmpty(value) || DECIMAL.test(arabicToLatinDigits(textOf(value))),
+      (value) => isEmpty(value) || DECIMAL.test(toAsciiDigits(textOf(value))),
     ),
 
   isMatches: (expected: unknown, message?: string) =>
