@@ -1,11 +1,16 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import Root from './src/app/Root';
 
 export const APP_REGISTRY_NAME = 'TarveloCustomer';
 
-// Phones start the component registered under the app's own name; Expo's web
-// entry starts "main", so both names point at the same root.
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
-registerRootComponent(Root);
+
+if (Platform.OS === 'web') {
+  // The browser build starts the app under its own registry name too.
+  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's development client launches "main"; release builds launch the registry name.
+  registerRootComponent(Root);
+}

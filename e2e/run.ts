@@ -88,6 +88,8 @@ async function loadFlows(filter: string[]): Promise<Flow[]> {
 async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: string, demo: DemoApi) {
   await demo.reset();
   const context = await browser.newContext({ viewport: { width: 394, height: 852 } });
+  // tsx keeps function names with a helper that the page does not have; functions handed to the page need it.
+  await context.addInitScript({ content: 'window.__name = window.__name || ((fn) => fn);' });
   const page = await context.newPage();
   const problems: string[] = [];
   const allowedConsole: RegExp[] = [];

@@ -1,9 +1,11 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 
-import Root from './Root';
+import './Root';
 
-test('root renders', async () => {
-  await render(<Root />);
-  expect(screen.getByText('Tarvelo')).toBeTruthy();
+test('loading the root caps font scaling and offers parseNumberDots on numbers and texts', () => {
+  for (const component of [Text, TextInput] as unknown as { defaultProps?: object }[]) {
+    expect(component.defaultProps).toMatchObject({ maxFontSizeMultiplier: 1 });
+  }
+  expect((1234.5).parseNumberDots()).toBe('1,234.50');
+  expect('4.25'.parseNumberDots(1)).toBe('4.3');
 });

@@ -58,7 +58,7 @@ const colors = {
   whiteTranslucent: 'rgba(255,255,255,0.6)',
   whiteQuarter: '#ffffff40',
   darkSilver: '#AAAAAA',
-  slateGray: '#63687D',
+  stepBackGray: '#63687D',
 } as const;
 
 type Gradient = readonly [string, string];

@@ -3,6 +3,7 @@ export { store, persistor } from './store';
 export { configureStore, rootReducer } from './configureStore';
 export type { AppStore, AppDispatch, ConfigureOptions } from './configureStore';
 export type { RootState } from './storeAccess';
+export { getBoundState } from './storeAccess';
 export { default as AppCreators, AppTypes, INITIAL_STATE, appReducer, PERSIST_KEY } from './app';
 export type { UserDataPatch } from './app';
 export { isUserType } from './app/isUserType';

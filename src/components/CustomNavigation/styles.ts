@@ -1,5 +1,5 @@
 import { palette } from '@/config';
 
 // Step-back arrow colour of the in-screen steps.
-export const backIconColor = palette.slateGray;
+export const backIconColor = palette.stepBackGray;
 export const backIconSize = 28;

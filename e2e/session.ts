@@ -1,0 +1,50 @@
+import type { FlowContext } from './types';
+
+export const demoAddress = {
+  Id: 11,
+  Name: 'Home',
+  FormatedAddress: 'Rainbow Street, Amman',
+  Latitude: 31.9515,
+  Longitude: 35.9239,
+  IsDefualt: true,
+};
+
+/**
+ * Puts a signed-in customer on the device before the page loads, as a previous run would have left it:
+ * the persisted "root" (without tokens) and the tokens in the web secure storage. Seeds once per tab,
+ * so a later logout and reload stay logged out.
+ */
+export async function seedSession(
+  { context, demo }: Pick<FlowContext, 'context' | 'demo'>,
+  options: { userType?: 1 | 2; selectedAddress?: unknown } = {},
+) {
+  const userType = options.userType ?? 2;
+  const pair = await demo.session(userType);
+  const app = {
+    userData: {
+      isLoggedIn: true,
+      userType,
+      Id: 1,
+      FirstName: 'Lina',
+      selectedAddress: options.selectedAddress === undefined ? demoAddress : options.selectedAddress,
+      basket: [],
+    },
+  };
+  await context.addInitScript(
+    ({ app, pair }) => {
+      if (sessionStorage.getItem('e2e.seeded')) return;
+      sessionStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          app: JSON.stringify(app),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      localStorage.setItem('tarvelo.secure.auth.Token', pair.Token);
+      if (pair.RefreshToken) localStorage.setItem('tarvelo.secure.auth.RefreshToken', pair.RefreshToken);
+    },
+    { app, pair },
+  );
+  return pair;
+}

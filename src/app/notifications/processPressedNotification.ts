@@ -1,0 +1,97 @@
+import { chatEndpoints } from '@/api';
+import { navigate } from '@/navigation';
+
+import { readAppState } from './readAppState';
+
+export const STARTUP_DEFER_MS = 8000;
+
+/** The `data` of a pressed notification. */
+export interface PushPayload {
+  routeName?: string;
+  params?: string;
+}
+
+type OrderId = number | string;
+type Move = { route: string; params: Record<string, unknown> };
+
+// Only ids that can name an order reach a path or a hub method name.
+function validOrderId(value: unknown): OrderId | undefined {
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  return undefined;
+}
+
+function readOrderId(params: string | undefined): OrderId | undefined {
+  if (!params) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(params);
+    if (!parsed || typeof parsed !== 'object') return undefined;
+    return validOrderId((parsed as { orderId?: unknown }).orderId);
+  } catch {
+    return undefined;
+  }
+}
+
+const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?: OrderId) => Move }> = {
+  OrderChat: {
+    needsOrder: true,
+    move: (id, orderId) => ({
+      route: 'Conversation',
+      params: {
+        title: 'chat.support',
+        listener: `User_SupportWithOrder_${id}_${orderId}`,
+        get: { endpoint: chatEndpoints.orderCustomerWithSupport, queries: { orderid: orderId } },
+        send: { endpoint: chatEndpoints.sendMessageToSupportOverOrder, body: { OrderId: orderId } },
+      },
+    }),
+  },
+  HelpCenterChat: {
+    needsOrder: false,
+    move: (id) => ({
+      route: 'Conversation',
+      params: {
+        title: 'helpCenter.header',
+        listener: `User_HelpCenter_${id}`,
+        get: { endpoint: chatEndpoints.customerWithSupport },
+        send: { endpoint: chatEndpoints.sendMessageToSupport },
+      },
+    }),
+  },
+  DriverChat: {
+    needsOrder: true,
+    move: (id, orderId) => ({
+      route: 'Conversation',
+      params: {
+        hideOptions: true,
+        title: 'orderTracking.header',
+        listener: `Driver_CustomerToDriverViaOrder_${id}_${orderId}`,
+        get: { endpoint: chatEndpoints.orderCustomerWithDriver, queries: { orderId } },
+        send: { endpoint: chatEndpoints.sendMessageToDriver, body: { OrderId: orderId } },
+      },
+    }),
+  },
+  orderStatus: {
+    needsOrder: true,
+    move: (_id, orderId) => ({ route: 'OrderTracking', params: { orderId } }),
+  },
+};
+
+/** Opens the chat or the order tracking a pressed notification points at. */
+export function processPressedNotification(data: PushPayload | undefined) {
+  const routeName = data?.routeName;
+  if (!routeName || !Object.prototype.hasOwnProperty.call(routes, routeName)) return;
+  const target = routes[routeName];
+  const orderId = readOrderId(data?.params);
+  if (target.needsOrder && orderId === undefined) return;
+
+  // The customer is read when the move happens: a logout during the wait cancels it.
+  const act = () => {
+    const { userData } = readAppState() ?? {};
+    if (!userData?.isLoggedIn) return;
+    const { route, params } = target.move(userData.ID, orderId);
+    navigate(route, { params });
+  };
+
+  if (readAppState()?.isStartup) act();
+  else setTimeout(act, STARTUP_DEFER_MS);
+}

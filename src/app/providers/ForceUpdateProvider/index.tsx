@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { restPaths } from '@/api';
+import { envConfig, platformEnum, phonePlatform } from '@/config';
+import { useEntity } from '@/store';
+import { useState } from '@/utils';
+
+import { isOlderVersion } from './isOlderVersion';
+import { StoreUpdatePage, type VersionInfo } from './StoreUpdatePage';
+
+export { isOlderVersion };
+export type { VersionInfo };
+
+// The browser build compares the version its bundle was built with.
+const installedVersion = () =>
+  envConfig.version[Platform.OS as keyof typeof envConfig.version] ?? envConfig.version.web;
+
+interface ForceUpdateState {
+  isUpdate: boolean;
+  data: VersionInfo | null;
+}
+
+export function ForceUpdateProvider({ children }: { children?: React.ReactNode }) {
+  const [state, setState] = useState<ForceUpdateState>({
+    initState: { isUpdate: false, data: null },
+  });
+  const { GET } = useEntity();
+
+  useEffect(() => {
+    GET({
+      endpoint: restPaths.version,
+      queries: { PlatformId: platformEnum[phonePlatform] },
+      onSuccess: ({ data }) => {
+        const info = data?.Data as VersionInfo | undefined;
+        const isUpdate = !!info?.ShowAlert && isOlderVersion(installedVersion(), info?.Version);
+        setState({ isUpdate, data: info ?? null });
+      },
+    });
+    // Once per mount of the shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (state.isUpdate && state.data) {
+    return <StoreUpdatePage data={state.data} onClose={() => setState({ isUpdate: false })} />;
+  }
+  return <>{children}</>;
+}

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { LocalizationProvider, languageList } from '@/localization';
+import { setPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memory';
+import { setUpdates } from '@/platform/updates';
+import { createMemoryUpdates } from '@/platform/updates/memory';
+import { configureStore } from '@/store';
+import { installFakeTransport, type FakeReply, type SentRequest } from '@/store/testing/fakeTransport';
+
+import { App } from './App';
+import type { HubConnectionConfig, HubConnectionLike } from './hub/createHubConnection';
+import {
+  CodePushProvider,
+  codePushOptions,
+  LoggerProvider,
+  NotificationProvider,
+  SignalRProvider,
+} from './providers';
+import { NetworkConnectionProvider } from './providers/NetworkConnectionProvider';
+
+/** A hub connection that records its starts and fails them while `refuse` is set. */
+export class FakeHub implements HubConnectionLike {
+  state = 'Disconnected';
+  tokens: string[] = [];
+  refuse = false;
+  private closeHandlers: (() => void)[] = [];
+
+  constructor(readonly config: HubConnectionConfig) {}
+
+  async start() {
+    this.tokens.push(this.config.accessTokenFactory());
+    this.state = 'Connecting';
+    await Promise.resolve();
+    if (this.state !== 'Connecting') throw new Error('stopped');
+    this.state = this.refuse ? 'Disconnected' : 'Connected';
+    if (this.refuse) throw new Error('refused');
+  }
+
+  async stop() {
+    const open = this.state !== 'Disconnected';
+    this.state = 'Disconnected';
+    if (open) this.closeHandlers.forEach((handler) => handler());
+  }
+
+  on() {}
+  off() {}
+  onclose(handler: () => void) {
+    this.closeHandlers.push(handler);
+  }
+  async invoke() {
+    return undefined;
+  }
+}
+
+const persistors: { pause(): void }[] = [];
+
+/** Stops the stores of earlier shells from writing into the next test's device storage. */
+export function stopShells() {
+  persistors.splice(0).forEach((persistor) => persistor.pause());
+}
+
+const versionAnswer = {
+  Version: '1.0.0',
+  ShowAlert: false,
+  IsUpdate: false,
+  Description_Ar: '',
+  Description_En: '',
+};
+
+/** The shell under every app-wide provider, with a fresh store, fake network, push, updates and hub. */
+export async function renderShell({
+  respond,
+  refuseHub = false,
+}: { respond?: (request: SentRequest) => FakeReply | undefined; refuseHub?: boolean } = {}) {
+  await AsyncStorage.clear();
+  const transport = installFakeTransport((request) => {
+    const own = respond?.(request);
+    if (own) return own;
+    if (request.path === 'v1/Version') return { status: 200, data: { Data: versionAnswer, Message: '' } };
+    return { status: 200, data: { Data: null, Message: '' } };
+  });
+  const push = createMemoryPush();
+  setPush(push);
+  const updates = createMemoryUpdates();
+  setUpdates(updates);
+  const hubs: FakeHub[] = [];
+  const createConnection = (config: HubConnectionConfig) => {
+    const hub = new FakeHub(config);
+    hub.refuse = refuseHub;
+    hubs.push(hub);
+    return hub;
+  };
+
+  // The restore has to be over, or it would bring the stored state back mid-test.
+  const { store, persistor } = configureStore();
+  persistors.push(persistor);
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        const check = () => persistor.getState().bootstrapped && resolve();
+        persistor.subscribe(check);
+        check();
+      }),
+  );
+
+  const result = await render(
+    <LocalizationProvider translations={languageList}>
+      <CodePushProvider options={codePushOptions}>
+        <Provider store={store}>
+          <LoggerProvider>
+            <NetworkConnectionProvider>
+              <SignalRProvider createConnection={createConnection}>
+                <NotificationProvider>
+                  <App />
+                </NotificationProvider>
+              </SignalRProvider>
+            </NetworkConnectionProvider>
+          </LoggerProvider>
+        </Provider>
+      </CodePushProvider>
+    </LocalizationProvider>,
+  );
+  return { ...result, store, transport, push, updates, hubs };
+}

@@ -1,0 +1,139 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/store';
+
+import { Navigators } from './Navigators';
+import { navigationRef } from './NavigationService';
+import { TabBar, type TabBarProps } from './TabBar';
+import type { NavigatorDescriptor } from './types';
+
+/** The container reference the generator binds (the navigation service's own). */
+export { navigationRef };
+
+type AnyComponent = ComponentType<object>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type BuiltNavigator = { Navigator: ComponentType<any>; Screen: ComponentType<any> };
+
+// Navigators and nested-route components must keep their identity across renders,
+// or every store change would remount the screens: both are made once per place.
+const builtNavigators = new Map<string, BuiltNavigator>();
+const nestedComponents = new Map<string, AnyComponent>();
+
+function navigatorAt(path: string, type: NavigatorDescriptor['type']) {
+  const key = `${path}|${type}`;
+  let built = builtNavigators.get(key);
+  if (!built) {
+    built = Navigators[type]();
+    builtNavigators.set(key, built);
+  }
+  return built;
+}
+
+const TopLevelContext = createContext<NavigatorDescriptor | null>(null);
+
+function descriptorAt(top: NavigatorDescriptor | null, path: string): NavigatorDescriptor | null {
+  let current = top;
+  const steps = path.split('/').slice(1);
+  for (const step of steps) {
+    const nested = current?.screens[Number(step)]?.component;
+    current = Array.isArray(nested) ? nested[0] : null;
+  }
+  return current;
+}
+
+function nestedComponentAt(path: string): AnyComponent {
+  let component = nestedComponents.get(path);
+  if (!component) {
+    const Nested = () => <GeneratedNavigator path={path} />;
+    Nested.displayName = `Nested(${path})`;
+    component = Nested;
+    nestedComponents.set(path, component);
+  }
+  return component;
+}
+
+function GeneratedNavigator({ path }: { path: string }) {
+  const descriptor = descriptorAt(useContext(TopLevelContext), path);
+  const { tabBarButton, tabBarProps, screenOptions } = descriptor?.propsNavigator ?? {};
+  const renderTabBar = useCallback(
+    (props: Omit<TabBarProps, 'CustomBottomBar' | 'containerStyle' | 'style'>) => (
+      <TabBar
+        {...props}
+        CustomBottomBar={tabBarButton}
+        containerStyle={tabBarProps?.containerStyle}
+        style={tabBarProps?.style}
+      />
+    ),
+    [tabBarButton, tabBarProps?.containerStyle, tabBarProps?.style],
+  );
+  if (!descriptor) return null;
+  const { Navigator, Screen } = navigatorAt(path, descriptor.type);
+  return (
+    <Navigator
+      screenOptions={screenOptions}
+      {...(descriptor.type === 'Tab' ? { tabBar: renderTabBar } : null)}
+    >
+      {descriptor.screens.map((entry, index) => (
+        <Screen
+          key={entry.name}
+          name={entry.name}
+          component={Array.isArray(entry.component) ? nestedComponentAt(`${path}/${index}`) : entry.component}
+          options={entry.options}
+          listeners={entry.listeners}
+          initialParams={entry.initialParams}
+        />
+      ))}
+    </Navigator>
+  );
+}
+
+function holds(state: RootState, descriptor: NavigatorDescriptor) {
+  return (descriptor.dependencies ?? []).every(({ prop, isValid }) => {
+    const value = prop
+      .split('.')
+      .reduce<unknown>(
+        (node, key) => (node == null ? undefined : (node as Record<string, unknown>)[key]),
+        state,
+      );
+    return isValid(value);
+  });
+}
+
+export interface NavigationGeneratorProps {
+  navigations: (state?: RootState) => NavigatorDescriptor[];
+  onChangeScreen?: (state: NavigationState | undefined) => void;
+}
+
+/** Builds the live navigators from the descriptor and follows the store's guards. */
+export function NavigationGenerator({ navigations, onChangeScreen }: NavigationGeneratorProps) {
+  // Every store change renders again, so the guards and the descriptor's reads stay current.
+  const store = useStore<RootState>();
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const descriptors = navigations(state);
+  const chosen = descriptors.findIndex((descriptor) => holds(state, descriptor));
+  const top = chosen >= 0 ? descriptors[chosen] : null;
+
+  const report = useCallback(() => {
+    onChangeScreen?.(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+  }, [onChangeScreen]);
+
+  // A new top-level navigator starts afresh: its key drops the old one with its history.
+  const root = useMemo(() => `top-${chosen}`, [chosen]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={report} onStateChange={onChangeScreen}>
+      <TopLevelContext.Provider value={top}>
+        {top ? <GeneratedNavigator key={root} path={root} /> : null}
+      </TopLevelContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type NavigatorType = 'Stack' | 'Tab' | 'Drawer';
+
+/** The `icon` record of a tab route, drawn by the tab-bar item. */
+export interface TabIcon {
+  name?: string;
+  selectedName?: string;
+  label?: string;
+  count?: number;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  component?: () => React.ReactElement;
+}
+
+export interface ScreenOptions {
+  headerShown?: boolean;
+  header?: () => React.ReactNode;
+  icon?: TabIcon;
+  [option: string]: unknown;
+}
+
+export interface TabPressEvent {
+  preventDefault(): void;
+  defaultPrevented?: boolean;
+}
+
+export type ScreenListeners = () => { tabPress?: (event: TabPressEvent) => void };
+
+export interface ScreenDescriptor {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any> | [NavigatorDescriptor];
+  options?: ScreenOptions;
+  listeners?: ScreenListeners;
+  initialParams?: Record<string, unknown>;
+}
+
+export interface Guard {
+  /** A dotted path into the store's whole state. */
+  prop: string;
+  isValid: (value: unknown) => boolean;
+}
+
+export interface TabBarButtonProps {
+  isFocused: boolean;
+  label?: string;
+  icon?: TabIcon;
+}
+
+export interface NavigatorDescriptor {
+  type: NavigatorType;
+  dependencies?: Guard[];
+  propsNavigator?: {
+    screenOptions?: Record<string, unknown>;
+    tabBarButton?: ComponentType<TabBarButtonProps>;
+    tabBarProps?: { containerStyle?: StyleProp<ViewStyle>; style?: StyleProp<ViewStyle> };
+  };
+  screens: ScreenDescriptor[];
+}

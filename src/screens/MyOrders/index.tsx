@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MyOrders() {
+  return <ScreenPlaceholder name="MyOrders" testID="myOrders.screen" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function TermsAndConditions() {
+  return <ScreenPlaceholder name="TermsAndConditions" testID="termsAndConditions.screen" />;
+}
