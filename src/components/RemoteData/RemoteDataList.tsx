@@ -79,6 +79,7 @@ interface ListState {
   focused: boolean;
 }
 
+const NO_SECTIONS: Record<number, RemoteDataSection> = {};
 const NO_ROWS: RemoteDataRow[] = [];
 const doNothing = () => undefined;
 
@@ -105,7 +106,7 @@ function withDefaults(props: RemoteDataProps) {
     pageAction: merged.pageAction ?? ((page: number) => page + lengthValue),
     dataAttr: merged.dataAttr ?? [],
     extraData: merged.extraData ?? NO_ROWS,
-    sections: merged.sections ?? {},
+    sections: merged.sections ?? NO_SECTIONS,
     ListEmptyComponent: 'ListEmptyComponent' in merged ? merged.ListEmptyComponent : DefaultEmpty,
     LoadingComponent: 'LoadingComponent' in merged ? merged.LoadingComponent : DefaultLoading,
     canRefresh: merged.canRefresh ?? true,
@@ -342,15 +343,22 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
   const rows = useMemo(() => [...extraData, ...state.fetchData], [extraData, state.fetchData]);
   const fullData = state.fullData;
 
-  const drawRow = (info: ListRenderItemInfo<RemoteDataRow>) => {
-    const section = sections[info.index];
-    return (
-      <>
-        {section ? section.component(fullData) : null}
-        {renderItem(info)}
-      </>
-    );
-  };
+  // Stable between pages unless the caller's row function changes, so drawn rows are not drawn again
+  // for every new page; the last answer only matters when sections are drawn from it.
+  const hasSections = Object.keys(sections).length > 0;
+  const sectionData = hasSections ? fullData : null;
+  const drawRow = useCallback(
+    (info: ListRenderItemInfo<RemoteDataRow>) => {
+      const section = sections[info.index];
+      return (
+        <>
+          {section ? section.component(sectionData) : null}
+          {renderItem(info)}
+        </>
+      );
+    },
+    [sections, sectionData, renderItem],
+  );
 
   const emptySlot = firstLoad ? LoadingComponent?.() : ListEmptyComponent?.();
 

@@ -47,20 +47,28 @@ function BrowserAnimationView({
     if (typeof document === 'undefined' || !container || typeof container.appendChild !== 'function') {
       return undefined;
     }
-    // Loaded on first use: the player touches the DOM when its module is evaluated.
-    const lottie = require('lottie-web') as LottieWeb | { default: LottieWeb };
-    const player = 'default' in lottie ? lottie.default : lottie;
-    const item = player.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    // Loaded on first use, in its own chunk: the player touches the DOM when its module is evaluated,
+    // and the first screen should not wait for it.
+    let item: ReturnType<LottieWeb['loadAnimation']> | undefined;
+    let cancelled = false;
+    void import('lottie-web').then((lottie: LottieWeb | { default: LottieWeb }) => {
+      if (cancelled) return;
+      const player = 'default' in lottie ? lottie.default : lottie;
+      item = player.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+      });
+      item.setSpeed(speed);
+      item.addEventListener('complete', () => finishRef.current?.());
     });
-    item.setSpeed(speed);
-    item.addEventListener('complete', () => finishRef.current?.());
-    return () => item.destroy();
+    return () => {
+      cancelled = true;
+      item?.destroy();
+    };
   }, [source, autoPlay, loop, speed, resizeMode]);
 
   return <View ref={hostRef} style={style} testID={testID} />;

@@ -5,13 +5,15 @@ import { Button, Text } from '@/components';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack } from '@/navigation';
-import { AppCreators, isUserType } from '@/store';
+import { authEndpoints } from '@/api';
+import { AppCreators, isUserType, useEntity } from '@/store';
 
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 // The greeting and the language switch keep the ids the localization browser flow uses.
 export function Auth() {
   const dispatch = useDispatch();
+  const { POST } = useEntity();
   const { currentLanguage, changeLanguage } = useLocalization();
   const isGuest = isUserType(userTypesEnum.guest);
   const other = currentLanguage === 'ar' ? 'en' : 'ar';
@@ -30,7 +32,16 @@ export function Auth() {
           label="auth.guest"
           testID="auth.guest.button"
           onPress={() =>
-            dispatch(AppCreators.setUserData({ isLoggedIn: true, userType: userTypesEnum.guest }))
+            // A guest still gets a token of its own, so the hub and the API know the device.
+            POST({
+              endpoint: authEndpoints.loginAsGuest,
+              onSuccess: ({ data }) => {
+                const token = (data as { Data?: { Token?: string } })?.Data?.Token ?? null;
+                dispatch(
+                  AppCreators.setUserData({ isLoggedIn: true, userType: userTypesEnum.guest, Token: token }),
+                );
+              },
+            })
           }
         />
       )}

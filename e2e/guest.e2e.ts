@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { assert, type Flow } from './types';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+
+const flows: Flow[] = [
+  {
+    name: 'a guest walks from sign-in through the address stack to the tabs, and the Cart tab sends them to sign-in',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await seen(page, 'auth.screen');
+      await byTestId(page, 'auth.guest.button').click();
+      await seen(page, 'askSetLocation.screen');
+      await byTestId(page, 'askSetLocation.select.button').click();
+      await seen(page, 'home.screen');
+
+      await byTestId(page, 'tabBar.cart.tab').click();
+      await seen(page, 'auth.back.button');
+      assert(!(await byTestId(page, 'cart.screen').isVisible()), 'a guest reached the cart');
+      await byTestId(page, 'auth.back.button').click();
+      await seen(page, 'home.screen');
+
+      // The session survives a reload: the start-up screen runs again, then the tabs come back.
+      await page.reload();
+      await seen(page, 'home.screen');
+    },
+  },
+];
+
+export default flows;
