@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DebugModeLabel, GlobalNotification } from '@/components';
-import { envConfig, envType, startAppServices } from '@/config';
+import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
 import { GlobalNotificationsProvider } from '@/localization';
 import { getActiveRoute, NavigationGenerator, navigations } from '@/navigation';
 import { AppCreators, type RootState } from '@/store';
@@ -44,6 +44,8 @@ export function App() {
   const { onClickNotification, onReceiveMessage } = useNotification();
   const { buildSignalR, stopConnectSignalR } = useSignalR();
   const [{ isInit }, setState] = useState({ initState: { isInit: false } });
+  // Texts wait for the app's faces (a failed load falls back to the system face).
+  const [fontsLoaded, fontsError] = useAppFonts();
 
   useEffect(() => {
     dispatch(AppCreators.setUserData({ isBanned: false }));
@@ -86,7 +88,7 @@ export function App() {
     }
   }, [isLoggedIn, buildSignalR, stopConnectSignalR]);
 
-  if (!isInit) return null;
+  if (!isInit || (!fontsLoaded && !fontsError)) return null;
 
   const showNavigation = isConnected && userData.isBanned !== true;
   return (
