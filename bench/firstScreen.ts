@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { BLANK_PAGE } from './bundle';
-import { findChromium, isLoopback, launchChromium } from './chromium';
+import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { kb, median, ms, type Figure } from './report';
 
 // The bundle is built against this fixed demo address (see .env.example).

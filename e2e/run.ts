@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
+import { findChromium, isLoopback, launchChromium } from './chromium';
 import type { DemoApi, Flow, FlowContext } from './types';
 
 // The bundle is built against this fixed demo address (see .env.example).
@@ -13,28 +13,6 @@ const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4011);
 const FLOW_TIMEOUT_MS = 90000;
 const root = resolve(__dirname, '..');
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-function isLoopback(url: string) {
-  if (/^(data|blob|about):/.test(url)) return true;
-  try {
-    const { hostname } = new URL(url);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
-}
 
 function demoApi(apiUrl: string): DemoApi {
   const call = async (path: string, body?: unknown) => {
@@ -168,20 +146,13 @@ async function main() {
   await web.listen();
   const apiUrl = `http://127.0.0.1:${API_PORT}/`;
   const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  const browser = await launchChromium(executablePath);
   const results = [];
   try {
     for (const flow of flows) {
