@@ -43,13 +43,13 @@ export function CodePushProvider({
   if (!startOptions.current) startOptions.current = options(translate);
 
   useEffect(() => {
-    getUpdates()
-      .sync(
+    const syncCodePush = () =>
+      getUpdates().sync(
         startOptions.current as SyncOptions,
         (status) => setUpdateStatus((previous) => mapSyncStatus(status, previous)),
         ({ receivedBytes, totalBytes }) => setProgress(totalBytes > 0 ? receivedBytes / totalBytes : 0),
-      )
-      .catch(() => undefined);
+      );
+    syncCodePush().catch(() => undefined);
   }, []);
 
   useEffect(() => {

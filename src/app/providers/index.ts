@@ -1,7 +1,7 @@
 export { CodePushProvider, useCodePush, mapSyncStatus } from './CodePushProvider';
 export type { UpdateStatus } from './CodePushProvider';
 export { codePushOptions } from './codePushOptions';
-export { ForceUpdateProvider, isOlderVersion } from './ForceUpdateProvider';
+export { ForceUpdateProvider, isOlderVersion, removeDotsAndParseNumber } from './ForceUpdateProvider';
 export type { VersionInfo } from './ForceUpdateProvider';
 export { LoggerProvider, useLogger } from './LoggerProvider';
 export { NotificationProvider, useNotification, NO_TOKEN } from './NotificationProvider';

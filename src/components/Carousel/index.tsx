@@ -107,14 +107,17 @@ export function Carousel<T>({
 
   const { activeSlide, direction, sliderWidth } = state;
   useEffect(() => {
-    stopAutoSlide();
-    if (!autoSlide || stoppedForGood.current || count < 2) return undefined;
-    const next = activeSlide + direction;
-    timer.current = setInterval(() => {
-      if (next >= count) setState({ direction: -1 });
-      else if (next < 0) setState({ direction: 1 });
-      else listRef.current?.scrollToOffset({ offset: next * sliderWidth, animated: true });
-    }, AUTO_SLIDE_INTERVAL);
+    const startAutoSlide = () => {
+      stopAutoSlide();
+      if (!autoSlide || stoppedForGood.current || count < 2) return;
+      const next = activeSlide + direction;
+      timer.current = setInterval(() => {
+        if (next >= count) setState({ direction: -1 });
+        else if (next < 0) setState({ direction: 1 });
+        else listRef.current?.scrollToOffset({ offset: next * sliderWidth, animated: true });
+      }, AUTO_SLIDE_INTERVAL);
+    };
+    startAutoSlide();
     return stopAutoSlide;
   }, [autoSlide, activeSlide, count, direction, sliderWidth, setState, stopAutoSlide]);
 

@@ -51,6 +51,7 @@ export const ENTITY_INITIAL_STATE: EntityState = Object.freeze({
     UPLOAD: Object.freeze({}),
   }),
 }) as EntityState;
+export { ENTITY_INITIAL_STATE as INITIAL_STATE };
 
 /** The slot key of a record: a download is keyed by its URL. */
 export function slotEndpoint(endpoint: unknown): string {

@@ -67,10 +67,9 @@ describe('outcome by HTTP status', () => {
       cached: false,
     },
     {
-      name: '203 (banned)',
+      name: '203 (banned): no banner even when asked for, no callback',
       reply: { status: 203, data: { Message: 'Banned' } },
-      events: ['slot', 'banner'],
-      banner: { message: 'Banned', icon: 'notificationCheck' },
+      events: ['slot'],
       banned: true,
     },
     {

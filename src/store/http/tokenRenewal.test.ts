@@ -1,3 +1,4 @@
+import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
 import { banners } from '../testing/localizationMock';
@@ -147,4 +148,25 @@ test('a 401 from another host never starts a renewal', async () => {
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.store.getState().app.userData.isLoggedIn).toBe(true);
   expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'bad key' }, status: 401 });
+});
+
+test('a 401 for a token replaced meanwhile is retried with the stored one, without renewal', async () => {
+  const p = await startPipeline({ userData: { isLoggedIn: true, userType: 1, Token: 'guest' } });
+  p.transport.reply((r) =>
+    r.headers.Authorization === 'Bearer registered' ? { status: 200, data: { Data: 'ok' } } : 'hold',
+  );
+  const onSuccess = jest.fn();
+  get(p, { endpoint: 'v1/Cart', onSuccess });
+  await settle();
+  // Registration stores a new token without a refresh token while the request is out.
+  p.store.dispatch(AppCreators.setUserData({ userType: 2, Token: 'registered' }));
+  p.transport.held[0].release({ status: 401, data: { Message: 'Expired' } });
+  await settle();
+  expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
+  expect(p.transport.to('v1/Cart').map((r) => r.headers.Authorization)).toEqual([
+    'Bearer guest',
+    'Bearer registered',
+  ]);
+  expect(onSuccess).toHaveBeenCalledWith({ data: { Data: 'ok' }, status: 200 });
+  expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, Token: 'registered' });
 });

@@ -73,18 +73,21 @@ async function onFailedExchange(error: AxiosError): Promise<AxiosResponse> {
     throw error;
   }
 
-  let pair: TokenPair;
-  if (marks.sentToken !== stored.Token && stored.RefreshToken) {
-    // Renewed while this one was on the way: retry with the token now stored.
-    pair = { Token: stored.Token, RefreshToken: stored.RefreshToken };
+  let pair: Pick<TokenPair, 'Token'>;
+  if (marks.sentToken !== stored.Token) {
+    // Renewed or signed in anew while this one was on the way: retry with the token now
+    // stored (a fresh session may have no refresh token, and must not be logged out).
+    pair = { Token: stored.Token };
   } else {
+    let renewed: TokenPair;
     try {
-      pair = await sharedRenewal();
+      renewed = await sharedRenewal();
     } catch {
       dispatchToBound(AppCreators.logout());
       throw new RenewalFailed();
     }
-    dispatchToBound(AppCreators.setUserData(pair));
+    dispatchToBound(AppCreators.setUserData(renewed));
+    pair = renewed;
   }
 
   setAuthorization(config, pair.Token);

@@ -4,6 +4,7 @@ import { dispatchToBound } from '../storeAccess';
 import type { AnswerRecord, EntityResponse } from '../types';
 import { GENERIC_FAILURE_MESSAGE, showNotificationWhenFail, showNotificationWhenSuccess } from './banners';
 
+// A blank Message would make an empty banner; callers fall back to the generic text.
 function messageOf(data: unknown): string | undefined {
   if (data && typeof data === 'object' && !Array.isArray(data)) {
     const message = (data as { Message?: unknown }).Message;
@@ -41,8 +42,8 @@ export function middleware(answer: AnswerRecord) {
   const status = typeof answer.status === 'number' ? answer.status : 0;
   const slot = { method, endpoint };
 
+  // Banned: the shell shows its own notice, so no banner and no callback here.
   if (status === 203) {
-    successBanner(showSuccessNotification, successDelay, answer.data);
     dispatchToBound(AppCreators.setUserData({ isBanned: true }));
     dispatchToBound(EntityCreators.requestFailed({ ...slot, data: answer.data }));
     return;

@@ -21,7 +21,7 @@ const openStore = () => {
 
 /** Both languages side by side, whatever the app's language. */
 export function StoreUpdatePage({ data, onClose }: { data: VersionInfo; onClose: () => void }) {
-  const isRtl = useLocalization().currentLanguage === 'ar';
+  const isRtl = useLocalization().isRTL;
   const arAlign = { textAlign: isRtl ? 'left' : 'right' } as const;
   const enAlign = { textAlign: isRtl ? 'right' : 'left' } as const;
   return (

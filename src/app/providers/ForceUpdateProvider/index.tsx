@@ -7,9 +7,10 @@ import { useEntity } from '@/store';
 import { useState } from '@/utils';
 
 import { isOlderVersion } from './isOlderVersion';
+import { removeDotsAndParseNumber } from './removeDotsAndParseNumber';
 import { StoreUpdatePage, type VersionInfo } from './StoreUpdatePage';
 
-export { isOlderVersion };
+export { isOlderVersion, removeDotsAndParseNumber };
 export type { VersionInfo };
 
 // The browser build compares the version its bundle was built with.

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -90,4 +91,52 @@ test('DynamicSkeleton draws count blocks per entry (one by default), and only ch
   );
   expect(screen.queryAllByTestId('dynamicSkeleton.block')).toHaveLength(0);
   expect(screen.getByText('content')).toBeTruthy();
+});
+
+describe('isFocus: requests follow the focus of the screen', () => {
+  // A screen's navigation as far as the wrapper uses it; the test moves the focus.
+  function fakeNavigation(initiallyFocused: boolean) {
+    let focused = initiallyFocused;
+    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+    const emit = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]?.add(listener);
+        return () => listeners[event]?.delete(listener);
+      },
+    };
+    return { navigation: navigation as never, emit };
+  }
+
+  test('one request per focus, none while blurred, and a change while focused requests again', async () => {
+    const p = await startPipeline();
+    const { navigation, emit } = fakeNavigation(true);
+    const ui = (city: string) => (
+      <NavigationContext.Provider value={navigation}>
+        <Screen city={city} isFocus />
+      </NavigationContext.Provider>
+    );
+    const view = await renderWithProviders(ui('Amman'), { store: p.store, withoutNavigation: true });
+    // The navigator may report the first focus of an already focused screen once more.
+    await act(async () => emit('focus'));
+    await act(() => settle());
+    expect(p.transport.sent).toHaveLength(1);
+
+    await act(async () => emit('blur'));
+    await view.rerender(ui('Irbid'));
+    await act(() => settle());
+    expect(p.transport.sent).toHaveLength(1);
+
+    await act(async () => emit('focus'));
+    await act(() => settle());
+    expect(p.transport.sent.map((r) => r.url.searchParams.get('city'))).toEqual(['Amman', 'Irbid']);
+
+    await view.rerender(ui('Zarqa'));
+    await act(() => settle());
+    expect(p.transport.sent).toHaveLength(3);
+  });
 });

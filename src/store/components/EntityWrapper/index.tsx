@@ -52,7 +52,10 @@ function useFocusTicks(enabled: boolean) {
       setTicks((n) => n + 1);
     };
     if (navigation.isFocused()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
+    // The navigator may also report the first focus of a screen that is already focused.
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused.current) onFocus();
+    });
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
     });
@@ -107,7 +110,9 @@ export function EntityWrapper(props: EntityWrapperProps) {
   const queriesText = textOf(queries);
   const paramsText = textOf(params);
   useEffect(() => {
-    if (isFocus && !focused.current) return;
+    // With isFocus the first request waits for the first focus tick, so mounting on a
+    // focused screen sends one request, not two.
+    if (isFocus && (!focused.current || ticks === 0)) return;
     onGet();
   }, [onGet, isFocus, focused, queriesText, paramsText, refresh, ticks]);
 
