@@ -73,6 +73,19 @@ describe('translation tables', () => {
     expect(english.get('forceUpdateEn.updateApp')).toBe('Update App');
   });
 
+  // Screens build these lines from several keys; each text must read right next to the others.
+  test.each([
+    [
+      ['auth.confirmThatYouAgree', 'auth.ourTermsAndConditions'],
+      'Please confirm that you agree to our terms & conditions',
+    ],
+    [['orders.trackOrder', 'orderTracking.orderNo'], 'Track order no.'],
+    [['comingSoon.cookingOur', 'comingSoon.newFeature'], 'Cooking our New Feature'],
+  ])('English %j reads "%s"', (keys, line) => {
+    const english = flattenTable(englishTranslations);
+    expect(keys.map((key) => english.get(key)).join(' ')).toBe(line);
+  });
+
   test('the language list names APP_LANG, follows the device, and lists English then Arabic', () => {
     expect(languageList.storageKey).toBe('APP_LANG');
     expect(languageList.default).toBe('device');
