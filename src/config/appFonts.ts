@@ -4,34 +4,39 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
+import { Raleway_300Light } from '@expo-google-fonts/raleway/300Light';
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
+import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
+import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { Raleway_800ExtraBold } from '@expo-google-fonts/raleway/800ExtraBold';
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
 
-// The design's faces are not shipped as packages; close faces are registered
-// under the design's family names, so styles only ever name those.
-// Arabic: Cairo; English words and numbers: Poppins.
+// Styles only ever name the design's families. Raleway and Open Sans ship as packages; the Arabic
+// face does not, so Cairo is registered under its names.
 export const fontsToLoad = {
   'Janna2-Light': Cairo_300Light,
   'Janna2-Regular': Cairo_400Regular,
   'Janna2-Medium': Cairo_500Medium,
   'Janna2-Bold': Cairo_700Bold,
   'Janna2-ExtraBold': Cairo_800ExtraBold,
-  'Raleway-light': Poppins_300Light,
-  'Raleway-Regular': Poppins_400Regular,
-  'Raleway-Medium': Poppins_500Medium,
-  'Raleway-SemiBold': Poppins_600SemiBold,
-  'Raleway-Bold': Poppins_700Bold,
-  'Raleway-ExtraBold': Poppins_800ExtraBold,
-  'OpenSans-light': Poppins_300Light,
-  'OpenSans-Regular': Poppins_400Regular,
-  'OpenSans-Medium': Poppins_500Medium,
-  'OpenSans-SemiBold': Poppins_600SemiBold,
-  'OpenSans-Bold': Poppins_700Bold,
-  'OpenSans-ExtraBold': Poppins_800ExtraBold,
+  'Raleway-light': Raleway_300Light,
+  'Raleway-Regular': Raleway_400Regular,
+  'Raleway-Medium': Raleway_500Medium,
+  'Raleway-SemiBold': Raleway_600SemiBold,
+  'Raleway-Bold': Raleway_700Bold,
+  'Raleway-ExtraBold': Raleway_800ExtraBold,
+  'OpenSans-light': OpenSans_300Light,
+  'OpenSans-Regular': OpenSans_400Regular,
+  'OpenSans-Medium': OpenSans_500Medium,
+  'OpenSans-SemiBold': OpenSans_600SemiBold,
+  'OpenSans-Bold': OpenSans_700Bold,
+  'OpenSans-ExtraBold': OpenSans_800ExtraBold,
 };
 
 /** Loads every app font; returns [loaded, error] like expo-font's hook. */
