@@ -9,8 +9,10 @@ export const styles = StyleSheet.create({
   currency: { marginStart: 5 },
 });
 
-// Both fonts of the translating Text are given: number words and text words.
+// Both fonts of the translating Text are given: number words and text words. The row's own
+// title font is cleared, since a set fontFamily would override both for every word.
 export const labelFonts = () => ({
+  fontFamily: undefined,
   fontFamilyNumber: getFontFamily('secondary', 400),
   fontFamilyText: getFontFamily('secondary', 400),
 });

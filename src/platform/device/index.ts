@@ -1,4 +1,4 @@
-import { createBrowserDevice } from './browser';
+import { createDefaultDevice } from './defaultDevice';
 
 /** What the app asks of the device beyond the UI toolkit. */
 export interface Device {
@@ -9,7 +9,8 @@ export interface Device {
 export { createMemoryDevice } from './memory';
 export type { MemoryDevice } from './memory';
 
-let current: Device = createBrowserDevice();
+// The browser reads the CSS safe-area inset; phones read the inset the system reports at start.
+let current: Device = createDefaultDevice();
 
 export function getDevice(): Device {
   return current;
