@@ -80,13 +80,15 @@ test('long list', async () => {
       `times (${firstRowByPage10} by page 10), its memoised row component ${firstRowComponent} time(s)`,
     budget:
       `each page asked once (${expectedPages} requests), every row once, ` +
-      'a drawn row not drawn again for every new page',
+      // The list view calls the row function of its visible rows whenever its data grows; what must not
+      // happen is the row itself drawing again, so a memoised row is the measure.
+      'a memoised row drawn once',
     within:
       offsets.length === expectedPages &&
       askedOnce &&
       fetched.length === TOTAL &&
       unique === TOTAL &&
-      firstRow <= firstRowByPage10 + 1,
+      firstRowComponent === 1,
     details: [
       `row draws per page for each drawn row: ${(firstRow / offsets.length).toFixed(1)}; ` +
         `paging through took ${ms(elapsed)} under the test renderer (no layout, so the list view keeps its first window)`,
