@@ -59,6 +59,13 @@ const colors = {
   whiteQuarter: '#ffffff40',
   darkSilver: '#AAAAAA',
   stepBackGray: '#63687D',
+  // Kit overlays, dividers and the options sheet's close icon.
+  sheetBackdrop: 'rgba(200, 200, 200, 0.7)',
+  cardShadow: 'rgba(0, 0, 0, 0.3)',
+  hostDim: 'rgba(0, 0, 0, 0.2)',
+  grayBackdrop: '#80808080',
+  closeIconInk: '#1C1B1F',
+  dividerGray: '#a3a3a3',
 } as const;
 
 type Gradient = readonly [string, string];

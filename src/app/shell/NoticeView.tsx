@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { w } from '@/config';
+import { getFontFamily, w } from '@/config';
 import { useLocalization } from '@/localization';
 
 import { bannedText, offlineText } from './noticeTexts';
@@ -15,12 +15,20 @@ export function NoticeView({ isConnected, isBanned }: { isConnected: boolean; is
     <View style={styles.notice} testID="shell.notice">
       <Icon name="noInternet" size={w(300)} isRtl={false} testID="shell.notice.icon" />
       {!isConnected && (
-        <Text translate={false} style={styles.offline} testID="shell.notice.offline">
+        <Text
+          translate={false}
+          style={[styles.offline, { fontFamily: getFontFamily('primary', 500) }]}
+          testID="shell.notice.offline"
+        >
           {offlineText(language)}
         </Text>
       )}
       {isBanned && (
-        <Text translate={false} style={styles.banned} testID="shell.notice.banned">
+        <Text
+          translate={false}
+          style={[styles.banned, { fontFamily: getFontFamily('primary', 700) }]}
+          testID="shell.notice.banned"
+        >
           {bannedText(language)}
         </Text>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export default StyleSheet.create({
   root: { flex: 1 },
@@ -13,12 +13,10 @@ export default StyleSheet.create({
   offline: {
     textAlign: 'center',
     color: palette.crimsonCoral,
-    fontFamily: getFontFamily('primary', 500),
   },
   banned: {
     textAlign: 'center',
     color: palette.black,
-    fontFamily: getFontFamily('primary', 700),
     fontSize: 14,
     marginHorizontal: 16,
   },

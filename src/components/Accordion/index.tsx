@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState as useMergeState } from '@/utils';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -26,6 +28,8 @@ export function Accordion({
   containerStyle,
   testID,
 }: AccordionProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const [state, setState] = useMergeState<{ open: boolean }>({
     initState: { open: !!visible },
     animationAction: animatedInEaseOut,
@@ -54,7 +58,10 @@ export function Accordion({
       style={containerStyle}
     >
       <View style={styles.header}>
-        <Text translate={tranlateTitle} style={[styles.title, titleStyle]}>
+        <Text
+          translate={tranlateTitle}
+          style={[styles.title, { fontFamily: getFontFamily('primary', 600) }, titleStyle]}
+        >
           {title}
         </Text>
         <Icon

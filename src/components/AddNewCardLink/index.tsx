@@ -1,4 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -21,6 +23,8 @@ export function AddNewCardLink<Card = unknown>({
   onChange,
   testID,
 }: AddNewCardLinkProps<Card>) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   // The card-entry screen hands the card back; leave it first, then tell the caller.
   const callBack = (card: Card) => {
     goBack();
@@ -34,7 +38,15 @@ export function AddNewCardLink<Card = unknown>({
       onPress={() => navigate('AddNewCard', { params: { forceSave, cards, callBack } })}
     >
       <Icon name="newVisa" width={24} height={24} fill={mainColor} containerStyle={styles.icon} />
-      <Text style={[styles.text, mainColor ? { color: mainColor } : null]}>manageCards.addNewCard</Text>
+      <Text
+        style={[
+          styles.text,
+          { fontFamily: getFontFamily('primary', 600) },
+          mainColor ? { color: mainColor } : null,
+        ]}
+      >
+        manageCards.addNewCard
+      </Text>
     </Pressable>
   );
 }

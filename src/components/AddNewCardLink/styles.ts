@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -8,6 +8,5 @@ export const styles = StyleSheet.create({
     color: palette.sapphireBlue,
     fontSize: 14,
     letterSpacing: 0.7,
-    fontFamily: getFontFamily('primary', 600),
   },
 });

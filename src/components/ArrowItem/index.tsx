@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -23,6 +25,8 @@ export function ArrowItem({
   containerStyle,
   testID,
 }: ArrowItemProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <Pressable
       testID={testID}
@@ -34,7 +38,7 @@ export function ArrowItem({
         {leadingIcon ? (
           <Icon name={leadingIcon} width={24} height={24} containerStyle={styles.leading} />
         ) : null}
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <Text style={[styles.title, { fontFamily: getFontFamily('primary', 400) }, titleStyle]}>{title}</Text>
       </View>
       {tailComponent ? (
         tailComponent()

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   container: {
@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: palette.black,
     fontSize: 14,
-    fontFamily: getFontFamily('primary', 400),
     letterSpacing: 0.28,
     textAlign: 'left',
   },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(200, 200, 200, 0.7)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.sheetBackdrop },
   sheet: {
     position: 'absolute',
     bottom: 0,

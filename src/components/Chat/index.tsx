@@ -2,6 +2,8 @@ import { format } from 'date-fns';
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
 import { BaseTextInput, Icon, Text } from '../kitBase';
@@ -40,12 +42,15 @@ const TIME_PATTERN = 'hh:mm a';
 const MARK_SIZE = 15;
 
 function DayHeader({ date }: { date: Date }) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
+  const font = { fontFamily: getFontFamily('primary', 600) };
   return (
     <View style={styles.dayHeader} testID="chat.dayHeader">
-      <Text translate={false} style={styles.dayText}>
+      <Text translate={false} style={[styles.dayText, font]}>
         {format(date, DAY_PATTERN)}
       </Text>
-      <Text style={styles.greeting}>chat.someoneWillAssistYou</Text>
+      <Text style={[styles.greeting, font]}>chat.someoneWillAssistYou</Text>
     </View>
   );
 }
@@ -96,6 +101,8 @@ export function Chat({
   ListEmptyComponent,
   refrance,
 }: ChatProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const [state, setState] = useState<{ messages: ChatMessage[]; keyboardShown: boolean }>({
     initState: { messages: data ?? [], keyboardShown: false },
   });
@@ -171,7 +178,7 @@ export function Chat({
             placeholder="chat.sendMessage"
             placeholderStyle={styles.placeholder}
             placeholderTextColor={chatColors.placeholder}
-            style={styles.input}
+            style={[styles.input, { fontFamily: getFontFamily('primary', 500) }]}
             onSubmitEditing={handleSend}
             returnKeyType="send"
           />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const chatColors = {
   band: palette.whiteSmoke,
@@ -12,8 +12,8 @@ export default StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   dayHeader: { alignItems: 'center', marginBottom: 20 },
-  dayText: { color: palette.mediumGray, fontFamily: getFontFamily('primary', 600) },
-  greeting: { marginTop: 11, color: palette.sapphireBlue, fontFamily: getFontFamily('primary', 600) },
+  dayText: { color: palette.mediumGray },
+  greeting: { marginTop: 11, color: palette.sapphireBlue },
   bubble: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 11, marginBottom: 32 },
   ownBubble: {
     alignSelf: 'flex-end',
@@ -40,6 +40,6 @@ export default StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: palette.offWhite,
   },
-  input: { flex: 1, fontSize: 16, fontFamily: getFontFamily('primary', 500) },
+  input: { flex: 1, fontSize: 16 },
   placeholder: { color: chatColors.placeholder },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -14,6 +16,8 @@ export interface CheckboxProps {
 }
 
 export function Checkbox({ value, onChange, label, labelComponents, containerStyle, testID }: CheckboxProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const ticked = !!value;
   return (
     <Pressable
@@ -30,7 +34,11 @@ export function Checkbox({ value, onChange, label, labelComponents, containerSty
         isRtl={false}
         containerStyle={styles.icon}
       />
-      {labelComponents ? labelComponents() : label ? <Text style={styles.label}>{label}</Text> : null}
+      {labelComponents ? (
+        labelComponents()
+      ) : label ? (
+        <Text style={[styles.label, { fontFamily: getFontFamily('primary', 400) }]}>{label}</Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginEnd: w(8) },
-  label: { fontSize: 14, color: palette.black, fontFamily: getFontFamily('primary', 400) },
+  label: { fontSize: 14, color: palette.black },
 });

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
-  hostDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  hostDim: { ...StyleSheet.absoluteFill, backgroundColor: palette.hostDim },
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#80808080' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.grayBackdrop },
   sheet: {
     width: '100%',
     backgroundColor: palette.white,

@@ -5,7 +5,7 @@ import { h, palette, w } from '@/config';
 export const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.backdropTransparent,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },

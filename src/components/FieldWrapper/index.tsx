@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -34,6 +36,8 @@ export function FieldWrapper({
   editable = true,
   testID,
 }: FieldWrapperProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const hasError = !!validatorMessage;
   return (
     <Pressable
@@ -44,9 +48,19 @@ export function FieldWrapper({
     >
       {label || fieldStatusLabel ? (
         <View style={styles.labelRow}>
-          {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : <View />}
+          {label ? (
+            <Text style={[styles.label, { fontFamily: getFontFamily('primary', 600) }, labelStyle]}>
+              {label}
+            </Text>
+          ) : (
+            <View />
+          )}
           {fieldStatusLabel ? (
-            <Text style={[styles.statusLabel, fieldStatusStyle]}>{fieldStatusLabel}</Text>
+            <Text
+              style={[styles.statusLabel, { fontFamily: getFontFamily('primary', 400) }, fieldStatusStyle]}
+            >
+              {fieldStatusLabel}
+            </Text>
           ) : null}
         </View>
       ) : null}

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 14, color: palette.black, fontFamily: getFontFamily('primary', 600) },
-  statusLabel: { fontSize: 12, color: palette.slateMist, fontFamily: getFontFamily('primary', 400) },
+  label: { fontSize: 14, color: palette.black },
+  statusLabel: { fontSize: 12, color: palette.slateMist },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -30,6 +32,8 @@ function HorizontalSelectorView({
   containerStyle,
   testID,
 }: HorizontalSelectorProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <ScrollView
       testID={testID}
@@ -60,7 +64,15 @@ function HorizontalSelectorView({
             <View style={styles.pictureHolder}>
               <Image source={{ uri: entry.ImageURL }} style={styles.picture} />
             </View>
-            <Text style={[styles.name, selected && styles.nameSelected]}>{entry.Name}</Text>
+            <Text
+              style={[
+                styles.name,
+                { fontFamily: getFontFamily('primary', 400) },
+                selected && styles.nameSelected,
+              ]}
+            >
+              {entry.Name}
+            </Text>
           </Pressable>
         );
       })}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 import { shadow } from '../shadow';
 
 export const styles = StyleSheet.create({
@@ -23,7 +23,6 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 12,
     color: palette.midnightCharcoal,
-    fontFamily: getFontFamily('primary', 400),
   },
   nameSelected: { color: palette.white },
 });

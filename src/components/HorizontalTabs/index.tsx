@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
+import { getFontFamily } from '@/config';
 import { useState } from '@/utils';
 
 import { Text, useIsRtl } from '../kitBase';
@@ -35,7 +36,10 @@ export function HorizontalTabs<E extends HorizontalTabsEntry>({
   containerStyle,
 }: HorizontalTabsProps<E>) {
   const [state, setState] = useState<{ selectedIndex: number }>({ initState: { selectedIndex: 0 } });
+  // useIsRtl draws the strip again on a language change, so the faces follow it.
   const rtl = useIsRtl();
+  const selectedFont = { fontFamily: getFontFamily('primary', 500) };
+  const titleFont = { fontFamily: getFontFamily('primary', 400) };
   const mirroredIos = rtl && Platform.OS === 'ios';
   const invertedAndroid = rtl && Platform.OS === 'android';
   const listRef = useRef<FlatList<E>>(null);
@@ -95,7 +99,13 @@ export function HorizontalTabs<E extends HorizontalTabsEntry>({
                 onChange({ ...item, index });
               }}
             >
-              <Text style={selected ? [styles.selectedTitle, { color: mainColor }] : styles.title}>
+              <Text
+                style={
+                  selected
+                    ? [styles.selectedTitle, selectedFont, { color: mainColor }]
+                    : [styles.title, titleFont]
+                }
+              >
                 {item.Name}
               </Text>
               {selected ? <View style={[styles.underline, { borderBottomColor: mainColor }]} /> : null}

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import type { PickedImage } from '@/platform/imagePicker';
 import { DialogModal, type DialogModalHandle } from '../DialogModal';
 import { Text } from '../Text';
@@ -37,6 +39,8 @@ export function ImageUploader({
   multiSelect = false,
   testID = 'imageUploader',
 }: ImageUploaderProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const dialog = useRef<DialogModalHandle>(null);
   const hasImage = !!image;
 
@@ -58,6 +62,7 @@ export function ImageUploader({
     onDelete?.();
   };
 
+  const choiceText = [styles.choiceText, { fontFamily: getFontFamily('primary', 600) }];
   const choiceStyle = [styles.choice, hasImage ? styles.choiceThird : styles.choiceHalf];
   return (
     <>
@@ -73,7 +78,7 @@ export function ImageUploader({
           style={choiceStyle}
           onPress={() => pick(() => pickFromCamera(SIZE, SIZE, cropping))}
         >
-          <Text style={styles.choiceText}>common.selectCamera</Text>
+          <Text style={choiceText}>common.selectCamera</Text>
         </Pressable>
         <View style={styles.divider} />
         <Pressable
@@ -81,13 +86,13 @@ export function ImageUploader({
           style={choiceStyle}
           onPress={() => pick(() => pickFromGallery(SIZE, SIZE, cropping, multiSelect))}
         >
-          <Text style={styles.choiceText}>common.selectGallery</Text>
+          <Text style={choiceText}>common.selectGallery</Text>
         </Pressable>
         {hasImage ? (
           <>
             <View style={styles.divider} />
             <Pressable testID={`${testID}.delete`} style={choiceStyle} onPress={onDeletePress}>
-              <Text style={[styles.choiceText, styles.deleteText]}>common.deleteImage</Text>
+              <Text style={[choiceText, styles.deleteText]}>common.deleteImage</Text>
             </Pressable>
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, h, palette } from '@/config';
+import { h, palette } from '@/config';
 
 export const styles = StyleSheet.create({
   contentWithoutImage: { height: h(150) },
@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   choice: { alignItems: 'center', justifyContent: 'center' },
   choiceHalf: { height: '50%' },
   choiceThird: { height: '32%' },
-  choiceText: { fontSize: 18, color: palette.black, fontFamily: getFontFamily('primary', 600) },
+  choiceText: { fontSize: 18, color: palette.black },
   deleteText: { color: palette.crimsonCoral },
-  divider: { height: 0.15, width: '90%', alignSelf: 'center', backgroundColor: '#a3a3a3' },
+  divider: { height: 0.15, width: '90%', alignSelf: 'center', backgroundColor: palette.dividerGray },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { GALogEvent } from '@/app/analytics';
+import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { FieldWrapper, type FieldWrapperProps } from '../FieldWrapper';
 import { Icon } from '../Icon';
@@ -28,7 +29,9 @@ export function LanguageSelector({ leftIcon, ...frameProps }: LanguageSelectorPr
     <FieldWrapper containerStyle={styles.frame} style={styles.box} {...frameProps} onPress={onPress}>
       <View style={styles.row}>
         <Icon name="earth" size={20} />
-        <Text style={styles.text}>{isArabic ? 'language.english' : 'language.arabic'}</Text>
+        <Text style={[styles.text, { fontFamily: getFontFamily('primary', 500) }]}>
+          {isArabic ? 'language.english' : 'language.arabic'}
+        </Text>
         {leftIcon ? <Icon name={leftIcon} size={16} /> : null}
       </View>
     </FieldWrapper>

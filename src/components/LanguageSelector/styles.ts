@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   frame: { flex: 0, alignSelf: 'flex-start' },
@@ -9,6 +9,5 @@ export const styles = StyleSheet.create({
     marginHorizontal: w(6),
     fontSize: 14,
     color: palette.black,
-    fontFamily: getFontFamily('primary', 500),
   },
 });

@@ -27,7 +27,6 @@ export interface OptionsModalProps {
   testID?: string;
 }
 
-const CLOSE_ICON_FILL = '#1C1B1F';
 const ignoreBack = () => {};
 
 function OptionsModalView({
@@ -104,7 +103,7 @@ function OptionsModalView({
             name="cancel"
             width={24}
             height={24}
-            fill={CLOSE_ICON_FILL}
+            fill={palette.closeIconInk}
             isRtl={false}
             containerStyle={styles.close}
             onPress={onDismiss}

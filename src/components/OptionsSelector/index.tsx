@@ -1,4 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { FieldWrapper } from '../FieldWrapper';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -42,11 +44,17 @@ export function OptionsSelector({
   containerStyle,
   testID,
 }: OptionsSelectorProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <View testID={testID} style={containerStyle}>
       {label || labelIcon ? (
         <View style={styles.labelRow}>
-          {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+          {label ? (
+            <Text style={[styles.label, { fontFamily: getFontFamily('primary', 600) }, labelStyle]}>
+              {label}
+            </Text>
+          ) : null}
           {labelIcon ? (
             <Icon name={labelIcon} size={18} containerStyle={[styles.labelIcon, iconStyle]} />
           ) : null}

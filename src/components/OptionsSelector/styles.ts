@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, h, palette, w } from '@/config';
+import { h, palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  label: { fontSize: 14, color: palette.black, fontFamily: getFontFamily('primary', 600) },
+  label: { fontSize: 14, color: palette.black },
   labelIcon: { marginStart: w(6) },
   options: { flexDirection: 'row' },
   gap: { marginEnd: w(12) },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-import { palette } from '@/config';
+import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { isEmpty, useState as useMergeState } from '@/utils';
 import { BaseTextInput } from '../BaseTextInput';
@@ -76,7 +76,11 @@ export function PhoneInput(props: PhoneInputProps) {
         <Icon name="flag" size={20} isRtl={false} />
         <Text
           testID={testID ? `${testID}.code` : undefined}
-          style={[styles.code, isEnglish ? styles.gapEn : styles.gapAr]}
+          style={[
+            styles.code,
+            { fontFamily: getFontFamily('secondary', 400) },
+            isEnglish ? styles.gapEn : styles.gapAr,
+          ]}
         >
           {state.countryCallingCode}
         </Text>

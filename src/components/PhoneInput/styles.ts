@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, h, palette, w } from '@/config';
+import { h, palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   codeBoxEn: { borderRightWidth: 1 },
   codeBoxAr: { borderLeftWidth: 1 },
   codeBoxError: { borderColor: palette.crimsonCoral },
-  code: { color: palette.slateMist, fontSize: 14, fontFamily: getFontFamily('secondary', 400) },
+  code: { color: palette.slateMist, fontSize: 14 },
   gapEn: { marginStart: w(6) },
   gapAr: { marginEnd: w(6) },
   input: { flex: 1, paddingHorizontal: w(12), color: palette.black, textAlign: 'left' },

@@ -1,4 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { FieldWrapper } from '../FieldWrapper';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -21,6 +23,8 @@ export function PointsBanner({
   textStyle,
   testID,
 }: PointsBannerProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <View style={styles.row}>
       <FieldWrapper
@@ -30,8 +34,12 @@ export function PointsBanner({
         style={[styles.box, containerStyle]}
       >
         <Icon name="loyalty" width={20} height={20} />
-        <Text style={[styles.value, valueStyle]}>{value}</Text>
-        <Text style={[styles.text, textStyle]}>comingSoon.points</Text>
+        <Text style={[styles.value, { fontFamily: getFontFamily('secondary', 600) }, valueStyle]}>
+          {value}
+        </Text>
+        <Text style={[styles.text, { fontFamily: getFontFamily('primary', 500) }, textStyle]}>
+          comingSoon.points
+        </Text>
       </FieldWrapper>
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -15,12 +15,10 @@ export const styles = StyleSheet.create({
     color: palette.slateGray,
     fontSize: 14,
     paddingHorizontal: 4,
-    fontFamily: getFontFamily('secondary', 600),
   },
   text: {
     color: palette.slateGray,
     fontSize: 12,
     letterSpacing: 0.6,
-    fontFamily: getFontFamily('primary', 500),
   },
 });

@@ -7,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { Text } from '../Text';
@@ -43,6 +45,8 @@ export function RowItem({
   containerStyle,
   testID,
 }: RowItemProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <View style={[styles.group, rowStyle]}>
@@ -68,7 +72,7 @@ export function RowItem({
           numberOfLines={1}
           ellipsizeMode="tail"
           translate={translateTitle}
-          style={[styles.title, titleStyle]}
+          style={[styles.title, { fontFamily: getFontFamily('primary', 400) }, titleStyle]}
         >
           {title}
         </Text>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   container: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   title: {
     color: palette.black,
     fontSize: 14,
-    fontFamily: getFontFamily('primary', 400),
     letterSpacing: 0.28,
     textAlign: 'left',
     flexShrink: 1,

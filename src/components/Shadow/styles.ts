@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     elevation: 8,
     // The browser draws shadows through boxShadow only.
     ...Platform.select({
-      web: { boxShadow: '0px 0px 4.65px rgba(0, 0, 0, 0.3)' },
+      web: { boxShadow: `0px 0px 4.65px ${palette.cardShadow}` },
       default: {
         shadowColor: palette.black,
         shadowOffset: { width: 0, height: 0 },

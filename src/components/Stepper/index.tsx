@@ -1,4 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -14,6 +16,8 @@ export interface StepperProps {
 }
 
 export function Stepper({ data = [], containerStyle, testID }: StepperProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   return (
     <View testID={testID} style={containerStyle}>
       {data.map((step, index) => {
@@ -22,7 +26,9 @@ export function Stepper({ data = [], containerStyle, testID }: StepperProps) {
           <View key={`${index}-${step.value}`} testID={stepID} style={styles.row}>
             <View style={styles.marker}>
               <View style={styles.circle}>
-                <Text style={styles.number}>{index + 1}</Text>
+                <Text style={[styles.number, { fontFamily: getFontFamily('secondary', 600) }]}>
+                  {index + 1}
+                </Text>
               </View>
               {index < data.length - 1 ? (
                 <View testID={stepID ? `${stepID}.line` : undefined} style={styles.line} />
@@ -30,7 +36,10 @@ export function Stepper({ data = [], containerStyle, testID }: StepperProps) {
             </View>
             <Text
               testID={stepID ? `${stepID}.text` : undefined}
-              style={[styles.text, { marginBottom: step.bottomMargin ?? 0 }]}
+              style={[
+                styles.text,
+                { fontFamily: getFontFamily('primary', 600), marginBottom: step.bottomMargin ?? 0 },
+              ]}
             >
               {step.value}
             </Text>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -13,13 +13,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14, color: palette.sapphireBlue, fontFamily: getFontFamily('secondary', 600) },
+  number: { fontSize: 14, color: palette.sapphireBlue },
   line: { flex: 1, width: 2, marginStart: 10, backgroundColor: palette.sapphireBlue },
   text: {
     flex: 1,
     marginStart: 8,
     fontSize: 14,
     color: palette.black,
-    fontFamily: getFontFamily('primary', 600),
   },
 });

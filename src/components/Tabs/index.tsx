@@ -1,6 +1,9 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
+
 import { Text } from '../kitBase';
 import Tab, { TabEntry } from '../Tab';
 import styles from './styles';
@@ -18,6 +21,10 @@ export interface TabsProps {
 }
 
 export function Tabs({ data, mainColor, containerStyle, tabHeaderContainerStyle }: TabsProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
+  const activeFont = { fontFamily: getFontFamily('primary', 500) };
+  const inactiveFont = { fontFamily: getFontFamily('primary', 400) };
   return (
     <Tab<TabsEntry>
       data={data}
@@ -25,13 +32,13 @@ export function Tabs({ data, mainColor, containerStyle, tabHeaderContainerStyle 
       tabHeaderContainerStyle={tabHeaderContainerStyle}
       renderTabHeaderActive={({ item, index }) => (
         <View style={styles.header} testID={`tabs.header.${index}.active`}>
-          <Text style={[styles.activeTitle, { color: mainColor }]}>{item.title}</Text>
+          <Text style={[styles.activeTitle, activeFont, { color: mainColor }]}>{item.title}</Text>
           <View style={[styles.underline, { borderBottomColor: mainColor }]} />
         </View>
       )}
       renderTabHeaderNotActive={({ item, index, onChange }) => (
         <Pressable style={styles.header} testID={`tabs.header.${index}`} onPress={() => onChange({ index })}>
-          <Text style={styles.inactiveTitle}>{item.title}</Text>
+          <Text style={[styles.inactiveTitle, inactiveFont]}>{item.title}</Text>
         </Pressable>
       )}
     />

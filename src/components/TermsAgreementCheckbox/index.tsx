@@ -1,4 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation';
 import { Checkbox } from '../Checkbox';
 import { Text } from '../Text';
@@ -17,6 +19,8 @@ export function TermsAgreementCheckbox({
   containerStyle,
   testID,
 }: TermsAgreementCheckboxProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   // Back to the form first, so the tick lands on the screen the customer returns to.
   const onAgree = () => {
     goBack();
@@ -30,10 +34,12 @@ export function TermsAgreementCheckbox({
       containerStyle={containerStyle}
       labelComponents={() => (
         <View style={styles.row}>
-          <Text style={styles.text}>{`${value ? 'auth.agreeToThe' : 'auth.confirmThatYouAgree'} `}</Text>
+          <Text
+            style={[styles.text, { fontFamily: getFontFamily('primary', 400) }]}
+          >{`${value ? 'auth.agreeToThe' : 'auth.confirmThatYouAgree'} `}</Text>
           <Text
             testID={testID ? `${testID}.link` : undefined}
-            style={styles.link}
+            style={[styles.link, { fontFamily: getFontFamily('primary', 600) }]}
             suppressHighlighting
             onPress={() => navigate('TermsAndConditions', { params: { onAgree } })}
           >

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { palette, userTypesEnum } from '@/config';
+import { getFontFamily, palette, userTypesEnum } from '@/config';
+import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation';
 import { isUserType } from '@/store';
 import type { RootState } from '@/store';
@@ -32,6 +33,8 @@ export function VendorBasket({
   disabled = false,
   mainColor,
 }: VendorBasketProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const basket = useSelector((state: RootState) => state.app.userData.basket);
   const look = basketTheme(basket, theme);
   const enabled = look !== 'disabled';
@@ -66,11 +69,15 @@ export function VendorBasket({
           </View>
           <View>
             <View style={styles.countRow} testID="vendorBasket.count">
-              <Text style={styles.count}>{basketCount(basket, count)}</Text>
+              <Text style={[styles.count, { fontFamily: getFontFamily('secondary', 400) }]}>
+                {basketCount(basket, count)}
+              </Text>
               <Text style={styles.itemWord}>product.item</Text>
             </View>
             <View testID="vendorBasket.amount">
-              <Text style={styles.amount}>{`common.jod ${basketAmount(basket, price)}`}</Text>
+              <Text
+                style={[styles.amount, { fontFamily: getFontFamily('secondary', 400) }]}
+              >{`common.jod ${basketAmount(basket, price)}`}</Text>
             </View>
           </View>
         </View>
@@ -80,7 +87,14 @@ export function VendorBasket({
           onPress={pressButton}
           style={[styles.button, { backgroundColor: enabled ? palette.white : basketColors.disabledPart }]}
         >
-          <Text style={[styles.label, { color: enabled ? mainColor : palette.white }]}>{label}</Text>
+          <Text
+            style={[
+              styles.label,
+              { color: enabled ? mainColor : palette.white, fontFamily: getFontFamily('primary', 400) },
+            ]}
+          >
+            {label}
+          </Text>
         </Pressable>
       </Pressable>
     </View>

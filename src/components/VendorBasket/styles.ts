@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontFamily, palette } from '@/config';
+import { palette } from '@/config';
 
 export const basketColors = {
   disabledBar: palette.mediumGray,
@@ -29,9 +29,9 @@ export default StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 8, padding: 8, marginEnd: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: palette.white, fontSize: 12, fontFamily: getFontFamily('secondary', 400) },
+  count: { color: palette.white, fontSize: 12 },
   itemWord: { color: palette.white, fontSize: 12, marginStart: 4 },
-  amount: { color: palette.white, fontSize: 14, fontFamily: getFontFamily('secondary', 400) },
+  amount: { color: palette.white, fontSize: 14 },
   button: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 16, lineHeight: 17, fontFamily: getFontFamily('primary', 400) },
+  label: { fontSize: 16, lineHeight: 17 },
 });

@@ -14,7 +14,8 @@ import {
   useClearByFocusCell,
   type CodeFieldProps,
 } from 'react-native-confirmation-code-field';
-import { palette } from '@/config';
+import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
 import { useState as useMergeState } from '@/utils';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -68,6 +69,8 @@ export function VerficationFiled({
   testID,
   ...codeFieldProps
 }: VerficationFiledProps) {
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
   const [state, setState] = useMergeState<{ code: string; cellState: CellState }>({
     initState: { code: '', cellState: 'normal' },
   });
@@ -128,6 +131,7 @@ export function VerficationFiled({
             onLayout={getCellOnLayoutHandler(index)}
             style={[
               styles.cell,
+              { fontFamily: getFontFamily('secondary', 600) },
               { borderColor: cellColor(state.cellState, hasMessage, !!symbol) },
               cellText(textStyle),
             ]}
@@ -137,7 +141,7 @@ export function VerficationFiled({
         )}
       />
       {hasMessage ? (
-        <Text translate={false} style={styles.error}>
+        <Text translate={false} style={[styles.error, { fontFamily: getFontFamily('primary', 500) }]}>
           {validatorMessage}
         </Text>
       ) : null}

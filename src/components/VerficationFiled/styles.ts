@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, h, palette, w } from '@/config';
+import { h, palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   container: { width: '100%' },
@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 24,
     color: palette.black,
-    fontFamily: getFontFamily('secondary', 600),
     overflow: 'hidden',
   },
   error: {
@@ -22,6 +21,5 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 13,
     color: palette.crimsonCoral,
-    fontFamily: getFontFamily('primary', 500),
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { styles } from './styles';
 
@@ -14,16 +15,18 @@ interface PickerSheetProps {
 // The bottom sheet both the phone (iOS) and the browser pickers sit in.
 export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }: PickerSheetProps) {
   const { translate } = useLocalization();
+  // Picked at draw time so the labels follow a language switch.
+  const label = { fontFamily: getFontFamily('primary', 600) };
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.sheet}>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
-              <Text style={styles.cancel}>{translate('common.cancel')}</Text>
+              <Text style={[styles.cancel, label]}>{translate('common.cancel')}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
-              <Text style={styles.confirm}>{translate('common.confirm')}</Text>
+              <Text style={[styles.confirm, label]}>{translate('common.confirm')}</Text>
             </Pressable>
           </View>
           {children}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdropTransparent },
@@ -13,6 +13,6 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 4 },
-  cancel: { fontSize: 16, color: palette.crimsonCoral, fontFamily: getFontFamily('primary', 600) },
-  confirm: { fontSize: 16, color: palette.sapphireBlue, fontFamily: getFontFamily('primary', 600) },
+  cancel: { fontSize: 16, color: palette.crimsonCoral },
+  confirm: { fontSize: 16, color: palette.sapphireBlue },
 });
