@@ -1,14 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { CardImage } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 describe('CardImage', () => {
   test.each([

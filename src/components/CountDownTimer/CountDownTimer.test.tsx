@@ -2,14 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { advance, useFakeTimers } from '@test/timers';
 import { CountDownTimer, type CountDownHandle } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 async function ticks(count: number) {
   for (let i = 0; i < count; i += 1) await advance(1000);

@@ -2,14 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryDatePicker, setDatePicker, type MemoryDatePicker } from '@/platform/datePicker';
 import { DatePicker } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 let picker: MemoryDatePicker;
 beforeEach(() => {

@@ -1,14 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HorizontalSelector } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const categories = [1, 3, 5].map((Id) => ({ Id, Name: `Category ${Id}`, ImageURL: `https://img/${Id}.png` }));
 const chip = (id: number) => screen.getByTestId(`categories.chip.${id}`);

@@ -3,14 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createMemoryImagePicker, setImagePicker, type MemoryImagePicker } from '@/platform/imagePicker';
 import { ImageUploader } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 let picker: MemoryImagePicker;
 beforeEach(() => {

@@ -1,14 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneInput } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const code = () => screen.getByTestId('phone.code');
 const input = () => screen.getByTestId('phone.input');

@@ -2,14 +2,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Stepper } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 describe('Stepper', () => {
   test('numbers the steps in order and joins all but the last with a line', async () => {

@@ -3,14 +3,7 @@ import { useState } from 'react';
 import { goBack, navigate } from '@/navigation';
 import { TermsAgreementCheckbox } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function Form({ start }: { start: unknown }) {

@@ -3,14 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '@/config';
 import { VerficationFiled } from '.';
 
-jest.mock('@/localization', () => ({
-  useLocalization: () => ({
-    translate: (word: string) => word,
-    currentLanguage: 'en',
-    changeLanguage: jest.fn(),
-  }),
-  getCurrentLanguage: () => 'en',
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp.cell.${index}`).props.style);
 const borders = (count = 4) => Array.from({ length: count }, (_, i) => cellStyle(i).borderColor);
