@@ -1,18 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CustomBarIcon } from '@/components';
+
 export type NavigatorType = 'Stack' | 'Tab' | 'Drawer';
 
 /** The `icon` record of a tab route, drawn by the tab-bar item. */
-export interface TabIcon {
-  name?: string;
-  selectedName?: string;
-  label?: string;
-  count?: number;
-  size?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  component?: () => React.ReactElement;
-}
+export type TabIcon = CustomBarIcon;
 
 export interface ScreenOptions {
   headerShown?: boolean;

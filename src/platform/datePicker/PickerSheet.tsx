@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
@@ -34,4 +34,14 @@ export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }
       </View>
     </Modal>
   );
+}
+
+/** The date being picked, started again from the field's date each time the sheet opens. */
+export function usePickedDate(isVisible: boolean, date: Date) {
+  const [picked, setPicked] = useState(date);
+  useEffect(() => {
+    if (isVisible) setPicked(date);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  return [picked, setPicked] as const;
 }

@@ -1,5 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
-import { PickerSheet } from './PickerSheet';
+import { createElement } from 'react';
+import { PickerSheet, usePickedDate } from './PickerSheet';
 import type { DatePickerFacility, DatePickerModalProps } from './types';
 
 // A DOM element: plain CSS, not a native style.
@@ -22,12 +22,7 @@ function BrowserDatePickerModal({
   onCancel,
   testID,
 }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(date);
-  useEffect(() => {
-    if (isVisible) setPicked(date);
-    // Start again from the field's date each time the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  const [picked, setPicked] = usePickedDate(isVisible, date);
 
   const latest = maximumDate && picked > maximumDate ? maximumDate : picked;
   return (

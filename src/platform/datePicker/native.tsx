@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet, usePickedDate } from './PickerSheet';
 import type { DatePickerFacility, DatePickerModalProps } from './types';
 
 // Android has its own dialog with OK and Cancel; open it while the field asks for it.
@@ -28,11 +28,7 @@ function IosDatePickerModal({
   onCancel,
   testID,
 }: DatePickerModalProps) {
-  const [picked, setPicked] = useState(date);
-  useEffect(() => {
-    if (isVisible) setPicked(date);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  const [picked, setPicked] = usePickedDate(isVisible, date);
   return (
     <PickerSheet
       isVisible={isVisible}
