@@ -4,10 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { LocalizationProvider, languageList } from '@/localization';
-import { store } from '@/store';
+import { store, type AppStore } from '@/store';
 import { installParseNumberDots } from '@/utils';
 
 import { App } from './App';
+import type { CreateHubConnection } from './hub/createHubConnection';
 import {
   CodePushProvider,
   codePushOptions,
@@ -25,14 +26,20 @@ for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
 }
 installParseNumberDots();
 
-export function Root() {
+export interface RootProps {
+  /** The app's store unless a test hands in its own. */
+  appStore?: AppStore;
+  createConnection?: CreateHubConnection;
+}
+
+export function Root({ appStore = store, createConnection }: RootProps = {}) {
   return (
     <LocalizationProvider translations={languageList}>
       <CodePushProvider options={codePushOptions}>
-        <Provider store={store}>
+        <Provider store={appStore}>
           <LoggerProvider>
             <NetworkConnectionProvider>
-              <SignalRProvider>
+              <SignalRProvider createConnection={createConnection}>
                 <NotificationProvider>
                   <App />
                 </NotificationProvider>

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { LocalizationProvider, languageList } from '@/localization';
 import { setPush } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import { setUpdates } from '@/platform/updates';
@@ -11,16 +9,8 @@ import { createMemoryUpdates } from '@/platform/updates/memory';
 import { configureStore } from '@/store';
 import { installFakeTransport, type FakeReply, type SentRequest } from '@/store/testing/fakeTransport';
 
-import { App } from './App';
+import { Root } from './Root';
 import type { HubConnectionConfig, HubConnectionLike } from './hub/createHubConnection';
-import {
-  CodePushProvider,
-  codePushOptions,
-  LoggerProvider,
-  NotificationProvider,
-  SignalRProvider,
-} from './providers';
-import { NetworkConnectionProvider } from './providers/NetworkConnectionProvider';
 
 /** A hub connection that records its starts and fails them while `refuse` is set. */
 export class FakeHub implements HubConnectionLike {
@@ -107,22 +97,6 @@ export async function renderShell({
       }),
   );
 
-  const result = await render(
-    <LocalizationProvider translations={languageList}>
-      <CodePushProvider options={codePushOptions}>
-        <Provider store={store}>
-          <LoggerProvider>
-            <NetworkConnectionProvider>
-              <SignalRProvider createConnection={createConnection}>
-                <NotificationProvider>
-                  <App />
-                </NotificationProvider>
-              </SignalRProvider>
-            </NetworkConnectionProvider>
-          </LoggerProvider>
-        </Provider>
-      </CodePushProvider>
-    </LocalizationProvider>,
-  );
+  const result = await render(<Root appStore={store} createConnection={createConnection} />);
   return { ...result, store, transport, push, updates, hubs };
 }
