@@ -54,7 +54,7 @@ describe('environment selection', () => {
   test('shared settings are the same in all four records', () => {
     const env = loadWith({
       ...secure,
-      EXPO_PUBLIC_ACCESS_KEY: 'ABCD-00000000000000000000000000',
+      EXPO_PUBLIC_ACCESS_KEY: 'test-access-key',
       EXPO_PUBLIC_GOOGLE_MAPS_KEY: 'maps-key',
       EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890123456',
     });
@@ -66,7 +66,7 @@ describe('environment selection', () => {
     ]);
     expect(new Set(shared.map((s) => JSON.stringify(s))).size).toBe(1);
     expect(shared[0]).toEqual([
-      'ABCD-00000000000000000000000000',
+      'test-access-key',
       { key: 'maps-key', searchKey: 'maps-key' },
       '1234567890123456',
       { 'Content-Type': 'application/json' },
