@@ -17,6 +17,7 @@ import { normalisePath, sendJson } from './http';
 import { registerRoutes } from './routes';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
 import { resetData } from './data';
+import { resetSignIn } from './signInSeed';
 
 const ALLOWED_HEADERS = [
   'access_key',
@@ -151,6 +152,7 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
         resetHub();
         resetTokens();
         resetData();
+        resetSignIn();
         return sendJson(res, 200, { ok: true }, cors);
       default:
         return sendJson(res, 404, { Message: 'No such hook' }, cors);

@@ -25,6 +25,7 @@ import { useState } from '@/utils';
 
 import { welcomeVideo } from '@/assets/videos';
 
+import { languageHeader } from './languageHeader';
 import { readDeviceIdentifier, withCustomer } from './pending';
 import { signInForm } from './signInForm';
 import styles from './styles';
@@ -60,6 +61,7 @@ export function Auth() {
     POST({
       endpoint: authEndpoints.sendOTP,
       body: { PhoneNumber: phoneNumber },
+      headers: languageHeader(),
       showSuccessNotification: true,
       onSuccess: ({ data }) => {
         sending.current = false;
@@ -85,12 +87,13 @@ export function Auth() {
     POST({
       endpoint: authEndpoints.loginAsGuest,
       body: { DeviceIdentifier },
+      headers: languageHeader(),
       showFailNotification: false,
       onSuccess: ({ data }) => {
         const Token: string = data?.Data?.Token;
         GET({
           endpoint: authEndpoints.getCustomer,
-          headers: { Authorization: `Bearer ${Token}` },
+          headers: { ...languageHeader(), Authorization: `Bearer ${Token}` },
           // The overlay stays until the sign-in stack gives way.
           onSuccess: ({ data: answer }) =>
             dispatch(
