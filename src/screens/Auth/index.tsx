@@ -20,13 +20,13 @@ import {
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { AppCreators, isUserType, useEntity, type Customer } from '@/store';
+import { AppCreators, isUserType, mergeCustomer, useEntity, type Customer } from '@/store';
 import { useState } from '@/utils';
+import { getDevice } from '@/platform/device';
 
 import { welcomeVideo } from '@/assets/videos';
 
 import { languageHeader } from './languageHeader';
-import { readDeviceIdentifier, withCustomer } from './pending';
 import { signInForm } from './signInForm';
 import styles from './styles';
 
@@ -83,7 +83,7 @@ export function Auth() {
       enteringAsGuest.current = false;
       setState({ isLoadingGuest: false });
     };
-    const DeviceIdentifier = await readDeviceIdentifier();
+    const DeviceIdentifier = await getDevice().getUniqueId();
     POST({
       endpoint: authEndpoints.loginAsGuest,
       body: { DeviceIdentifier },
@@ -98,7 +98,7 @@ export function Auth() {
           onSuccess: ({ data: answer }) =>
             dispatch(
               AppCreators.setUserData(
-                withCustomer(
+                mergeCustomer(
                   { isLoggedIn: true, userType: userTypesEnum.guest, Token },
                   (answer?.Data ?? {}) as Customer,
                 ),

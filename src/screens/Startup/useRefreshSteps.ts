@@ -4,31 +4,39 @@ import { useDispatch } from 'react-redux';
 import { addressEndpoints, authEndpoints, cartEndpoints } from '@/api';
 import { useNotification } from '@/app/providers/NotificationProvider';
 import { orderMethodsEnum } from '@/config';
-import { AppCreators, useEntity, type Customer, type EntityResponse } from '@/store';
-import { convertRegionsData } from '@/utils';
-
-import { languageHeader } from '../Auth/languageHeader';
-import { toBasketLines } from './cartLines';
 import {
+  AppCreators,
+  mergeCustomer,
+  toCurrentLocationAddress,
+  useEntity,
+  type Address,
+  type Customer,
+  type DeliveryRegion,
+  type EntityResponse,
+} from '@/store';
+import {
+  convertRegionsData,
   extractLocationInfo,
   findClosestLocation,
   getFormattedAddress,
   GetCurrentPosition,
   isPointInsidePolygon,
   reverseGeocodingRequest,
-} from './pendingLocation';
+} from '@/utils';
+
+import { languageHeader } from '../Auth/languageHeader';
+import { toBasketLines } from './cartLines';
 
 /** Right after a token-giving request the store does not hold the new token yet. */
 const bearer = (token?: string | null) =>
   token ? { headers: { ...languageHeader(), Authorization: `Bearer ${token}` } } : {};
 
 type Point = { latitude: number; longitude: number };
-type SavedAddress = Point & { Id?: number; FormatedAddress?: string; [field: string]: unknown };
 
 export interface ClosestAddressInput {
-  addresses: readonly SavedAddress[];
+  addresses: readonly Address[];
   selected: { Id?: number } | null | undefined;
-  regions: unknown[];
+  regions: readonly DeliveryRegion[];
   token?: string | null;
   /** Runs when the current point cannot be named. */
   onGeocodeFailure?: () => void;
@@ -82,7 +90,7 @@ export function useRefreshSteps() {
         endpoint: addressEndpoints.getRegions,
         ...bearer(token),
         onSuccess: ({ data }) =>
-          dispatch(AppCreators.setUserData({ availableRegions: convertRegionsData(data?.Data) as never })),
+          dispatch(AppCreators.setUserData({ availableRegions: convertRegionsData(data?.Data) })),
       }),
     [GET, dispatch],
   );
@@ -117,13 +125,7 @@ export function useRefreshSteps() {
           onSuccess: ({ data }) =>
             dispatch(
               AppCreators.setUserData({
-                selectedAddress: {
-                  Id: 2,
-                  isCurrent: true,
-                  latitude: position.latitude,
-                  longitude: position.longitude,
-                  FormatedAddress: getFormattedAddress(data).locationString,
-                },
+                selectedAddress: toCurrentLocationAddress(position, getFormattedAddress(data).locationString),
               }),
             ),
           onFailure: onGeocodeFailure,
@@ -144,12 +146,7 @@ export function useRefreshSteps() {
           dispatch(
             AppCreators.setUserData(
               customer
-                ? {
-                    ...customer,
-                    orderMethod: orderMethodsEnum.delivery,
-                    ...(customer.Gender ? { GenderId: customer.Gender.Id } : {}),
-                    basket,
-                  }
+                ? { ...mergeCustomer({}, customer), orderMethod: orderMethodsEnum.delivery, basket }
                 : { basket },
             ),
           );

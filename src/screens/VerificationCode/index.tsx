@@ -23,13 +23,15 @@ import {
   GENERIC_FAILURE_MESSAGE,
   getBoundState,
   isUserType,
+  mergeCustomer,
   useEntity,
   type Customer,
+  type DeliveryRegion,
 } from '@/store';
+import { getDevice } from '@/platform/device';
 import { convertToStars, useState } from '@/utils';
 
 import { languageHeader } from '../Auth/languageHeader';
-import { readDeviceIdentifier, withCustomer } from '../Auth/pending';
 import { useRefreshSteps } from '../Startup/useRefreshSteps';
 import styles from './styles';
 
@@ -42,8 +44,6 @@ export interface VerificationCodeParams {
   type?: 'editAccount';
   callback?: (goBack: () => void) => void;
 }
-
-type SavedAddress = { Id?: number; IsDefualt?: boolean; latitude: number; longitude: number };
 
 export function VerificationCode() {
   const { params } = useRoute() as { params: VerificationCodeParams };
@@ -98,7 +98,11 @@ export function VerificationCode() {
       errorMessage: message || GENERIC_FAILURE_MESSAGE,
     });
 
-  const signIn = (Token: string, RefreshToken: string | undefined, regionsAtPress: unknown[]) => {
+  const signIn = (
+    Token: string,
+    RefreshToken: string | undefined,
+    regionsAtPress: readonly DeliveryRegion[],
+  ) => {
     steps.getCustomer({
       token: Token,
       onFailure: () => {
@@ -109,7 +113,7 @@ export function VerificationCode() {
         steps.followTopics(customer);
         // A guest who signs in has no regions stored either.
         if (isUserType(userTypesEnum.none) || regionsAtPress.length === 0) steps.getAvailableRegions(Token);
-        const addresses = ((customer.Address as SavedAddress[] | undefined) ?? []).filter(Boolean);
+        const addresses = (customer.Address ?? []).filter(Boolean);
         const defaultAddress = addresses.find((address) => address.IsDefualt) ?? null;
         if (defaultAddress?.Id) {
           steps.setClosestAddress({
@@ -133,7 +137,7 @@ export function VerificationCode() {
         }
         dispatch(
           AppCreators.setUserData(
-            withCustomer(
+            mergeCustomer(
               {
                 userType: userTypesEnum.registered,
                 isLoggedIn: true,
@@ -154,7 +158,7 @@ export function VerificationCode() {
     submitting.current = true;
     const regionsAtPress = getBoundState()?.app.userData.availableRegions ?? [];
     setState({ isLoading: true });
-    const DeviceIdentifier = await readDeviceIdentifier();
+    const DeviceIdentifier = await getDevice().getUniqueId();
     POST({
       endpoint: isEditAccount ? authEndpoints.verifyOTP : authEndpoints.signIn,
       body: { OTPId: otpId.current, Code: state.otpValue, PhoneNumber: phoneNumber, DeviceIdentifier },

@@ -19,11 +19,11 @@ import {
 } from '@/components';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { goBack } from '@/navigation/NavigationService';
-import { AppCreators, isUserType, useEntity } from '@/store';
+import { AppCreators, isUserType, mergeCustomer, useEntity } from '@/store';
 import { useState } from '@/utils';
+import { getDevice } from '@/platform/device';
 
 import { languageHeader } from '../Auth/languageHeader';
-import { readDeviceIdentifier, withCustomer } from '../Auth/pending';
 import { useRefreshSteps } from '../Startup/useRefreshSteps';
 import { registrationForm } from './registrationForm';
 import styles from './styles';
@@ -53,7 +53,7 @@ export function VerifyAccount() {
       return;
     }
     registering.current = true;
-    const DeviceIdentifier = await readDeviceIdentifier();
+    const DeviceIdentifier = await getDevice().getUniqueId();
     const values = getFieldsValue();
     setState({ isLoading: true });
     POST({
@@ -89,7 +89,7 @@ export function VerifyAccount() {
             }
             dispatch(
               AppCreators.setUserData(
-                withCustomer(
+                mergeCustomer(
                   { userType: userTypesEnum.registered, isLoggedIn: true, Token, selectedAddress: null },
                   customer,
                 ),
