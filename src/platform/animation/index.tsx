@@ -3,7 +3,13 @@ import React from 'react';
 import { createDefaultAnimation } from './defaultPlayer';
 import type { AnimationPlayer, AnimationViewProps } from './types';
 
-export type { AnimationPlayer, AnimationResizeMode, AnimationViewProps, LottieAnimation } from './types';
+export type {
+  AnimationHandle,
+  AnimationPlayer,
+  AnimationResizeMode,
+  AnimationViewProps,
+  LottieAnimation,
+} from './types';
 export { createMemoryAnimation } from './memory';
 export type { MemoryAnimation } from './memory';
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // A Lottie JSON document, as exported by the usual tools.
@@ -18,12 +18,20 @@ export type LottieAnimation = {
 
 export type AnimationResizeMode = 'contain' | 'cover' | 'center';
 
+/** Starts a player that was drawn without `autoPlay`. */
+export interface AnimationHandle {
+  play(): void;
+}
+
 export type AnimationViewProps = {
+  ref?: Ref<AnimationHandle>;
   source: LottieAnimation;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
   resizeMode?: AnimationResizeMode;
+  /** Phones only: draw on the CPU instead of the GPU. */
+  renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onAnimationFinish?: () => void;
