@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SPLASH_MS } from '@/screens/Startup';
-import { AppCreators, EntityCreators } from '@/store';
+import { AppCreators, EntityCreators, type EntityResponse } from '@/store';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { SHELL_DELAY_MS } from './App';
@@ -72,7 +72,7 @@ describe('whatever "root" holds, the app reaches its first screen and keeps work
           endpoint: 'v1/Thing',
           cacheKey: 'thing',
           disableCancel: true,
-          onSuccess: ({ data }) => answers.push(data),
+          onSuccess: (r: EntityResponse) => answers.push(r.data),
         }),
       );
     await act(async () => get());
