@@ -12,6 +12,7 @@ export { useState } from './useState';
 export { redactSecrets } from './redactSecrets';
 export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
 export * from './library';
+export * from './location';
 
 // Any module that reaches the utilities can already write `amount.parseNumberDots()`.
 installParseNumberDots();
