@@ -150,7 +150,7 @@ export function Auth() {
           >
             auth.title
           </Text>
-          <Field fieldKey="phone" />
+          <Field fieldKey="phone" containerStyle={styles.field} />
           {isNone ? (
             <Pressable
               testID="auth.guest.button"
@@ -165,7 +165,7 @@ export function Auth() {
             </Pressable>
           ) : null}
           <View style={styles.bottom}>
-            <Field fieldKey="termsAndConditions" />
+            <Field fieldKey="termsAndConditions" containerStyle={styles.field} />
             <Button
               label="auth.sendOtp"
               disabled={!canSend}

@@ -11,6 +11,7 @@ export default StyleSheet.create({
   body: { flex: 1, paddingHorizontal: w(20), paddingTop: w(20), gap: w(16) },
   logoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(12) },
   title: { fontSize: 22, color: palette.black },
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   guest: { alignSelf: 'flex-start', paddingVertical: w(4) },
   guestText: { color: palette.primary, textDecorationLine: 'underline', fontSize: 14 },
   bottom: { marginTop: 'auto', gap: w(12), paddingBottom: w(24) },

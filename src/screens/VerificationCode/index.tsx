@@ -37,6 +37,8 @@ import styles from './styles';
 
 export const RESEND_AFTER_SECONDS = 59;
 const CODE_LENGTH = 4;
+// A number reads left to right inside Arabic text too.
+const LEFT_TO_RIGHT_MARK = '\u200E';
 
 export interface VerificationCodeParams {
   phoneNumber: string;
@@ -207,7 +209,7 @@ export function VerificationCode() {
           <View style={styles.row}>
             <Text style={styles.hint}>auth.enter4Digit</Text>
             <Text translate={false} style={styles.phone} testID="verificationCode.phone">
-              {convertToStars(phoneNumber)}
+              {`${LEFT_TO_RIGHT_MARK}${convertToStars(phoneNumber)}`}
             </Text>
           </View>
           <VerficationFiled
