@@ -160,7 +160,8 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
   const server: Server = createServer(async (req, res) => {
     const started = Date.now();
     const cors = corsHeaders(req);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Prefixed, not resolved: a path that starts with "//" would otherwise be read as a host.
+    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
     const method = (req.method ?? 'GET').toUpperCase();
     const path = normalisePath(url.pathname);
     res.on('finish', () =>

@@ -102,7 +102,7 @@ export function Chat({
   refrance,
 }: ChatProps) {
   // Drawn again on a language change, so the faces follow the language.
-  useLocalization();
+  const { translate } = useLocalization();
   const [state, setState] = useState<{ messages: ChatMessage[]; keyboardShown: boolean }>({
     initState: { messages: data ?? [], keyboardShown: false },
   });
@@ -183,7 +183,12 @@ export function Chat({
             returnKeyType="send"
           />
           {value ? (
-            <Pressable testID="chat.send" accessibilityRole="button" onPress={handleSend}>
+            <Pressable
+              testID="chat.send"
+              accessibilityRole="button"
+              accessibilityLabel={translate('common.send')}
+              onPress={handleSend}
+            >
               <Icon name="sendMessage" width={28} height={28} />
             </Pressable>
           ) : null}
