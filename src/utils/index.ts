@@ -11,6 +11,7 @@ export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
 export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
 export * from './library';
+export * from './location';
 
 // Any module that reaches the utilities can already write `amount.parseNumberDots()`.
 installParseNumberDots();
