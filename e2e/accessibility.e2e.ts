@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { findViolations } from './axe';
 import { assert, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -87,6 +88,28 @@ const walk = (code: Language): Flow[] => [
   },
 ];
 
-const flows: Flow[] = [...walk('en'), ...walk('ar')];
+// The check itself: a nameless button and pale text on the page must be found.
+const selfTest: Flow = {
+  name: 'the axe check finds a nameless button and low-contrast text',
+  async run({ page, appUrl }) {
+    await page.goto(appUrl);
+    await seen(page, 'auth.screen');
+    await page.evaluate(() => {
+      const probe = document.createElement('div');
+      // On top of the app, so its colours are the ones measured.
+      probe.style.cssText = 'position:fixed;top:0;left:0;z-index:99999;background:#ffffff';
+      probe.innerHTML =
+        '<button id="nameless"></button><p id="pale" style="color:#dddddd;background:#ffffff">pale</p>';
+      document.body.appendChild(probe);
+    });
+    const found = (await findViolations(page)).map((v) => v.id).sort();
+    assert(
+      found.includes('button-name') && found.includes('color-contrast'),
+      `the check found ${found.join(', ') || 'nothing'}`,
+    );
+  },
+};
+
+const flows: Flow[] = [...walk('en'), ...walk('ar'), selfTest];
 
 export default flows;

@@ -38,8 +38,20 @@ interface AxeResults {
   violations: { id: string; impact?: string | null; help: string; nodes: AxeNode[] }[];
 }
 
-/** The serious and critical accessibility violations of what the page shows now. */
+/**
+ * The serious and critical accessibility violations of what the page shows. A screen still fading
+ * in reads as low contrast, so findings are only kept when a second look a moment later agrees.
+ */
 export async function findViolations(page: Page): Promise<AxeViolation[]> {
+  const first = await runAxe(page);
+  if (!first.length) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  return runAxe(page);
+}
+
+const SETTLE_MS = 1000;
+
+async function runAxe(page: Page): Promise<AxeViolation[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(async () => {
