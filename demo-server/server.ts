@@ -160,8 +160,11 @@ export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: De
   const server: Server = createServer(async (req, res) => {
     const started = Date.now();
     const cors = corsHeaders(req);
-    // Prefixed, not resolved: a path that starts with "//" would otherwise be read as a host.
-    const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
+    // A path is prefixed, not resolved: one that starts with "//" would otherwise be read as a host.
+    const target = req.url ?? '/';
+    const url = target.startsWith('/')
+      ? new URL(`http://127.0.0.1${target}`)
+      : new URL(target, 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
     const path = normalisePath(url.pathname);
     res.on('finish', () =>
