@@ -29,12 +29,14 @@ import { PointsBanner } from './PointsBanner';
 import { RatingStars } from './RatingStars';
 import { Switch } from './Switch';
 import { Tabs } from './Tabs';
+import { TermsAgreementCheckbox } from './TermsAgreementCheckbox';
 import { VendorBasket } from './VendorBasket';
 
 type Host = typeof screen.container;
 
+// Pressable views carry responder handlers; a pressable text keeps its onPress.
 const isPressable = (node: Host) =>
-  typeof node.props.onClick === 'function' || typeof node.props.onResponderRelease === 'function';
+  ['onClick', 'onResponderRelease', 'onPress'].some((handler) => typeof node.props[handler] === 'function');
 const isHidden = (node: Host) =>
   node.props['aria-hidden'] === true || node.props.importantForAccessibility === 'no-hide-descendants';
 
@@ -109,6 +111,7 @@ const cases: [string, ReactElement][] = [
   ['RatingStars', <RatingStars />],
   ['Switch', <Switch accessibilityLabel="common.yes" />],
   ['Tabs', <Tabs data={[{ title: 'One' }, { title: 'Two' }]} />],
+  ['TermsAgreementCheckbox and its link', <TermsAgreementCheckbox onChange={noop} />],
   ['VendorBasket', <VendorBasket label="cart.viewBasket" onPressButton={noop} />],
 ];
 
