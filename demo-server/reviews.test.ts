@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { get } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { createDemoServer } from './server';
 
@@ -16,9 +15,8 @@ const getJson = (url: string) =>
 
 test('answers the reviews path the app sends, two slashes after the base, page by page', async () => {
   const demo = createDemoServer({ port: 0, quiet: true });
-  await demo.listen();
+  const port = await demo.listen();
   try {
-    const { port } = demo.server.address() as AddressInfo;
     const page = (skip: number) =>
       getJson(`http://127.0.0.1:${port}//v1/SubStores/Reviews?substoreId=3&skip=${skip}&length=2`);
     const first = await page(0);

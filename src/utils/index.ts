@@ -9,6 +9,7 @@ export { pickProperties, ignoreProperties, removeField, convertRegionsData } fro
 export type { RegionPoint, RegionPolygon } from './records';
 export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
+export { redactSecrets } from './redactSecrets';
 export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
 export * from './library';
 export * from './location';
