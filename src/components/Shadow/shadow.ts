@@ -1,6 +1,6 @@
 import { palette } from '@/config';
 
-// Soft shadow all around a chip or card; the base kit's Shadow layer uses elevation 8 instead.
+// Soft shadow all around a chip or card, as a style to spread; the Shadow layer beside it uses elevation 8.
 export const shadow = {
   center: {
     shadowColor: palette.black,
