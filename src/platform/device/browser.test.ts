@@ -1,4 +1,5 @@
-import { createBrowserDevice, NOTCH_INSET_THRESHOLD } from './browser';
+import { createBrowserDevice } from './browser';
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 
 describe('browser device', () => {
   const realDocument = (globalThis as { document?: unknown }).document;

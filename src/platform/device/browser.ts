@@ -1,7 +1,5 @@
 import type { Device } from './index';
-
-// Status bars without a cut-out stay at or below this height (points).
-export const NOTCH_INSET_THRESHOLD = 24;
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 
 // Reads the top safe-area inset the browser exposes through `env(safe-area-inset-top)`.
 function readTopInset(): number {
@@ -16,7 +14,7 @@ function readTopInset(): number {
   return inset;
 }
 
-export function createBrowserDevice(): Device {
+export function createBrowserDevice() {
   let notch: boolean | undefined;
   return {
     hasNotch() {
@@ -24,5 +22,5 @@ export function createBrowserDevice(): Device {
       if (notch === undefined) notch = readTopInset() > NOTCH_INSET_THRESHOLD;
       return notch;
     },
-  };
+  } satisfies Device;
 }

@@ -1,14 +1,11 @@
-import { Platform } from 'react-native';
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-
 import { setAnalytics } from '@/platform/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '@/platform/analytics/memory';
+import { setTracking } from '@/platform/tracking';
+import { createMemoryTracking } from '@/platform/tracking/memory';
 
 import { GALogEvent, createGALogEvent } from './GALogEvent';
 import { GALogScreen, createGALogScreen } from './GALogScreen';
 import { requestTrackingAppPermission } from './requestTrackingAppPermission';
-
-jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 
 let analytics: MemoryAnalytics;
 beforeEach(() => {
@@ -59,25 +56,21 @@ describe('GALogScreen', () => {
 });
 
 describe('requestTrackingAppPermission', () => {
-  const ask = requestTrackingPermissionsAsync as jest.Mock;
-  beforeEach(() => ask.mockReset());
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each(['android', 'web'] as const)('on %s returns without asking', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await requestTrackingAppPermission();
-    expect(ask).not.toHaveBeenCalled();
-  });
-
-  test('on iOS waits for the answer', async () => {
+  test('waits for the answer', async () => {
     let answered = false;
-    ask.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve((answered = true)), 5)));
+    setTracking({
+      requestPermission: () =>
+        new Promise<void>((resolve) => setTimeout(() => resolve(void (answered = true)), 5)),
+    });
     await requestTrackingAppPermission();
     expect(answered).toBe(true);
   });
 
-  test('on iOS a failing prompt is swallowed', async () => {
-    ask.mockRejectedValue(new Error('denied by system'));
+  test('a failing prompt is swallowed', async () => {
+    const tracking = createMemoryTracking();
+    tracking.failNext(new Error('denied by system'));
+    setTracking(tracking);
     await expect(requestTrackingAppPermission()).resolves.toBeUndefined();
+    expect(tracking.calls).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { createBrowserImagePicker } from './browser';
-import type { ImagePickerFacility } from './types';
+import type { ImagePickerFacility } from './index';
 
 export function createDefaultImagePicker(): ImagePickerFacility {
   return createBrowserImagePicker();

@@ -1,7 +1,8 @@
 import type { DownloadProgress, SyncOptions, SyncStatus, Updates } from './index';
 
-// The browser always runs the bundle it loaded: a sync checks and finds it current.
-export function createBrowserUpdates(): Updates {
+// No over-the-air update service runs here, on phones either: the app always runs the bundle it
+// shipped with, so a sync checks and finds it current.
+export function createStandInUpdates() {
   return {
     async sync(
       _options: SyncOptions,
@@ -13,5 +14,5 @@ export function createBrowserUpdates(): Updates {
       onStatus('UP_TO_DATE');
       return 'UP_TO_DATE';
     },
-  };
+  } satisfies Updates;
 }

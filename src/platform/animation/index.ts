@@ -1,5 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { createDefaultAnimation } from './default';
 
 // A Lottie JSON document, as exported by the usual tools.
 export type LottieAnimation = {
@@ -31,4 +33,20 @@ export type AnimationViewProps = {
 
 export interface AnimationPlayer {
   View: ComponentType<AnimationViewProps>;
+}
+
+let current: AnimationPlayer | undefined;
+
+export function getAnimation(): AnimationPlayer {
+  return (current ??= createDefaultAnimation());
+}
+
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setAnimation(player: AnimationPlayer | undefined) {
+  current = player;
+}
+
+// The player in force at render time draws the animation.
+export function AnimationView(props: AnimationViewProps) {
+  return createElement(getAnimation().View, props);
 }

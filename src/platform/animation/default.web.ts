@@ -1,5 +1,5 @@
 import { createBrowserAnimation } from './browser';
-import type { AnimationPlayer } from './types';
+import type { AnimationPlayer } from './index';
 
 export function createDefaultAnimation(): AnimationPlayer {
   return createBrowserAnimation();

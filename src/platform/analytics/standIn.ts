@@ -14,10 +14,10 @@ declare global {
 }
 
 /**
- * The browser has no analytics SDK: nothing leaves the page. In development the
+ * No analytics or social SDK runs here, on phones either: nothing leaves the app. In development the
  * calls are kept (bounded) on `globalThis.__analyticsRecords`.
  */
-export function createBrowserAnalytics(): Analytics {
+export function createStandInAnalytics() {
   const record = (entry: AnalyticsRecord) => {
     if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
     const list = (globalThis.__analyticsRecords ??= []);
@@ -43,5 +43,5 @@ export function createBrowserAnalytics(): Analytics {
     setAutoLogAppEventsEnabled(enabled) {
       record({ kind: 'social', action: 'autoLogAppEvents', value: enabled });
     },
-  };
+  } satisfies Analytics;
 }

@@ -1,5 +1,5 @@
 import { createBrowserDatePicker } from './browser';
-import type { DatePickerFacility } from './types';
+import type { DatePickerFacility } from './index';
 
 export function createDefaultDatePicker(): DatePickerFacility {
   return createBrowserDatePicker();
