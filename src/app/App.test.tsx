@@ -13,7 +13,7 @@ import { SHELL_DELAY_MS } from './App';
 import { RESTART_DELAY_MS } from './hub/createHubController';
 import { STARTUP_DEFER_MS } from './notifications/processPressedNotification';
 import { SUPPORT_PHONE_NUMBER } from './shell/supportPhone';
-import { renderShell, stopShells } from './testHarness';
+import { renderShell, stopShells } from '@test/renderShell';
 
 jest.mock('@/utils/analytics', () => ({ GALogEvent: jest.fn(), GALogScreen: jest.fn() }));
 jest.mock('expo-notifications', () => ({

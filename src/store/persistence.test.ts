@@ -5,9 +5,9 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 
 import AppCreators, { INITIAL_STATE } from './app';
 import { configureStore } from './configureStore';
-import { settle, SIGNED_IN, startPipeline, waitForRehydrate } from './testing/pipeline';
+import { settle, SIGNED_IN, startPipeline, waitForRehydrate } from '@test/pipeline';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const CHOICE = { Id: 2, Name: 'card' };
 

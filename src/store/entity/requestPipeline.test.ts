@@ -1,10 +1,10 @@
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { bannerListeners, banners } from '../testing/localizationMock';
-import { SIGNED_IN, settle, startPipeline } from '../testing/pipeline';
+import { bannerListeners, banners } from '@test/localizationStandIn';
+import { SIGNED_IN, settle, startPipeline } from '@test/pipeline';
 import type { EntityRequest, EntityResponse, RequestMethod } from '../types';
 import EntityCreators from './index';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 

@@ -1,11 +1,11 @@
 import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
-import { setCurrentLanguage } from '../testing/localizationMock';
-import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import { setCurrentLanguage } from '@test/localizationStandIn';
+import { settle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import type { EntityRequest, RequestMethod } from '../types';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 const send = (p: Pipeline, method: RequestMethod, record: EntityRequest) =>

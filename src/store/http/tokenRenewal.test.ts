@@ -1,11 +1,11 @@
 import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { banners } from '../testing/localizationMock';
-import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import { banners } from '@test/localizationStandIn';
+import { settle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import type { EntityRequest } from '../types';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const NEW_PAIR = { Token: 'token-new', RefreshToken: 'refresh/new+pair==' };
 

@@ -2,11 +2,11 @@ import { setFiles } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
 
 import EntityCreators from '../entity';
-import { banners } from '../testing/localizationMock';
-import { settle, startPipeline } from '../testing/pipeline';
+import { banners } from '@test/localizationStandIn';
+import { settle, startPipeline } from '@test/pipeline';
 import { getDownloadConfigs, openDocument, openFile } from './downloads';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 beforeEach(() => {
   banners.length = 0;

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { settle, startPipeline } from '../../testing/pipeline';
+import { settle, startPipeline } from '@test/pipeline';
 import { DynamicSkeleton } from '../DynamicSkeleton';
 import { EntityWrapper, type EntityWrapperProps } from './index';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 function Screen({
   city,

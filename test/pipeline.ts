@@ -5,9 +5,9 @@ import { setFiles } from '@/platform/files';
 import { createMemorySecureStorage, type MemorySecureStorage } from '@/platform/secureStorage/memory';
 import { setSecureStorage } from '@/platform/secureStorage';
 
-import AppCreators, { type UserDataPatch } from '../app';
-import { configureStore } from '../configureStore';
-import { resetCancellation } from '../entity/entityWorkers';
+import AppCreators, { type UserDataPatch } from '@/store/app';
+import { configureStore } from '@/store/configureStore';
+import { resetCancellation } from '@/store/entity/entityWorkers';
 import { installFakeTransport } from './fakeTransport';
 
 /** Lets promises, zero-delay timers and the workers run. */

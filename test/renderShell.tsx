@@ -7,44 +7,12 @@ import { createMemoryPush } from '@/platform/push/memory';
 import { setUpdates } from '@/platform/updates';
 import { createMemoryUpdates } from '@/platform/updates/memory';
 import { configureStore } from '@/store';
-import { installFakeTransport, type FakeReply, type SentRequest } from '@/store/testing/fakeTransport';
 
-import { Root } from './Root';
-import type { HubConnectionConfig, HubConnectionLike } from './hub/createHubConnection';
+import { Root } from '@/app/Root';
+import type { HubConnectionConfig } from '@/app/hub/createHubConnection';
 
-/** A hub connection that records its starts and fails them while `refuse` is set. */
-export class FakeHub implements HubConnectionLike {
-  state = 'Disconnected';
-  tokens: string[] = [];
-  refuse = false;
-  private closeHandlers: (() => void)[] = [];
-
-  constructor(readonly config: HubConnectionConfig) {}
-
-  async start() {
-    this.tokens.push(this.config.accessTokenFactory());
-    this.state = 'Connecting';
-    await Promise.resolve();
-    if (this.state !== 'Connecting') throw new Error('stopped');
-    this.state = this.refuse ? 'Disconnected' : 'Connected';
-    if (this.refuse) throw new Error('refused');
-  }
-
-  async stop() {
-    const open = this.state !== 'Disconnected';
-    this.state = 'Disconnected';
-    if (open) this.closeHandlers.forEach((handler) => handler());
-  }
-
-  on() {}
-  off() {}
-  onclose(handler: () => void) {
-    this.closeHandlers.push(handler);
-  }
-  async invoke() {
-    return undefined;
-  }
-}
+import { FakeHub } from './fakeHub';
+import { installFakeTransport, type FakeReply, type SentRequest } from './fakeTransport';
 
 const persistors: { pause(): void }[] = [];
 
@@ -80,7 +48,7 @@ export async function renderShell({
   const hubs: FakeHub[] = [];
   const createConnection = (config: HubConnectionConfig) => {
     const hub = new FakeHub(config);
-    hub.refuse = refuseHub;
+    if (refuseHub) hub.failStarts = Infinity;
     hubs.push(hub);
     return hub;
   };

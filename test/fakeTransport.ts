@@ -1,6 +1,12 @@
-import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { setHttpAdapter } from '../http/clients';
+import { setHttpAdapter } from '@/store/http/clients';
 
 export interface SentRequest {
   method: string;
@@ -14,18 +20,24 @@ export interface SentRequest {
 export type FakeReply =
   { status: number; data?: unknown; progress?: [number, number][] } | 'network' | 'hold';
 
-type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
+export type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
 
-/** Stands in for the network under both HTTP clients; everything above it is real. */
-export function installFakeTransport(
-  responder: Responder = () => ({ status: 200, data: { Data: null, Message: '' } }),
-) {
-  const sent: SentRequest[] = [];
-  const held: { request: SentRequest; release: (reply: FakeReply) => void }[] = [];
-  let respond = responder;
+interface Held {
+  request: SentRequest;
+  release: (reply: FakeReply) => void;
+}
 
-  setHttpAdapter(async (config) => {
-    const url = new URL(config.url ?? '');
+/**
+ * An axios adapter that answers in the same process from `respond`, as text the client parses as it
+ * would a real answer. `onSent` sees each request; a 'hold' reply waits in `onHold` until released.
+ */
+export function fakeAdapter(
+  respond: Responder,
+  onSent?: (request: SentRequest) => void,
+  onHold?: (held: Held) => void,
+): AxiosAdapter {
+  return async (config) => {
+    const url = new URL(config.url ?? '', 'http://127.0.0.1');
     const headers = AxiosHeaders.from(config.headers as never).toJSON() as Record<string, string>;
     let body: unknown = config.data;
     if (typeof body === 'string') {
@@ -43,14 +55,14 @@ export function installFakeTransport(
       body,
       config,
     };
-    sent.push(request);
+    onSent?.(request);
 
     const reply = await new Promise<FakeReply>((resolve, reject) => {
       const onAbort = () => reject(new CanceledError(undefined, undefined, config));
       if (config.signal?.aborted) return onAbort();
       (config.signal as AbortSignal | undefined)?.addEventListener?.('abort', onAbort);
       Promise.resolve(respond(request)).then((r) => {
-        if (r === 'hold') held.push({ request, release: resolve });
+        if (r === 'hold' && onHold) onHold({ request, release: resolve });
         else resolve(r);
       }, reject);
     });
@@ -80,7 +92,28 @@ export function installFakeTransport(
       {},
       response,
     );
-  });
+  };
+}
+
+/**
+ * Stands in for the network under both HTTP clients; everything above it is real. `record: false`
+ * keeps no list of sent requests (for measurements that must not see it grow).
+ */
+export function installFakeTransport(
+  responder: Responder = () => ({ status: 200, data: { Data: null, Message: '' } }),
+  { record = true }: { record?: boolean } = {},
+) {
+  const sent: SentRequest[] = [];
+  const held: Held[] = [];
+  let respond = responder;
+
+  setHttpAdapter(
+    fakeAdapter(
+      (request) => respond(request),
+      record ? (request) => sent.push(request) : undefined,
+      (entry) => held.push(entry),
+    ),
+  );
 
   return {
     sent,
