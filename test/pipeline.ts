@@ -9,18 +9,19 @@ import AppCreators, { type UserDataPatch } from '@/store/app';
 import { configureStore } from '@/store/configureStore';
 import { resetCancellation } from '@/store/entity/entityWorkers';
 import { installFakeTransport } from './fakeTransport';
+import { waitUntil } from './timers';
 
-/** Lets promises, zero-delay timers and the workers run. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+export function waitForRehydrate(store: { getState: () => unknown }) {
+  return waitUntil(
+    () => !!(store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated,
+  );
 }
 
-export async function waitForRehydrate(store: { getState: () => unknown }) {
-  for (let i = 0; i < 50; i += 1) {
-    if ((store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated) return;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  throw new Error('the store never rehydrated');
+/** True when no request of the store is on its way (none waits in a slot marked executing). */
+export function idle(store: { getState: () => { entity: { METHODS: object } } }) {
+  return Object.values(store.getState().entity.METHODS).every((slots) =>
+    Object.values((slots ?? {}) as Record<string, { executing?: boolean }>).every((slot) => !slot.executing),
+  );
 }
 
 export interface PipelineOptions {

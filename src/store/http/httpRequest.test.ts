@@ -2,7 +2,8 @@ import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
 import { setCurrentLanguage } from '@test/localizationStandIn';
-import { settle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest, RequestMethod } from '../types';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
@@ -26,7 +27,7 @@ describe('headers by base', () => {
     const p = await startPipeline({ userData: SIGNED_IN });
     setCurrentLanguage('ar');
     send(p, 'GET', { endpoint: 'v1/Thing', baseUrl, headers: { 'X-Extra': '1' } });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     const [sent] = p.transport.sent;
     expect(sent.headers['X-Extra']).toBe('1');
     expect(sent.headers.platform).toBe('ios');
@@ -45,7 +46,7 @@ describe('headers by base', () => {
   test('without a stored token: no Authorization and no Accept-Language', async () => {
     const p = await startPipeline();
     send(p, 'GET', { endpoint: 'v1/Version' });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     expect(p.transport.sent[0].headers).not.toHaveProperty('Authorization');
     expect(p.transport.sent[0].headers).not.toHaveProperty('Accept-Language');
   });
@@ -53,7 +54,7 @@ describe('headers by base', () => {
   test('a caller-supplied Authorization wins (token not stored yet)', async () => {
     const p = await startPipeline();
     send(p, 'GET', { endpoint: 'v1/Customer', headers: { Authorization: 'Bearer fresh' } });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     expect(p.transport.sent[0].headers.Authorization).toBe('Bearer fresh');
   });
 });
@@ -62,7 +63,7 @@ test('URL: an empty endpoint goes to the base itself; queries are appended once 
   const p = await startPipeline();
   send(p, 'GET', { endpoint: '', baseUrl: 'https://pay.example.test/redirect' });
   send(p, 'GET', { endpoint: 'v1/Search', queries: { q: 'a&b=c' } });
-  await settle();
+  await waitUntil(() => p.transport.sent.length === 2);
   expect(p.transport.sent[0].url.href).toBe('https://pay.example.test/redirect');
   expect(p.transport.sent[1].url.searchParams.get('q')).toBe('a&b=c');
 });
@@ -72,7 +73,7 @@ test('Arabic-Indic digits are made ASCII in bodies, not in queries', async () =>
   const value = '٠٧٩١٢٣٤٥٦٧';
   send(p, 'POST', { endpoint: 'v1/SignIn', body: { PhoneNumber: value, Nested: { Code: '١٢٣٤' } } });
   send(p, 'GET', { endpoint: 'v1/Lookup', queries: { PhoneNumber: value } });
-  await settle();
+  await waitUntil(() => p.transport.sent.length === 2);
   const [post, get] = p.transport.sent;
   expect(post.body).toEqual({ PhoneNumber: '0791234567', Nested: { Code: '1234' } });
   expect(get.url.searchParams.get('PhoneNumber')).toBe(value);
@@ -100,7 +101,7 @@ test('upload: one "file" part, progress 37 and 81, then the end at 100', async (
     onUploadEnd: () => calls.push('end'),
     onSuccess: () => calls.push('success'),
   });
-  await settle();
+  await waitUntil(() => calls.includes('success'));
   const [sent] = p.transport.sent;
   expect(sent.method).toBe('POST');
   expect(sent.headers['Content-Type']).toBe('multipart/form-data');

@@ -2,7 +2,8 @@ import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
 import { banners } from '@test/localizationStandIn';
-import { settle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest } from '../types';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
@@ -36,11 +37,17 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
     get(p, { endpoint, onSuccess, onFailure });
     return { endpoint, onSuccess, onFailure };
   });
-  await settle();
+  await waitUntil(
+    () =>
+      p.transport.held.length === 1 &&
+      callbacks.every(({ endpoint }) => p.transport.to(endpoint).length === 1),
+  );
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
 
   p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
-  await settle();
+  await waitUntil(() =>
+    callbacks.every((c) => c.onSuccess.mock.calls.length + c.onFailure.mock.calls.length > 0),
+  );
 
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
   for (const { endpoint, onSuccess, onFailure } of callbacks) {
@@ -53,7 +60,7 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
   expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...NEW_PAIR });
   expect(banners).toEqual([]);
   // The renewed pair reaches secure storage, not only memory.
-  await settle();
+  await waitUntil(() => p.secure.entries.get('auth.RefreshToken') === NEW_PAIR.RefreshToken);
   expect(p.secure.entries.get('auth.Token')).toBe(NEW_PAIR.Token);
   expect(p.secure.entries.get('auth.RefreshToken')).toBe(NEW_PAIR.RefreshToken);
 });
@@ -62,7 +69,7 @@ test('the renewal sends the refresh token intact, through a bare client', async 
   const p = await startPipeline({ userData: { ...SIGNED_IN, RefreshToken: 'a+b/c==' } });
   serveWithExpiredToken(p, { status: 200, data: { Data: NEW_PAIR } });
   get(p, { endpoint: 'v1/Cart' });
-  await settle();
+  await waitUntil(() => p.transport.to('v1/RefreshToken').length === 1);
   const [renewal] = p.transport.to('v1/RefreshToken');
   expect(renewal.method).toBe('GET');
   expect(renewal.url.searchParams.get('refreshToken')).toBe('a+b/c==');
@@ -110,7 +117,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure, onSuccess });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0 && banners.length > 0);
 
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(renewals);
     expect(p.transport.to('v1/Cart')).toHaveLength(1);
@@ -131,7 +138,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     );
     const onFailure = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0);
     expect(p.transport.to('v1/Cart')).toHaveLength(2);
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
     expect(p.store.getState().app.userData.isLoggedIn).toBe(false);
@@ -144,7 +151,7 @@ test('a 401 from another host never starts a renewal', async () => {
   p.transport.reply(() => ({ status: 401, data: { Message: 'bad key' } }));
   const onFailure = jest.fn();
   get(p, { endpoint: 'maps/api/geocode/json', baseUrl: 'https://maps.example.test', onFailure });
-  await settle();
+  await waitUntil(() => onFailure.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.store.getState().app.userData.isLoggedIn).toBe(true);
   expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'bad key' }, status: 401 });
@@ -157,11 +164,11 @@ test('a 401 for a token replaced meanwhile is retried with the stored one, witho
   );
   const onSuccess = jest.fn();
   get(p, { endpoint: 'v1/Cart', onSuccess });
-  await settle();
+  await waitUntil(() => p.transport.held.length === 1);
   // Registration stores a new token without a refresh token while the request is out.
   p.store.dispatch(AppCreators.setUserData({ userType: 2, Token: 'registered' }));
   p.transport.held[0].release({ status: 401, data: { Message: 'Expired' } });
-  await settle();
+  await waitUntil(() => onSuccess.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.transport.to('v1/Cart').map((r) => r.headers.Authorization)).toEqual([
     'Bearer guest',
