@@ -136,7 +136,7 @@ async function main() {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   const flows = await loadFlows(process.argv.slice(2));
-  const demoServer = createDemoServer({ port: API_PORT, quiet: true });
+  const demoServer = createDemoServer({ port: API_PORT, quiet: true, testHooks: true });
   const web = createStaticServer(dist, WEB_PORT);
   await demoServer.listen().catch((e: Error) => {
     throw new Error(

@@ -10,6 +10,8 @@ import { setFiles } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
 import { setImagePicker } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
 import { setPush } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import { setSecureStorage } from '@/platform/secureStorage';
@@ -27,6 +29,7 @@ export function installMemoryPlatform() {
   setDevice(createMemoryDevice());
   setFiles(createMemoryFiles());
   setImagePicker(createMemoryImagePicker());
+  setLocation(createMemoryLocation());
   setPush(createMemoryPush());
   setSecureStorage(createMemorySecureStorage());
   setTracking(createMemoryTracking());

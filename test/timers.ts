@@ -18,9 +18,9 @@ const realNow = Date.now;
  * Resolves once `condition` holds, letting promises, timers and the workers run between checks;
  * fails after `timeoutMs` of real time, naming what it waited for.
  */
-export async function waitUntil(condition: () => boolean, timeoutMs = 2000) {
+export async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 2000) {
   const started = realNow();
-  while (!condition()) {
+  while (!(await condition())) {
     if (realNow() - started > timeoutMs)
       throw new Error(`waited ${timeoutMs} ms for ${condition.toString()}`);
     await new Promise((resolve) => setImmediate(resolve));

@@ -4,6 +4,8 @@ import { createDefaultDevice } from './default';
 export interface Device {
   /** True when the screen has a notch or camera cut-out at its top edge. */
   hasNotch(): boolean;
+  /** The identifier the back end knows this device by; read anew before each request that sends it. */
+  getUniqueId(): Promise<string>;
 }
 
 // The browser reads the CSS safe-area inset; phones read the inset the system reports at start.

@@ -1,8 +1,9 @@
 import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
-import { setCurrentLanguage } from '@test/localizationStandIn';
-import { SIGNED_IN, startPipeline } from '@test/pipeline';
+import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
+import { banners, setCurrentLanguage } from '@test/localizationStandIn';
+import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import { waitUntil } from '@test/timers';
 import type { EntityRequest, RequestMethod } from '../types';
 
@@ -107,4 +108,47 @@ test('upload: one "file" part, progress 37 and 81, then the end at 100', async (
   expect(sent.headers['Content-Type']).toBe('multipart/form-data');
   expect((sent.config.data as FormData).getAll('file')).toHaveLength(1);
   expect(calls).toEqual(['progress 37', 'progress 81', 'end', 'success']);
+});
+
+describe('answers that are not the envelope end once, with the right callback', () => {
+  const big = 'x'.repeat(30 * 1024 * 1024);
+  const cases: { name: string; reply: { status: number; data?: unknown }; outcome: string }[] = [
+    {
+      name: 'an HTML page under 200',
+      reply: { status: 200, data: '<!doctype html><p>Portal</p>' },
+      outcome: 'failure 200',
+    },
+    { name: 'garbage under 200', reply: { status: 200, data: '{"Data": [1, 2' }, outcome: 'failure 200' },
+    { name: 'a bare JSON text under 200', reply: { status: 200, data: '"ok"' }, outcome: 'failure 200' },
+    { name: 'an empty 204', reply: { status: 204 }, outcome: 'success 204' },
+    { name: 'a list under 200', reply: { status: 200, data: [1, 2] }, outcome: 'success 200' },
+    { name: '30 MB under 200', reply: { status: 200, data: big }, outcome: 'failure 0' },
+    { name: '30 MB under 500', reply: { status: 500, data: big }, outcome: 'failure 0' },
+  ];
+
+  test.each(cases)('$name', async ({ reply, outcome }) => {
+    const p = await startPipeline();
+    banners.length = 0;
+    p.transport.reply(() => reply);
+    const seen: string[] = [];
+    const onSuccess = jest.fn((r) => seen.push(`success ${r.status}`));
+    const onFailure = jest.fn((r) => seen.push(`failure ${r.status}`));
+    send(p, 'GET', { endpoint: 'v1/Thing', cacheKey: 'thing', onSuccess, onFailure });
+    await waitUntil(() => seen.length > 0 && (outcome.startsWith('success') || banners.length > 0));
+    expect(seen).toEqual([outcome]);
+    if (outcome.startsWith('failure')) {
+      expect(onFailure.mock.calls[0][0].data).toEqual({});
+      expect(banners).toEqual([expect.objectContaining({ message: GENERIC_FAILURE_MESSAGE })]);
+      expect(p.store.getState().app.cache.data).toEqual({});
+    }
+  });
+
+  test('a request body over 10 MB is not sent', async () => {
+    const p = await startPipeline();
+    const onFailure = jest.fn();
+    send(p, 'POST', { endpoint: 'v1/Note', body: { Text: 'y'.repeat(11 * 1024 * 1024) }, onFailure });
+    await waitUntil(() => onFailure.mock.calls.length > 0 && idle(p.store));
+    expect(p.transport.sent).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledWith({ data: {}, status: 0 });
+  });
 });
