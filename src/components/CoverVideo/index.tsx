@@ -18,7 +18,8 @@ export function CoverVideo({ source, style, testID }: CoverVideoProps) {
   return (
     <VideoView
       testID={testID}
-      player={player}
+      // The browser's typings ask for its own player class, which this player is there.
+      player={player as Parameters<typeof VideoView>[0]['player']}
       style={style}
       contentFit="cover"
       nativeControls={false}

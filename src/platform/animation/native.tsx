@@ -1,10 +1,10 @@
 import LottieView from 'lottie-react-native';
 import React, { useImperativeHandle, useRef } from 'react';
 
-import type { AnimationPlayer, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationViewProps } from './index';
 
 function NativeAnimationView({ ref, onAnimationFinish, ...props }: AnimationViewProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<{ play(): void; reset(): void; pause(): void; resume(): void } | null>(null);
   useImperativeHandle(ref, () => ({ play: () => player.current?.play() }));
   return (
     <LottieView
@@ -15,6 +15,6 @@ function NativeAnimationView({ ref, onAnimationFinish, ...props }: AnimationView
   );
 }
 
-export function createNativeAnimation(): AnimationPlayer {
-  return { View: NativeAnimationView };
+export function createNativeAnimation() {
+  return { View: NativeAnimationView } satisfies AnimationPlayer;
 }

@@ -8,15 +8,13 @@ export interface Splash {
   hide(): void;
 }
 
-export { createMemorySplash } from './memory';
-export type { MemorySplash, SplashCall } from './memory';
-
-let current: Splash = createDefaultSplash();
+let current: Splash | undefined;
 
 export function getSplash(): Splash {
-  return current;
+  return (current ??= createDefaultSplash());
 }
 
-export function setSplash(impl: Splash) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setSplash(impl: Splash | undefined) {
   current = impl;
 }

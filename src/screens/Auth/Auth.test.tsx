@@ -4,9 +4,10 @@ import { envConfig } from '@/config';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setPush } from '@/platform/push';
 import { createMemoryPush as memoryPush } from '@/platform/push/memory';
-import { setWebView, createMemoryWebView } from '@/platform/webView';
+import { setWebView } from '@/platform/webView';
+import { createMemoryWebView } from '@/platform/webView/memory';
 import type { UserDataPatch } from '@/store';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
 
 import { TermsAndConditions } from '../TermsAndConditions';

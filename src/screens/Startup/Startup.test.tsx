@@ -5,23 +5,20 @@ import { View } from 'react-native';
 
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
 import { changeLanguage } from '@/localization';
-import {
-  createMemoryAnimation,
-  getAnimation,
-  setAnimation,
-  type AnimationViewProps,
-  type MemoryAnimation,
-} from '@/platform/animation';
-import { createMemoryLocation, setLocation } from '@/platform/location';
+import { getAnimation, setAnimation, type AnimationViewProps } from '@/platform/animation';
+import { createMemoryAnimation, type MemoryAnimation } from '@/platform/animation/memory';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
 import { setPush } from '@/platform/push';
 import { createMemoryPush, type MemoryPush } from '@/platform/push/memory';
-import { createMemorySplash, setSplash, type MemorySplash } from '@/platform/splash';
+import { setSplash } from '@/platform/splash';
+import { createMemorySplash, type MemorySplash } from '@/platform/splash/memory';
 import { setSecureStorage } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 import { AppCreators, configureStore, INITIAL_STATE, type Address, type UserDataPatch } from '@/store';
 import { SECURE_KEYS } from '@/store/persistence';
-import { installFakeTransport, type FakeReply, type SentRequest } from '@/store/testing/fakeTransport';
-import { startPipeline } from '@/store/testing/pipeline';
+import { installFakeTransport, type FakeReply, type SentRequest } from '@test/fakeTransport';
+import { startPipeline } from '@test/pipeline';
 import { getDistanceBetween2Points } from '@/utils';
 import { renderScreens } from '@test/renderScreens';
 import { advance, useFakeTimers as installFakeTimers } from '@test/timers';

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useNotification, NO_TOKEN } from '@/app/providers/NotificationProvider';
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { AnimationView, type AnimationHandle } from '@/platform/animation';
 import { getSplash } from '@/platform/splash';
 import { AppCreators, type RootState } from '@/store';
+import { NO_TOKEN, requestPushToken } from '@/utils/notifications';
 
 import styles from './styles';
 import { useRefreshSteps } from './useRefreshSteps';
@@ -30,7 +30,6 @@ export function Startup() {
   const dispatch = useDispatch();
   const store = useStore<PersistedState>();
   const { currentLanguage } = useLocalization();
-  const { getFCMToken } = useNotification();
   const steps = useRefreshSteps();
   const restored = useSelector((state: PersistedState) => !state._persist || !!state._persist.rehydrated);
   const source = currentLanguage === 'en' ? splashEnAnimation : splashArAnimation;
@@ -84,7 +83,7 @@ export function Startup() {
 
   // The push token is asked for at once; the refresh reads the stored customer once it is restored.
   const token = useRef<Promise<string> | null>(null);
-  if (!token.current) token.current = getFCMToken().catch(() => NO_TOKEN);
+  if (!token.current) token.current = requestPushToken().catch(() => NO_TOKEN);
   const refreshed = useRef(false);
   useEffect(() => {
     if (!restored || refreshed.current) return;

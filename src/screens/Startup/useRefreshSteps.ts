@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { addressEndpoints, authEndpoints, cartEndpoints } from '@/api';
-import { useNotification } from '@/app/providers/NotificationProvider';
 import { orderMethodsEnum } from '@/config';
 import {
   AppCreators,
@@ -23,6 +22,7 @@ import {
   isPointInsidePolygon,
   reverseGeocodingRequest,
 } from '@/utils';
+import { subscribeToTopics, unsubscribeFromTopics } from '@/utils/notifications';
 
 import { languageHeader } from '../Auth/languageHeader';
 import { toBasketLines } from './cartLines';
@@ -56,16 +56,10 @@ export interface CartInput {
 export function useRefreshSteps() {
   const dispatch = useDispatch();
   const { GET, PUT } = useEntity();
-  const { subscribeToTopics, unsubscribeFromTopics } = useNotification();
-  const noop = useCallback(() => undefined, []);
-
-  const followTopics = useCallback(
-    (customer: Customer) => {
-      subscribeToTopics(customer.TopicToSubsecrbe).catch(noop);
-      unsubscribeFromTopics(customer.TopicToUnSubsecrbe).catch(noop);
-    },
-    [subscribeToTopics, unsubscribeFromTopics, noop],
-  );
+  const followTopics = useCallback((customer: Customer) => {
+    void subscribeToTopics(customer.TopicToSubsecrbe);
+    void unsubscribeFromTopics(customer.TopicToUnSubsecrbe);
+  }, []);
 
   const getCustomer = useCallback(
     (input: {
