@@ -30,7 +30,7 @@ const lineText = (page: Page, id: string) => byTestId(page, id).innerText();
 const flows: Flow[] = [
   {
     name: 'the location field opens the map, a place search moves it, and the pick comes back with its address',
-    async run({ page, context, appUrl, demo }) {
+    async run({ page, context, appUrl, demo, axe }) {
       await seedSession({ context, demo }, { selectedAddress: null });
       await page.goto(appUrl);
       await seen(page, 'addresses.screen');
@@ -42,12 +42,14 @@ const flows: Flow[] = [
         'second line',
       );
       await page.screenshot({ path: join(artifacts, 'location-field.png') });
+      await axe('the location field');
 
       await byTestId(page, 'addEditAddress.location.change').click();
       await seen(page, 'chooseLocation.map');
       // The regions arrive and the centre, inside one of them, can be picked.
       await waitFor(() => isEnabled(page, 'chooseLocation.select.button'), 'the pick inside a region');
       await page.screenshot({ path: join(artifacts, 'location-regions.png') });
+      await axe('the map picker');
 
       // Dragging the map moves its centre; one step east is still inside.
       const before = await mapCenter(page);
@@ -82,6 +84,7 @@ const flows: Flow[] = [
       }, 'the map to reach the chosen place');
       await waitFor(() => isEnabled(page, 'chooseLocation.select.button'), 'the pick inside Abdoun');
       await page.screenshot({ path: join(artifacts, 'location-map.png') });
+      await axe('the map picker after a place search');
 
       await byTestId(page, 'chooseLocation.select.button').click();
       await seen(page, 'addEditAddress.location.map');
@@ -116,7 +119,7 @@ const flows: Flow[] = [
   },
   {
     name: 'in Arabic the location field and the map picker are mirrored',
-    async run({ page, context, appUrl, demo }) {
+    async run({ page, context, appUrl, demo, axe }) {
       await context.addInitScript(() => window.localStorage.setItem('APP_LANG', 'ar'));
       await seedSession({ context, demo }, { selectedAddress: null });
       await page.goto(appUrl);
@@ -127,11 +130,13 @@ const flows: Flow[] = [
       const change = await byTestId(page, 'addEditAddress.location.change').boundingBox();
       assert(icon && change && change.x < icon.x, 'the change button should stand at the left in Arabic');
       await page.screenshot({ path: join(artifacts, 'location-field-ar.png') });
+      await axe('the location field');
       await byTestId(page, 'addEditAddress.location.change').click();
       await seen(page, 'chooseLocation.map');
       await byTestId(page, 'chooseLocation.search.input').fill('mall');
       await page.getByText('City Mall, Khalda, Amman, Jordan').waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(artifacts, 'location-map-ar.png') });
+      await axe('the place suggestions');
     },
   },
 ];

@@ -3,6 +3,7 @@ import { register as auth } from './auth';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
+import { register as reviews } from './reviews';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router) {
   pages(router);
   regions(router);
   maps(router);
+  reviews(router);
 }

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
-import { goBack, navigate } from '@/navigation';
+import { goBack, navigate } from '@/navigation/NavigationService';
 import { Checkbox } from '../Checkbox';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -41,6 +41,7 @@ export function TermsAgreementCheckbox({
             testID={testID ? `${testID}.link` : undefined}
             style={[styles.link, { fontFamily: getFontFamily('primary', 600) }]}
             suppressHighlighting
+            accessibilityRole="link"
             onPress={() => navigate('TermsAndConditions', { params: { onAgree } })}
           >
             auth.ourTermsAndConditions
