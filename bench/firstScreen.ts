@@ -7,8 +7,6 @@ import { BLANK_PAGE } from './bundle';
 import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { kb, median, ms, type Figure } from './report';
 
-// The bundle is built against this fixed demo address (see .env.example).
-const API_PORT = 4010;
 // The shell draws nothing for this long on purpose before its first screen.
 export const SHELL_WAIT_MS = 300;
 export const FIRST_SCREEN_BUDGET_MS = 500;
@@ -80,16 +78,16 @@ const skipped = (reason: string): Figure => ({
 });
 
 /** First contentful paint of the app and of a blank page, both served by the same static server. */
-export async function measureFirstScreen(webDir: string): Promise<Figure> {
+export async function measureFirstScreen(webDir: string, apiPort: number): Promise<Figure> {
   const executable = findChromium();
   if (!executable) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
 
-  const demo = createDemoServer({ port: API_PORT, quiet: true });
+  const demo = createDemoServer({ port: apiPort, quiet: true });
   try {
     await demo.listen();
   } catch (e) {
     return skipped(
-      `the demo back end cannot listen on 127.0.0.1:${API_PORT} (${(e as Error).message}); ` +
+      `the demo back end cannot listen on 127.0.0.1:${apiPort} (${(e as Error).message}); ` +
         'stop `npm start` or the browser tests and run again',
     );
   }
@@ -100,7 +98,7 @@ export async function measureFirstScreen(webDir: string): Promise<Figure> {
     const { port } = web.server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}/`;
     const reset = async () => {
-      await fetch(`http://127.0.0.1:${API_PORT}/__test/reset`, { method: 'POST' });
+      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: 'POST' });
     };
     browser = await launchChromium(executable);
     const problems: string[] = [];

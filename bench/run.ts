@@ -5,13 +5,18 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
+import { measureLighthouse } from './lighthouse';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
 const want = (part: string) => !wanted.size || wanted.has(part);
+// The bundle is built against the demo back end's address in the build settings (see .env.example).
+const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
+// Port 0 lets the system pick a free loopback port.
+const LIGHTHOUSE_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 0);
 
 const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
@@ -52,7 +57,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser')) {
+  if (want('bundle') || want('browser') || want('lighthouse')) {
     let exported = false;
     try {
       const exportMs = exportWeb(root, webDir);
@@ -62,16 +67,17 @@ async function main() {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
     }
-    if (want('browser')) {
-      if (!exported) print(notMeasured(2, 'First screen', 'no web build'));
-      else {
-        try {
-          print(await measureFirstScreen(webDir));
-        } catch (e) {
-          print(notMeasured(2, 'First screen', (e as Error).message));
-        }
+    const browserFigure = async (id: number, name: string, measure: () => Promise<Figure>) => {
+      if (!exported) return print(notMeasured(id, name, 'no web build'));
+      try {
+        print(await measure());
+      } catch (e) {
+        print(notMeasured(id, name, (e as Error).message));
       }
-    }
+    };
+    if (want('browser')) await browserFigure(2, 'First screen', () => measureFirstScreen(webDir, API_PORT));
+    if (want('lighthouse'))
+      await browserFigure(6, 'Lighthouse', () => measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
   }
   if (want('pipeline')) pipelineFigures().forEach(print);
 

@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, {
+  Suspense,
   createContext,
   useCallback,
   useContext,
@@ -61,6 +62,11 @@ function nestedComponentAt(path: string): AnyComponent {
   return component;
 }
 
+// Screens are loaded when first drawn (see `lazyScreen`); until their chunk arrives the place stays empty.
+function suspended({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 function GeneratedNavigator({ path }: { path: string }) {
   const descriptor = descriptorAt(useContext(TopLevelContext), path);
   const { tabBarButton, tabBarProps, screenOptions } = descriptor?.propsNavigator ?? {};
@@ -80,6 +86,7 @@ function GeneratedNavigator({ path }: { path: string }) {
   return (
     <Navigator
       screenOptions={screenOptions}
+      screenLayout={suspended}
       {...(descriptor.type === 'Tab' ? { tabBar: renderTabBar } : null)}
     >
       {descriptor.screens.map((entry, index) => (
