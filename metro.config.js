@@ -1,8 +1,18 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildWebFonts } = require('./scripts/webFonts');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined when a module is transformed: the transform cache is keyed by
+// them, so a build with other settings never reuses modules that carry the old ones.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${createHash('sha256').update(buildSettings).digest('hex')}`;
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Gesture handler and screens pull the animation engine in only "if it is installed"; in the browser
