@@ -32,7 +32,10 @@ function failedAudits(lhr: Lhr) {
   const ids = new Set(Object.values(lhr.categories).flatMap((c) => c.auditRefs.map((r) => r.id)));
   return [...ids]
     .map((id) => lhr.audits[id])
-    .filter((a) => a && a.score !== null && a.score < 0.9 && /binary|numeric|metricSavings/.test(a.scoreDisplayMode))
+    .filter(
+      (a) =>
+        a && a.score !== null && a.score < 0.9 && /binary|numeric|metricSavings/.test(a.scoreDisplayMode),
+    )
     .map((a) => `${a.id} (${Math.round((a.score ?? 0) * 100)})`);
 }
 
@@ -55,8 +58,13 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
     chromePath,
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     await web.listen();
@@ -72,7 +80,8 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
         onlyCategories: ['performance', 'accessibility'],
       });
       const lhr = result?.lhr as unknown as Lhr | undefined;
-      if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
+      if (!lhr || lhr.runtimeError)
+        throw new Error(`Lighthouse failed: ${lhr?.runtimeError?.message ?? 'no result'}`);
       runs.push(lhr);
     }
     // The run with the median performance score stands for the series.
@@ -80,7 +89,7 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
     const middle = byPerformance[Math.floor(RUNS / 2)];
     const performance = median(runs.map((r) => score(r, 'performance')));
     const accessibility = median(runs.map((r) => score(r, 'accessibility')));
-    const failed = [...new Set(runs.flatMap(failedAudits))];
+    const failed = failedAudits(middle);
     return {
       id: 6,
       name: NAME,
@@ -97,7 +106,7 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
           `accessibility ${runs.map((r) => score(r, 'accessibility')).join(', ')}`,
         `median run: speed index ${ms(metric(middle, 'speed-index'))}, ` +
           `interactive ${ms(metric(middle, 'interactive'))}`,
-        `failed audits: ${failed.length ? failed.join(', ') : 'none'}`,
+        `failed audits (median run): ${failed.length ? failed.join(', ') : 'none'}`,
       ],
     };
   } finally {

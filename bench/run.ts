@@ -59,25 +59,44 @@ async function main() {
 
   if (want('bundle') || want('browser') || want('lighthouse')) {
     let exported = false;
+    let bundle: Figure | undefined;
     try {
       const exportMs = exportWeb(root, webDir);
       exported = true;
-      if (want('bundle')) print(measureBundle(webDir, exportMs));
+      if (want('bundle')) bundle = measureBundle(webDir, exportMs);
     } catch (e) {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
     }
-    const browserFigure = async (id: number, name: string, measure: () => Promise<Figure>) => {
-      if (!exported) return print(notMeasured(id, name, 'no web build'));
-      try {
-        print(await measure());
-      } catch (e) {
-        print(notMeasured(id, name, (e as Error).message));
+    let firstScreen: Figure | undefined;
+    if (want('browser')) {
+      if (!exported) firstScreen = notMeasured(2, 'First screen', 'no web build');
+      else {
+        try {
+          const measured = await measureFirstScreen(webDir, API_PORT);
+          if (measured.fontsBeforeFirstText) bundle?.details?.push(measured.fontsBeforeFirstText);
+          delete measured.fontsBeforeFirstText;
+          firstScreen = measured;
+        } catch (e) {
+          firstScreen = notMeasured(2, 'First screen', (e as Error).message);
+        }
       }
-    };
-    if (want('browser')) await browserFigure(2, 'First screen', () => measureFirstScreen(webDir, API_PORT));
-    if (want('lighthouse'))
-      await browserFigure(6, 'Lighthouse', () => measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
+    }
+    if (bundle) {
+      if (!want('browser')) bundle.details?.push('font bytes before the first text: measured with `browser`');
+      print(bundle);
+    }
+    if (firstScreen) print(firstScreen);
+    if (want('lighthouse')) {
+      if (!exported) print(notMeasured(6, 'Lighthouse', 'no web build'));
+      else {
+        try {
+          print(await measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
+        } catch (e) {
+          print(notMeasured(6, 'Lighthouse', (e as Error).message));
+        }
+      }
+    }
   }
   if (want('pipeline')) pipelineFigures().forEach(print);
 

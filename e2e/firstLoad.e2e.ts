@@ -29,7 +29,10 @@ const flows: Flow[] = [
         await page.goto(appUrl, { waitUntil: 'commit' });
         await page.locator('#splash').waitFor({ state: 'attached', timeout: 10000 });
         const handle = await page.waitForFunction(FIRST_TEXT_SHOWN, null, { timeout: 20000, polling: 20 });
-        const { shownAt, scriptsRunAt } = (await handle.jsonValue()) as { shownAt: number; scriptsRunAt: number };
+        const { shownAt, scriptsRunAt } = (await handle.jsonValue()) as {
+          shownAt: number;
+          scriptsRunAt: number;
+        };
         const after = shownAt - scriptsRunAt;
         assert(
           after <= SHELL_DELAY_MS + DRAW_SLACK_MS,
@@ -45,7 +48,9 @@ const flows: Flow[] = [
         assert(/\.woff2"\) format\("woff2"\)/.test(rule), 'the faces are not served as WOFF2');
         // English draws first: its regular faces are fetched at once, no Arabic face is.
         assert(
-          ['Raleway_400Regular', 'OpenSans_400Regular'].every((face) => asked.some((f) => f.startsWith(face))),
+          ['Raleway_400Regular', 'OpenSans_400Regular'].every((face) =>
+            asked.some((f) => f.startsWith(face)),
+          ),
           `the regular faces were not fetched first: ${asked.join(', ')}`,
         );
         assert(!asked.some((f) => f.startsWith('Cairo')), `an Arabic face was fetched: ${asked.join(', ')}`);

@@ -31,7 +31,8 @@ function exportWithPort(port: number) {
     },
   );
   try {
-    if (run.status !== 0) throw new Error(`export with port ${port} failed:\n${(run.stdout + run.stderr).slice(-2000)}`);
+    if (run.status !== 0)
+      throw new Error(`export with port ${port} failed:\n${(run.stdout + run.stderr).slice(-2000)}`);
     return scriptsUnder(out)
       .map((file) => readFileSync(file, 'utf8'))
       .join('\n');
@@ -45,7 +46,9 @@ for (const port of PORTS) {
   const code = exportWithPort(port);
   const others = PORTS.filter((p) => p !== port && code.includes(`127.0.0.1:${p}`));
   const ok = code.includes(`127.0.0.1:${port}`) && !others.length;
-  console.log(`${ok ? 'ok  ' : 'FAIL'} build with API port ${port}${others.length ? ` also carries ${others.join(', ')}` : ''}`);
+  console.log(
+    `${ok ? 'ok  ' : 'FAIL'} build with API port ${port}${others.length ? ` also carries ${others.join(', ')}` : ''}`,
+  );
   failed ||= !ok;
 }
 process.exit(failed ? 1 : 0);

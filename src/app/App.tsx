@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DebugModeLabel, GlobalNotification } from '@/components';
 import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
 import { GlobalNotificationsProvider, useLocalization } from '@/localization';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { getActiveRoute } from '@/navigation/NavigationService';
 import { getSplash } from '@/platform/splash';
 import { AppCreators, type RootState } from '@/store';
@@ -32,14 +33,7 @@ const noop = () => undefined;
 
 // The navigators, the kit under them and the screens registry form a chunk of their own: the page
 // evaluates it in a task of its own, fetched while the shell waits its 300 ms.
-const loadNavigation = () => import('@/navigation');
-const Navigation = lazy(async () => {
-  const { NavigationGenerator, navigations } = await loadNavigation();
-  function AppNavigation() {
-    return <NavigationGenerator navigations={navigations} onChangeScreen={onChangeScreen} />;
-  }
-  return { default: AppNavigation };
-});
+const Navigation = lazyScreen(() => import('@/navigation/AppNavigation'), 'AppNavigation');
 
 export function onChangeScreen(state: NavigationState | undefined) {
   const route = getActiveRoute(state);
@@ -51,6 +45,7 @@ const currentToken = () => readAppState()?.userData.Token ?? null;
 
 export function App() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const userData = useSelector((state: RootState) => state.app.userData);
   const { isConnected } = useNetworkConnection();
   const { onClickNotification, onReceiveMessage } = useNotification();
@@ -60,7 +55,10 @@ export function App() {
   useAppFonts(useLocalization().currentLanguage);
 
   useEffect(() => {
-    loadNavigation().catch(noop);
+    // Fetched while the shell waits: the navigation and the screen it will show first.
+    Navigation.preload()
+      .then(({ navigations, preloadFirstScreen }) => preloadFirstScreen(navigations, store.getState()))
+      .catch(noop);
     dispatch(AppCreators.setUserData({ isBanned: false }));
     void requestNotificationPermission();
     onClickNotification((message) => {
@@ -115,7 +113,7 @@ export function App() {
         <View style={styles.root}>
           {showNavigation ? (
             <Suspense fallback={null}>
-              <Navigation />
+              <Navigation onChangeScreen={onChangeScreen} />
             </Suspense>
           ) : (
             <NoticeView isConnected={isConnected} isBanned={userData.isBanned === true} />

@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 
+import type { LazyScreen } from './lazyScreen';
 import { Navigators } from './Navigators';
 import { navigationRef } from './NavigationService';
 import { TabBar, type TabBarProps } from './TabBar';
@@ -113,6 +114,13 @@ function holds(state: RootState, descriptor: NavigatorDescriptor) {
       );
     return isValid(value);
   });
+}
+
+/** Starts fetching the screen that the navigation would show first for this state. */
+export function preloadFirstScreen(navigations: NavigationGeneratorProps['navigations'], state: RootState) {
+  let entry = navigations(state).find((descriptor) => holds(state, descriptor))?.screens[0];
+  while (entry && Array.isArray(entry.component)) entry = entry.component[0].screens[0];
+  (entry?.component as Partial<LazyScreen> | undefined)?.preload?.().catch(() => undefined);
 }
 
 export interface NavigationGeneratorProps {

@@ -40,6 +40,7 @@ export const defaultFonts = {
   },
   preload(families: readonly string[]) {
     if (typeof document === 'undefined' || !document.fonts) return;
-    for (const family of families) document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+    for (const family of families)
+      document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   },
 } satisfies Fonts;
