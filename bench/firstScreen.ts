@@ -110,7 +110,7 @@ export async function measureFirstScreen(webDir: string, apiPort: number): Promi
   const executable = findChromium();
   if (!executable) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
 
-  const demo = createDemoServer({ port: apiPort, quiet: true });
+  const demo = createDemoServer({ port: apiPort, quiet: true, testHooks: true });
   try {
     await demo.listen();
   } catch (e) {
@@ -126,7 +126,11 @@ export async function measureFirstScreen(webDir: string, apiPort: number): Promi
     const { port } = web.server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}/`;
     const reset = async () => {
-      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: 'POST' });
+      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
     };
     browser = await launchChromium(executable);
     const problems: string[] = [];

@@ -48,7 +48,7 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
   const skipped = (reason: string): Figure => ({ id: 6, name: NAME, value: '', budget, skipped: reason });
   if (!chromePath) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
 
-  const demo = createDemoServer({ port: apiPort, quiet: true });
+  const demo = createDemoServer({ port: apiPort, quiet: true, testHooks: true });
   try {
     await demo.listen();
   } catch (e) {
@@ -72,7 +72,11 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
     const url = `http://127.0.0.1:${port}/`;
     const runs: Lhr[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: 'POST' }).catch(() => undefined);
+      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
       const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',

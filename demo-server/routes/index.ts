@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as pages } from './pages';
+import { register as reviews } from './reviews';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -8,4 +9,5 @@ export function registerRoutes(router: Router) {
   version(router);
   auth(router);
   pages(router);
+  reviews(router);
 }

@@ -12,7 +12,7 @@ import { getSplash } from '@/platform/splash';
 import { AppCreators, type RootState } from '@/store';
 import { generateUniqueSessionID, useState } from '@/utils';
 
-import { GALogEvent, GALogScreen } from './analytics';
+import { GALogEvent, GALogScreen } from '@/utils/analytics';
 import { processPressedNotification, type PushPayload } from './notifications/processPressedNotification';
 import { readAppState } from './notifications/readAppState';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { palette, userTypesEnum } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { AppCreators } from '@/store';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import type { BasketLine } from '@/store';
 
 import { VendorBasket, VendorBasketProps } from './index';

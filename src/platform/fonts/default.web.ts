@@ -21,7 +21,7 @@ export function fontFaceRule(family: string, uri: string) {
 }
 
 // The browser fetches a declared face only when a text first uses it.
-export const defaultFonts = {
+const browserFonts = {
   register(faces: FontFaces) {
     if (typeof document === 'undefined') return;
     let style = document.getElementById(STYLE_ID);
@@ -44,3 +44,7 @@ export const defaultFonts = {
       document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   },
 } satisfies Fonts;
+
+export function createDefaultFonts(): Fonts {
+  return browserFonts;
+}

@@ -1,4 +1,4 @@
-import { defaultFonts } from './default';
+import { createDefaultFonts } from './default';
 
 /** A face's file as the bundler hands it out (`require` of the font file). */
 export type FontSource = number | string | { uri: string };
@@ -13,12 +13,13 @@ export interface Fonts {
   preload(families: readonly string[]): void;
 }
 
-let current: Fonts = defaultFonts;
+let current: Fonts | undefined;
 
 export function getFonts(): Fonts {
-  return current;
+  return (current ??= createDefaultFonts());
 }
 
-export function setFonts(impl: Fonts) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setFonts(impl: Fonts | undefined) {
   current = impl;
 }

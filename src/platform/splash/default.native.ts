@@ -1,6 +1,10 @@
 import type { Splash } from './index';
 
 // The native splash hides itself when the first view is drawn.
-export const defaultSplash = {
+const nativeSplash = {
   hide() {},
 } satisfies Splash;
+
+export function createDefaultSplash(): Splash {
+  return nativeSplash;
+}

@@ -3,8 +3,12 @@ import type { Splash } from './index';
 // The page template paints `#splash` before any script runs.
 export const SPLASH_ELEMENT_ID = 'splash';
 
-export const defaultSplash = {
+const pageSplash = {
   hide() {
     if (typeof document !== 'undefined') document.getElementById(SPLASH_ELEMENT_ID)?.remove();
   },
 } satisfies Splash;
+
+export function createDefaultSplash(): Splash {
+  return pageSplash;
+}

@@ -1,4 +1,4 @@
-import { defaultSplash } from './default';
+import { createDefaultSplash } from './default';
 
 /** The picture shown before the app draws: the phones' native splash, the web page's static one. */
 export interface Splash {
@@ -6,12 +6,13 @@ export interface Splash {
   hide(): void;
 }
 
-let current: Splash = defaultSplash;
+let current: Splash | undefined;
 
 export function getSplash(): Splash {
-  return current;
+  return (current ??= createDefaultSplash());
 }
 
-export function setSplash(impl: Splash) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setSplash(impl: Splash | undefined) {
   current = impl;
 }

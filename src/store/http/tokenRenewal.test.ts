@@ -1,13 +1,16 @@
 import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { banners } from '../testing/localizationMock';
-import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import type { FakeReply } from '@test/fakeTransport';
+import { banners } from '@test/localizationStandIn';
+import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest } from '../types';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const NEW_PAIR = { Token: 'token-new', RefreshToken: 'refresh/new+pair==' };
+const OTHER = { isLoggedIn: true, userType: 2, Token: 'token-other', RefreshToken: 'refresh-other' };
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 const get = (p: Pipeline, record: EntityRequest) =>
@@ -36,11 +39,17 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
     get(p, { endpoint, onSuccess, onFailure });
     return { endpoint, onSuccess, onFailure };
   });
-  await settle();
+  await waitUntil(
+    () =>
+      p.transport.held.length === 1 &&
+      callbacks.every(({ endpoint }) => p.transport.to(endpoint).length === 1),
+  );
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
 
   p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
-  await settle();
+  await waitUntil(() =>
+    callbacks.every((c) => c.onSuccess.mock.calls.length + c.onFailure.mock.calls.length > 0),
+  );
 
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
   for (const { endpoint, onSuccess, onFailure } of callbacks) {
@@ -53,7 +62,7 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
   expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...NEW_PAIR });
   expect(banners).toEqual([]);
   // The renewed pair reaches secure storage, not only memory.
-  await settle();
+  await waitUntil(() => p.secure.entries.get('auth.RefreshToken') === NEW_PAIR.RefreshToken);
   expect(p.secure.entries.get('auth.Token')).toBe(NEW_PAIR.Token);
   expect(p.secure.entries.get('auth.RefreshToken')).toBe(NEW_PAIR.RefreshToken);
 });
@@ -62,7 +71,7 @@ test('the renewal sends the refresh token intact, through a bare client', async 
   const p = await startPipeline({ userData: { ...SIGNED_IN, RefreshToken: 'a+b/c==' } });
   serveWithExpiredToken(p, { status: 200, data: { Data: NEW_PAIR } });
   get(p, { endpoint: 'v1/Cart' });
-  await settle();
+  await waitUntil(() => p.transport.to('v1/RefreshToken').length === 1);
   const [renewal] = p.transport.to('v1/RefreshToken');
   expect(renewal.method).toBe('GET');
   expect(renewal.url.searchParams.get('refreshToken')).toBe('a+b/c==');
@@ -97,9 +106,33 @@ describe('when renewal is impossible the customer is logged out', () => {
       renewals: 1,
     },
     {
+      name: 'the renewal is forbidden',
+      userData: SIGNED_IN,
+      renewal: { status: 403, data: { Message: 'No' } },
+      renewals: 1,
+    },
+    {
       name: 'the renewal answers without tokens',
       userData: SIGNED_IN,
       renewal: { status: 200, data: { Data: {} } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers tokens that are not texts',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: { Data: { Token: 42, RefreshToken: { value: 'x' } } } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers empty tokens',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: { Data: { Token: '', RefreshToken: '' } } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers an HTML page',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: '<html>portal</html>' },
       renewals: 1,
     },
   ];
@@ -110,7 +143,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure, onSuccess });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0 && banners.length > 0);
 
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(renewals);
     expect(p.transport.to('v1/Cart')).toHaveLength(1);
@@ -131,7 +164,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     );
     const onFailure = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0);
     expect(p.transport.to('v1/Cart')).toHaveLength(2);
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
     expect(p.store.getState().app.userData.isLoggedIn).toBe(false);
@@ -144,7 +177,7 @@ test('a 401 from another host never starts a renewal', async () => {
   p.transport.reply(() => ({ status: 401, data: { Message: 'bad key' } }));
   const onFailure = jest.fn();
   get(p, { endpoint: 'maps/api/geocode/json', baseUrl: 'https://maps.example.test', onFailure });
-  await settle();
+  await waitUntil(() => onFailure.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.store.getState().app.userData.isLoggedIn).toBe(true);
   expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'bad key' }, status: 401 });
@@ -157,11 +190,11 @@ test('a 401 for a token replaced meanwhile is retried with the stored one, witho
   );
   const onSuccess = jest.fn();
   get(p, { endpoint: 'v1/Cart', onSuccess });
-  await settle();
+  await waitUntil(() => p.transport.held.length === 1);
   // Registration stores a new token without a refresh token while the request is out.
   p.store.dispatch(AppCreators.setUserData({ userType: 2, Token: 'registered' }));
   p.transport.held[0].release({ status: 401, data: { Message: 'Expired' } });
-  await settle();
+  await waitUntil(() => onSuccess.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.transport.to('v1/Cart').map((r) => r.headers.Authorization)).toEqual([
     'Bearer guest',
@@ -169,4 +202,75 @@ test('a 401 for a token replaced meanwhile is retried with the stored one, witho
   ]);
   expect(onSuccess).toHaveBeenCalledWith({ data: { Data: 'ok' }, status: 200 });
   expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, Token: 'registered' });
+});
+
+describe('a renewal that answers after its session is gone writes nothing and retries nothing', () => {
+  const cases = [
+    { name: 'after logout', then: (p: Pipeline) => p.store.dispatch(AppCreators.logout()), tokens: {} },
+    {
+      name: 'after another customer signed in',
+      then: (p: Pipeline) => {
+        p.store.dispatch(AppCreators.logout());
+        p.store.dispatch(AppCreators.setUserData(OTHER));
+      },
+      tokens: { 'auth.Token': OTHER.Token, 'auth.RefreshToken': OTHER.RefreshToken },
+    },
+  ];
+
+  test.each(cases)('$name', async ({ then, tokens }) => {
+    const p = await startPipeline({ userData: SIGNED_IN });
+    serveWithExpiredToken(p);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    get(p, { endpoint: 'v1/A', onFailure, onSuccess });
+    get(p, { endpoint: 'v1/B', onFailure, onSuccess });
+    await waitUntil(() => p.transport.held.length === 1 && p.transport.to('v1/B').length === 1);
+    then(p);
+    const kept = (tokens as Record<string, string>)['auth.Token'];
+    await waitUntil(() => p.secure.entries.get('auth.Token') === kept);
+    p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
+    await waitUntil(() => onFailure.mock.calls.length === 2);
+
+    expect(p.transport.to('v1/A')).toHaveLength(1);
+    expect(p.transport.to('v1/B')).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls.map(([r]) => r.status)).toEqual([401, 401]);
+    const { Token, RefreshToken } = p.store.getState().app.userData;
+    expect({ Token, RefreshToken }).toEqual(
+      'auth.Token' in tokens
+        ? { Token: OTHER.Token, RefreshToken: OTHER.RefreshToken }
+        : { Token: null, RefreshToken: undefined },
+    );
+    expect(Object.fromEntries(p.secure.entries)).toEqual(tokens);
+    expect(JSON.stringify(p.store.getState())).not.toContain(NEW_PAIR.Token);
+  });
+});
+
+describe('a renewal without a verdict keeps the session and fails the waiting requests', () => {
+  const cases: { name: string; renewal: FakeReply; status: number }[] = [
+    { name: 'network failure', renewal: 'network', status: 0 },
+    { name: '503', renewal: { status: 503, data: { Message: 'Down for maintenance' } }, status: 503 },
+    { name: '500 with a text body', renewal: { status: 500, data: 'oops' }, status: 500 },
+  ];
+
+  test.each(cases)('$name', async ({ renewal, status }) => {
+    const p = await startPipeline({ userData: SIGNED_IN });
+    serveWithExpiredToken(p);
+    const onFailure = jest.fn();
+    get(p, { endpoint: 'v1/A', onFailure });
+    get(p, { endpoint: 'v1/B', onFailure });
+    await waitUntil(() => p.transport.held.length === 1 && p.transport.to('v1/B').length === 1);
+    p.transport.held[0].release(renewal);
+    await waitUntil(() => onFailure.mock.calls.length === 2);
+
+    expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...SIGNED_IN });
+    expect(onFailure.mock.calls.map(([r]) => r.status)).toEqual([status, status]);
+    expect(p.transport.to('v1/A')).toHaveLength(1);
+    // The next 401 tries again.
+    get(p, { endpoint: 'v1/C' });
+    await waitUntil(() => p.transport.held.length === 2);
+    expect(p.transport.to('v1/RefreshToken')).toHaveLength(2);
+    p.transport.held[1].release('network');
+    await waitUntil(() => idle(p.store));
+  });
 });

@@ -1,4 +1,0 @@
-import type { Fonts } from './index';
-
-// The bundler picks default.web.ts or default.native.ts.
-export declare const defaultFonts: Fonts;
