@@ -1,6 +1,8 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
 
@@ -9,5 +11,7 @@ export function registerRoutes(router: Router) {
   version(router);
   auth(router);
   pages(router);
+  regions(router);
+  maps(router);
   reviews(router);
 }

@@ -63,11 +63,11 @@ export function Startup() {
   );
 
   useEffect(() => {
-    const splash = getSplash();
-    let colorTimer: ReturnType<typeof setTimeout> | undefined;
-    if (Platform.OS === 'android')
-      colorTimer = setTimeout(() => splash.setColor(palette.white), SPLASH_COLOR_MS);
-    else splash.hide();
+    // The shell hides the native splash as it draws this screen; Android also repaints its window.
+    const colorTimer =
+      Platform.OS === 'android'
+        ? setTimeout(() => getSplash().setColor(palette.white), SPLASH_COLOR_MS)
+        : undefined;
     const startTimer = setTimeout(() => {
       due.current = true;
       play();
