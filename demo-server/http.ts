@@ -42,6 +42,10 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+    return res.end(body);
+  }
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type':

@@ -17,6 +17,7 @@ import { normalisePath, sendJson } from './http';
 import { registerRoutes } from './routes';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
 import { resetData } from './data';
+import { setCatalogueOrigin } from './catalogue';
 
 const ALLOWED_HEADERS = [
   'access_key',
@@ -90,6 +91,8 @@ export interface DemoServerOptions {
 }
 
 export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: DemoServerOptions) {
+  // Picture addresses in the answers name this server itself.
+  setCatalogueOrigin(`http://${host}:${port}`);
   const routes = new Map<string, Handler>();
   const key = (method: string, path: string) => `${method} ${normalisePath(path).toLowerCase()}`;
   const router: Router = {
