@@ -35,8 +35,14 @@ export const styles = StyleSheet.create({
   logoVeil: { borderRadius: LOGO / 2 },
   name: { fontSize: 14, color: palette.black, textAlign: 'center', marginTop: 4, paddingHorizontal: 8 },
   description: { fontSize: 12, color: palette.mediumGray, textAlign: 'center', paddingHorizontal: 8 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingHorizontal: 10 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    paddingHorizontal: 10,
+  },
   space: { flex: 1 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 'auto' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingValue: { fontSize: 12, color: palette.black },
 });
