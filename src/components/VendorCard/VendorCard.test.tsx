@@ -56,7 +56,7 @@ describe('pressing', () => {
   it.each(cases)('theme %p with status %p: opens %p', async (theme, status, opens) => {
     const onEventLog = jest.fn();
     await draw({ theme, onEventLog, Status: status === undefined ? undefined : { Id: status, Name: 's' } });
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(onEventLog).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -65,7 +65,7 @@ describe('pressing', () => {
     const order: string[] = [];
     jest.mocked(navigate).mockImplementationOnce(() => void order.push('navigate'));
     await draw({ theme: 2, onEventLog: () => order.push('log') });
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(order).toEqual(['log', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('Vendor', {
       params: {
@@ -88,7 +88,7 @@ describe('pressing', () => {
       const onPress = jest.fn();
       const onEventLog = jest.fn();
       await draw({ onPress, onEventLog, Status: { Id: status, Name: 's' } });
-      fireEvent.press(card());
+      await fireEvent.press(card());
       expect(onPress).toHaveBeenCalledTimes(calls);
       expect(onEventLog).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
