@@ -84,7 +84,7 @@ export async function measureFirstScreen(webDir: string): Promise<Figure> {
   const executable = findChromium();
   if (!executable) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
 
-  const demo = createDemoServer({ port: API_PORT, quiet: true });
+  const demo = createDemoServer({ port: API_PORT, quiet: true, testHooks: true });
   try {
     await demo.listen();
   } catch (e) {
@@ -100,7 +100,11 @@ export async function measureFirstScreen(webDir: string): Promise<Figure> {
     const { port } = web.server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}/`;
     const reset = async () => {
-      await fetch(`http://127.0.0.1:${API_PORT}/__test/reset`, { method: 'POST' });
+      await fetch(`http://127.0.0.1:${API_PORT}/__test/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
     };
     browser = await launchChromium(executable);
     const problems: string[] = [];

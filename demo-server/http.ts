@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export type Query = Record<string, string>;
 
@@ -6,7 +6,7 @@ export interface DemoRequest {
   method: string;
   path: string; // without leading slash, e.g. "v1/Version"
   query: Query;
-  headers: IncomingMessage['headers'];
+  headers: IncomingHttpHeaders;
   body: unknown;
   bearer: string | null;
 }
@@ -19,12 +19,23 @@ export interface DemoResponse {
 
 export type Handler = (req: DemoRequest) => DemoResponse | Promise<DemoResponse>;
 
+export interface RouteOptions {
+  /** Largest request body in bytes (1 MB unless set; an upload path may allow more). */
+  bodyLimit?: number;
+}
+
+/**
+ * How a route module adds endpoints: `router.get('v1/Thing', (req) => envelope(...))`.
+ * Paths are matched without the leading slash, case-insensitively, ignoring doubled and trailing
+ * slashes. A handler that throws `badInput(...)` answers 400; anything else it throws answers 500;
+ * both with the envelope, and the server goes on.
+ */
 export interface Router {
-  get(path: string, handler: Handler): void;
-  post(path: string, handler: Handler): void;
-  put(path: string, handler: Handler): void;
-  patch(path: string, handler: Handler): void;
-  delete(path: string, handler: Handler): void;
+  get(path: string, handler: Handler, options?: RouteOptions): void;
+  post(path: string, handler: Handler, options?: RouteOptions): void;
+  put(path: string, handler: Handler, options?: RouteOptions): void;
+  patch(path: string, handler: Handler, options?: RouteOptions): void;
+  delete(path: string, handler: Handler, options?: RouteOptions): void;
 }
 
 /** The back end wraps every payload the same way. */
@@ -36,23 +47,13 @@ export function failure(status: number, Message: string): DemoResponse {
   return { status, body: { Data: null, Message } };
 }
 
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-) {
-  if (Buffer.isBuffer(body)) {
-    res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
-    return res.end(body);
-  }
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type':
-      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...headers,
-  });
-  res.end(text);
+/** Thrown by a handler for input it cannot use: answers 400 with `message`. */
+export class BadInput extends Error {
+  readonly statusCode = 400;
+}
+
+export function badInput(message: string): never {
+  throw new BadInput(message);
 }
 
 /** Paths are matched without the leading slash and without doubled slashes, case-insensitively. */

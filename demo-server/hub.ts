@@ -8,6 +8,12 @@ import { sessionOf } from './tokens';
 // SignalR JSON hub protocol: every frame ends with the record separator.
 const RS = '\u001e';
 const PING_MS = 15000;
+// Bounded records: a long session or a chatty client never grows the server without end.
+const MAX_INVOCATIONS = 500;
+const MAX_CLOSED_CONNECTIONS = 100;
+const MAX_PENDING = 200;
+const PENDING_MS = 60000;
+const MAX_FRAME_BYTES = 1024 * 1024;
 
 interface Pending {
   token: string;
@@ -40,7 +46,10 @@ export function tokenFrom(req: IncomingMessage, query: URLSearchParams): string 
 export function negotiate(token: string | null): { status: number; body: unknown } {
   if (!sessionOf(token)) return { status: 401, body: { Message: 'Unauthorized' } };
   const connectionToken = randomUUID();
-  pending.set(connectionToken, { token: token as string, createdAt: Date.now() });
+  const now = Date.now();
+  for (const [id, entry] of pending) if (now - entry.createdAt > PENDING_MS) pending.delete(id);
+  while (pending.size >= MAX_PENDING) pending.delete(pending.keys().next().value as string);
+  pending.set(connectionToken, { token: token as string, createdAt: now });
   return {
     status: 200,
     body: {
@@ -56,11 +65,52 @@ function send(socket: WebSocket, message: unknown) {
   if (socket.readyState === WebSocket.OPEN) socket.send(JSON.stringify(message) + RS);
 }
 
+type Frame = { type?: unknown; invocationId?: unknown; target?: unknown; arguments?: unknown };
+
+/** Splits one socket message into hub frames; undefined when a frame is not a JSON record. */
+export function parseFrames(raw: string): Frame[] | undefined {
+  const frames: Frame[] = [];
+  for (const text of raw.split(RS)) {
+    if (!text) continue;
+    let frame: unknown;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!frame || typeof frame !== 'object' || Array.isArray(frame)) return undefined;
+    frames.push(frame as Frame);
+  }
+  return frames;
+}
+
+function remember(invocation: (typeof invocations)[number]) {
+  invocations.push(invocation);
+  if (invocations.length > MAX_INVOCATIONS) invocations.splice(0, invocations.length - MAX_INVOCATIONS);
+}
+
+function forgetClosed() {
+  const closed = connections.filter((c) => c.closedAt);
+  const extra = closed.length - MAX_CLOSED_CONNECTIONS;
+  if (extra <= 0) return;
+  const drop = new Set(closed.slice(0, extra));
+  const kept = connections.filter((c) => !drop.has(c));
+  connections.length = 0;
+  connections.push(...kept);
+}
+
 export function attachHub(server: Server) {
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    socket.on('error', () => socket.destroy());
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      socket.destroy();
+      return;
+    }
     if (hubPath(url.pathname) !== '/globalhub') {
       socket.destroy();
       return;
@@ -84,31 +134,31 @@ export function attachHub(server: Server) {
     const ping = setInterval(() => send(ws, { type: 6 }), PING_MS);
 
     ws.on('message', (raw) => {
-      for (const frame of raw.toString().split(RS)) {
-        if (!frame) continue;
-        let message: { type?: number; invocationId?: string; target?: string; arguments?: unknown[] };
-        try {
-          message = JSON.parse(frame);
-        } catch {
-          ws.close(1002);
-          return;
-        }
+      const frames = parseFrames(raw.toString());
+      // Not the hub protocol: close as a protocol error, as the real hub does.
+      if (!frames) return ws.close(1002);
+      for (const message of frames) {
         if (!handshaken) {
           handshaken = true;
           ws.send('{}' + RS);
           continue;
         }
-        if (message.type === 1 && message.target) {
-          invocations.push({ connectionId: id, target: message.target, arguments: message.arguments ?? [] });
-          if (message.invocationId) send(ws, { type: 3, invocationId: message.invocationId, result: null });
+        if (message.type === 1 && typeof message.target === 'string' && message.target) {
+          const args = Array.isArray(message.arguments) ? message.arguments : [];
+          remember({ connectionId: id, target: message.target, arguments: args });
+          if (typeof message.invocationId === 'string' && message.invocationId) {
+            send(ws, { type: 3, invocationId: message.invocationId, result: null });
+          }
         } else if (message.type === 7) {
           ws.close();
         }
       }
     });
+    ws.on('error', () => ws.terminate());
     ws.on('close', () => {
       clearInterval(ping);
       conn.closedAt = Date.now();
+      forgetClosed();
     });
   }
 

@@ -1,23 +1,24 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
-import { addOverride, receivedFor, record, resetHooks, takeOverride } from './hooks';
-import {
-  attachHub,
-  closeAllConnections,
-  describeConnections,
-  hubInvocations,
-  hubPath,
-  negotiate,
-  pushToListeners,
-  resetHub,
-  tokenFrom,
-} from './hub';
-import type { DemoRequest, Handler, Router } from './http';
-import { normalisePath, sendJson } from './http';
-import { registerRoutes } from './routes';
-import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
-import { resetData } from './data';
+import cors from '@fastify/cors';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { redactSecrets } from '../src/utils/redactSecrets';
+import { record, takeOverride } from './hooks';
+import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
+import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
+import { registerRoutes } from './routes';
+import { testHooks as registerTestHooks } from './testHooks';
+
+/** Largest request body a route takes unless it says otherwise. */
+export const BODY_LIMIT = 1024 * 1024;
+const GENERIC_MESSAGE = 'Somethings went wrong, please try again later';
 
 const ALLOWED_HEADERS = [
   'access_key',
@@ -28,218 +29,189 @@ const ALLOWED_HEADERS = [
   'Content-Type',
   'X-Requested-With',
   'X-SignalR-User-Agent',
-].join(', ');
+];
 
 // Only pages served from this machine may call the demo back end.
 function allowedOrigin(origin: string | undefined) {
-  if (!origin) return undefined;
+  if (!origin) return false;
   try {
     const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]' ? origin : undefined;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = allowedOrigin(req.headers.origin);
-  if (!origin) return {};
-  return {
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
+const envelopeOf = (Message: string) => ({ Data: null, Message });
+
+function splitUrl(url: string) {
+  const at = url.indexOf('?');
+  const path = normalisePath(at < 0 ? url : url.slice(0, at));
+  const query: Record<string, string> = {};
+  new URLSearchParams(at < 0 ? '' : url.slice(at + 1)).forEach((value, name) => (query[name] = value));
+  return { path, query };
 }
 
-/** Log lines name the path and status only; secrets in the query are masked. */
-export function redactUrl(url: string) {
-  return url.replace(/([?&](?:access_token|refreshToken|token|code|otp)=)[^&#]*/gi, '$1[redacted]');
+function bearerOf(req: FastifyRequest) {
+  const auth = req.headers.authorization;
+  return auth && /^Bearer /i.test(auth) ? auth.slice(7).trim() : null;
 }
 
-function readBody(req: IncomingMessage): Promise<unknown> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size <= 5 * 1024 * 1024) chunks.push(c);
-    });
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
-      const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json')) {
-        try {
-          return resolve(JSON.parse(text));
-        } catch {
-          return resolve(text);
-        }
-      }
-      resolve(text);
-    });
-    req.on('error', () => resolve(undefined));
-  });
+function send(reply: FastifyReply, answer: DemoResponse) {
+  reply.code(answer.status);
+  if (answer.status === 204) return reply.headers(answer.headers ?? {}).send();
+  if (typeof answer.body === 'string') reply.type('text/plain; charset=utf-8');
+  reply.headers(answer.headers ?? {});
+  return reply.send(answer.body ?? '');
+}
+
+// A request line or header block Node cannot parse never reaches a route: answer it here.
+function onClientError(error: Error & { code?: string }, socket: Socket) {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify(envelopeOf('Bad request'));
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+      `Connection: close\r\n\r\n${body}`,
+  );
 }
 
 export interface DemoServerOptions {
   port: number;
   host?: string;
   quiet?: boolean;
+  /** The /__test/ controls; off unless asked for (DEMO_TEST_HOOKS=1). */
+  testHooks?: boolean;
+  /** Where request lines go (the console unless quiet). */
+  log?: (line: string) => void;
 }
 
-export function createDemoServer({ port, host = '127.0.0.1', quiet = false }: DemoServerOptions) {
+function routerOf(api: FastifyInstance): Router {
+  const add =
+    (method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE') =>
+    (path: string, handler: Handler, options: RouteOptions = {}) => {
+      api.route({
+        method,
+        url: '/' + normalisePath(path),
+        bodyLimit: options.bodyLimit,
+        handler: async (req, reply) => {
+          const { path: requested, query } = splitUrl(req.url);
+          const answer = await handler({
+            method,
+            path: requested,
+            query,
+            headers: req.headers,
+            body: req.body,
+            bearer: bearerOf(req),
+          });
+          return send(reply, answer);
+        },
+      });
+    };
+  return { get: add('GET'), post: add('POST'), put: add('PUT'), patch: add('PATCH'), delete: add('DELETE') };
+}
+
+export function createDemoServer({
+  port,
+  host = '127.0.0.1',
+  quiet = false,
+  testHooks = process.env.DEMO_TEST_HOOKS === '1',
+  log = (line) => {
+    if (!quiet) console.log(line);
+  },
+}: DemoServerOptions) {
   // Picture addresses in the answers name this server itself.
   setCatalogueOrigin(`http://${host}:${port}`);
-  const routes = new Map<string, Handler>();
-  const key = (method: string, path: string) => `${method} ${normalisePath(path).toLowerCase()}`;
-  const router: Router = {
-    get: (p, h) => routes.set(key('GET', p), h),
-    post: (p, h) => routes.set(key('POST', p), h),
-    put: (p, h) => routes.set(key('PUT', p), h),
-    patch: (p, h) => routes.set(key('PATCH', p), h),
-    delete: (p, h) => routes.set(key('DELETE', p), h),
-  };
-  registerRoutes(router);
-
-  const log = (line: string) => {
-    if (!quiet) console.log(line);
-  };
-
-  async function testHook(
-    path: string,
-    req: IncomingMessage,
-    res: ServerResponse,
-    cors: Record<string, string>,
-  ) {
-    const body = ((await readBody(req)) ?? {}) as Record<string, unknown>;
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    switch (path) {
-      case '__test/override':
-        addOverride({
-          method: body.method as string | undefined,
-          path: String(body.path ?? ''),
-          status: Number(body.status ?? 500),
-          body: body.body,
-          times: Number(body.times ?? 1),
-        });
-        return sendJson(res, 200, { ok: true }, cors);
-      case '__test/received':
-        return sendJson(res, 200, receivedFor(url.searchParams.get('path') ?? undefined), cors);
-      case '__test/session': {
-        const userType = body.userType === 1 ? 1 : 2;
-        return sendJson(res, 200, issuePair({ customerId: 1, userType }, userType === 2), cors);
-      }
-      case '__test/revoke-tokens':
-        revokeAccessTokens();
-        return sendJson(res, 200, { ok: true }, cors);
-      case '__test/hub/push':
-        return sendJson(
-          res,
-          200,
-          { delivered: pushToListeners(String(body.target), (body.arguments as unknown[]) ?? []) },
-          cors,
-        );
-      case '__test/hub/connections':
-        return sendJson(res, 200, describeConnections(), cors);
-      case '__test/hub/invocations':
-        return sendJson(res, 200, hubInvocations(), cors);
-      case '__test/hub/close':
-        closeAllConnections();
-        return sendJson(res, 200, { ok: true }, cors);
-      case '__test/reset':
-        resetHooks();
-        resetHub();
-        resetTokens();
-        resetData();
-        return sendJson(res, 200, { ok: true }, cors);
-      default:
-        return sendJson(res, 404, { Message: 'No such hook' }, cors);
-    }
-  }
-
-  const server: Server = createServer(async (req, res) => {
-    const started = Date.now();
-    const cors = corsHeaders(req);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const path = normalisePath(url.pathname);
-    res.on('finish', () =>
-      log(`${method} ${redactUrl(req.url ?? '')} ${res.statusCode} ${Date.now() - started}ms`),
-    );
-
-    if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      return res.end();
-    }
-    if (path.startsWith('__test/')) return testHook(path, req, res, cors);
-
-    if (hubPath('/' + path) === '/globalhub/negotiate' && method === 'POST') {
-      const answer = negotiate(tokenFrom(req, url.searchParams));
-      return sendJson(res, answer.status, answer.body, cors);
-    }
-
-    const query: Record<string, string> = {};
-    url.searchParams.forEach((v, k) => (query[k] = v));
-    const auth = req.headers.authorization;
-    const bearer = auth && /^Bearer /i.test(auth) ? auth.slice(7).trim() : null;
-    record({ method, path, query, authorization: bearer, at: Date.now() });
-
-    const forced = takeOverride(method, path);
-    if (forced) {
-      await readBody(req);
-      return sendJson(res, forced.status, forced.body ?? { Data: null, Message: '' }, cors);
-    }
-
-    const handler = routes.get(key(method, path));
-    if (!handler) {
-      if (method === 'HEAD' || (method === 'GET' && path === '')) {
-        res.writeHead(200, cors);
-        return res.end();
-      }
-      return sendJson(res, 404, { Data: null, Message: 'Not found' }, cors);
-    }
-    const demoReq: DemoRequest = {
-      method,
-      path,
-      query,
-      headers: req.headers,
-      body: await readBody(req),
-      bearer,
-    };
-    try {
-      const answer = await handler(demoReq);
-      if (answer.status === 204) {
-        res.writeHead(204, { ...cors, ...answer.headers });
-        return res.end();
-      }
-      return sendJson(res, answer.status, answer.body, { ...cors, ...answer.headers });
-    } catch (error) {
-      log(`handler failed for ${method} ${path}: ${(error as Error).message}`);
-      return sendJson(
-        res,
-        500,
-        { Data: null, Message: 'Somethings went wrong, please try again later' },
-        cors,
-      );
-    }
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    routerOptions: { caseSensitive: false, ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    clientErrorHandler: onClientError,
+    // A path that is not a valid URL (GET /%) and the like.
+    frameworkErrors: (error, _req, reply) => {
+      (reply as FastifyReply).code(400).send(envelopeOf(error.message));
+    },
   });
-  attachHub(server);
+
+  // An empty JSON body means no body; anything else that is not JSON is bad input (400).
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    jsonParser(req, body as string, done);
+  });
+  // Other bodies (forms, text) reach the handler as text, within the same limit.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body || undefined));
+
+  app.setErrorHandler((error: FastifyError, req, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) log(`handler failed for ${req.method} ${redactSecrets(req.url)}: ${error.message}`);
+    reply.code(status).send(envelopeOf(status === 500 ? GENERIC_MESSAGE : error.message));
+  });
+  app.setNotFoundHandler((req, reply) => {
+    // NetInfo on the web polls HEAD /; the bare root answers too.
+    const { path } = splitUrl(req.url);
+    if (req.method === 'HEAD' || (req.method === 'GET' && path === '')) return reply.code(200).send();
+    return reply.code(404).send(envelopeOf('Not found'));
+  });
+
+  app.addHook('onRequest', async (req) => {
+    (req as FastifyRequest & { startedAt?: number }).startedAt = Date.now();
+  });
+  app.addHook('onResponse', async (req, reply) => {
+    const started = (req as FastifyRequest & { startedAt?: number }).startedAt ?? Date.now();
+    log(`${req.method} ${redactSecrets(req.url)} ${reply.statusCode} ${Date.now() - started}ms`);
+  });
+
+  app.register(cors, {
+    origin: (origin, done) => done(null, allowedOrigin(origin)),
+    credentials: true,
+    allowedHeaders: ALLOWED_HEADERS,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+    strictPreflight: false,
+  });
+
+  if (testHooks) app.register(registerTestHooks);
+
+  // Every call of the app is remembered for the tests, and may be answered by an override.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS') return;
+    const { path, query } = splitUrl(req.url);
+    if (path.toLowerCase().startsWith('__test/')) return;
+    record({ method: req.method, path, query, authorization: bearerOf(req), at: Date.now() });
+    const forced = takeOverride(req.method, path);
+    if (forced) return reply.code(forced.status).send(forced.body ?? envelopeOf(''));
+  });
+
+  // After the CORS plugin, so its headers reach every route.
+  app.register(async (api) => {
+    api.post('/GlobalHub/negotiate', async (req, reply) => {
+      const answer = negotiate(tokenFrom(req.raw, new URLSearchParams(splitUrl(req.url).query)));
+      return reply.code(answer.status).send(answer.body);
+    });
+    registerRoutes(routerOf(api));
+  });
+
+  attachHub(app.server);
 
   return {
-    server,
-    listen: () =>
-      new Promise<void>((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => resolve());
-      }),
-    close: () =>
-      new Promise<void>((resolve) => {
-        closeAllConnections();
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      }),
+    server: app.server,
+    app,
+    /** Resolves with the port listened on (useful with port 0). */
+    listen: async () => {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      return typeof address === 'object' && address ? address.port : port;
+    },
+    close: async () => {
+      closeAllConnections();
+      await app.close();
+    },
   };
 }

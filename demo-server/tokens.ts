@@ -6,7 +6,8 @@ interface Session {
 }
 
 const accessTokens = new Map<string, Session>();
-const refreshTokens = new Map<string, Session>();
+// Each refresh token remembers the access token issued with it, which its renewal revokes.
+const refreshTokens = new Map<string, Session & { accessToken: string }>();
 
 // Base64 on purpose: real refresh tokens carry "+", "/" and "=", which must survive the query.
 function token(bytes: number) {
@@ -19,7 +20,7 @@ export function issuePair(session: Session, withRefresh = true) {
   let RefreshToken: string | undefined;
   if (withRefresh) {
     RefreshToken = token(24);
-    refreshTokens.set(RefreshToken, session);
+    refreshTokens.set(RefreshToken, { ...session, accessToken: Token });
   }
   return { Token, RefreshToken };
 }
@@ -30,10 +31,11 @@ export function sessionOf(accessToken: string | null): Session | undefined {
 
 /** A refresh token is good for one renewal; the old access token stops working. */
 export function renew(refreshToken: string) {
-  const session = refreshTokens.get(refreshToken);
-  if (!session) return undefined;
+  const entry = refreshTokens.get(refreshToken);
+  if (!entry) return undefined;
   refreshTokens.delete(refreshToken);
-  return issuePair(session);
+  accessTokens.delete(entry.accessToken);
+  return issuePair({ customerId: entry.customerId, userType: entry.userType });
 }
 
 export function revokeAccessTokens() {

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
+import { describeViolations, findViolations } from './axe';
 import { findChromium, isLoopback, launchChromium } from './chromium';
 import type { DemoApi, Flow, FlowContext } from './types';
 
@@ -104,6 +105,11 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
     demo,
     allowConsoleError: (p) => allowedConsole.push(p),
     allowFailedRequest: (p) => allowedFailures.push(p),
+    axe: async (label) => {
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      const violations = await findViolations(page);
+      if (violations.length) problems.push(describeViolations(`${label} [${lang}]`, violations));
+    },
   };
   const started = Date.now();
   let error: string | undefined;
@@ -136,7 +142,7 @@ async function main() {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   const flows = await loadFlows(process.argv.slice(2));
-  const demoServer = createDemoServer({ port: API_PORT, quiet: true });
+  const demoServer = createDemoServer({ port: API_PORT, quiet: true, testHooks: true });
   const web = createStaticServer(dist, WEB_PORT);
   await demoServer.listen().catch((e: Error) => {
     throw new Error(

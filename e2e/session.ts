@@ -20,15 +20,24 @@ export async function seedSession(
 ) {
   const userType = options.userType ?? 2;
   const pair = await demo.session(userType);
+  // The whole part as the app writes it (without the tokens, which live in secure storage).
   const app = {
+    isStartup: true,
+    firstTime: true,
     userData: {
       isLoggedIn: true,
       userType,
-      Id: 1,
+      ID: 1,
       FirstName: 'Lina',
+      LastName: 'Haddad',
+      Address: [],
       selectedAddress: options.selectedAddress === undefined ? demoAddress : options.selectedAddress,
+      availableRegions: [],
       basket: [],
+      orderMethod: 7,
+      searchHistory: [],
     },
+    cache: { data: {} },
   };
   await context.addInitScript(
     ({ app, pair }) => {
@@ -38,7 +47,7 @@ export async function seedSession(
         'persist:root',
         JSON.stringify({
           app: JSON.stringify(app),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
         }),
       );
       localStorage.setItem('tarvelo.secure.auth.Token', pair.Token);

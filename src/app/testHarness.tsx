@@ -65,8 +65,15 @@ const versionAnswer = {
 export async function renderShell({
   respond,
   refuseHub = false,
-}: { respond?: (request: SentRequest) => FakeReply | undefined; refuseHub?: boolean } = {}) {
+  storage = {},
+}: {
+  respond?: (request: SentRequest) => FakeReply | undefined;
+  refuseHub?: boolean;
+  /** What an earlier run left in the device storage. */
+  storage?: Record<string, string>;
+} = {}) {
   await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(storage));
   const transport = installFakeTransport((request) => {
     const own = respond?.(request);
     if (own) return own;

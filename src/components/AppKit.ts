@@ -53,6 +53,8 @@ export {
   HorizontalTabs,
   Tabs,
   DropDownSelector,
+  LocationSelector,
+  SearchField as Search,
 } from './kitComposites';
 export {
   DiscountLabel,
@@ -66,11 +68,4 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
-export {
-  LocationSelector,
-  SearchField as Search,
-  PaymentCard,
-  PaymentMethods,
-  OrderInfo,
-  Status,
-} from './placeholders';
+export { PaymentCard, PaymentMethods, OrderInfo, Status } from './placeholders';

@@ -110,8 +110,10 @@ test('the kit index offers both registries and the request wrapper', () => {
   expect(isComponent(kit.EntityWrapper)).toBe(true);
 });
 
-test('the catalogue names of the app kit are the real components, no placeholder left', () => {
+test('the app kit names of the catalogue and address screens are the real components, no placeholder left', () => {
   const catalogue = {
+    LocationSelector: kit.LocationSelector,
+    Search: kit.SearchField,
     VendorCard: kit.VendorCard,
     VendorLabel: kit.VendorLabel,
     VendorsVertical: kit.VendorsVertical,

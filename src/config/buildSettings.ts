@@ -40,6 +40,7 @@ export const buildSettings = {
   },
   accessKey: read(process.env.EXPO_PUBLIC_ACCESS_KEY),
   googleMapsKey: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY),
+  googleMapsSearchKey: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_KEY),
   googleMapsApiUrl: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL),
   facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   storeLinks: {

@@ -43,11 +43,16 @@ function selectEnvType(value: string | undefined): EnvType {
 const installedVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
 const bundleVersion = Constants.expoConfig?.version ?? '1.0.0';
 
+/** The dummy maps key of a dev build without settings; the demo back end accepts only it. */
+export const DEMO_MAPS_KEY = 'demo-maps-key';
+
 function makeRecord(
   hosts: { api?: string; hub?: string },
   keys: { ios?: string; android?: string },
+  fallbackMapsKey = '',
 ): EnvironmentRecord {
-  const mapsKey = buildSettings.googleMapsKey ?? '';
+  const mapsKey = buildSettings.googleMapsKey ?? fallbackMapsKey;
+  const searchKey = buildSettings.googleMapsSearchKey ?? mapsKey;
   return {
     name: 'TarveloCustomer',
     facebook: { appId: buildSettings.facebookAppId ?? '' },
@@ -57,7 +62,7 @@ function makeRecord(
     version: { android: installedVersion, ios: installedVersion, web: bundleVersion },
     cache: { isEnabled: true },
     deviceRatio: { deviceWidth: 394, deviceHeight: 852 },
-    googleMap: { key: mapsKey, searchKey: mapsKey },
+    googleMap: { key: mapsKey, searchKey },
     network: { isEnabled: true },
     signalR: { connectionString: hosts.hub ?? '' },
     url: { api: hosts.api ?? '' },
@@ -78,7 +83,11 @@ function makeRecord(
 const { hosts, codePushKeys } = buildSettings;
 
 export const environments: Readonly<Record<EnvType, EnvironmentRecord>> = {
-  dev: makeRecord({ api: hosts.dev.api ?? devLoopback, hub: hosts.dev.hub ?? devLoopback }, codePushKeys.dev),
+  dev: makeRecord(
+    { api: hosts.dev.api ?? devLoopback, hub: hosts.dev.hub ?? devLoopback },
+    codePushKeys.dev,
+    DEMO_MAPS_KEY,
+  ),
   stg: makeRecord(hosts.stg, codePushKeys.stg),
   preprod: makeRecord(hosts.preprod, codePushKeys.prod),
   prod: makeRecord(hosts.prod, codePushKeys.prod),

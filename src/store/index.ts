@@ -7,6 +7,7 @@ export { getBoundState } from './storeAccess';
 export { default as AppCreators, AppTypes, INITIAL_STATE, appReducer, PERSIST_KEY } from './app';
 export type { UserDataPatch } from './app';
 export { isUserType } from './app/isUserType';
+export { mergeCustomer } from './app/mergeCustomer';
 export { appWorkers } from './app/appWorkers';
 export { default as EntityCreators, EntityTypes, ENTITY_INITIAL_STATE, entityReducer } from './entity';
 export { useEntity } from './entity/useEntity';

@@ -85,3 +85,18 @@ test('an unreadable secure storage restores signed out instead of failing the re
   const { store } = await relaunch();
   expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, Token: null });
 });
+
+test('an unreadable "root" starts signed out and leaves no tokens behind; the next write is versioned', async () => {
+  const p = await signedInAndWritten();
+  await AsyncStorage.setItem('persist:root', '{"app": "{\\"userData\\": ');
+  const { store } = await relaunch();
+  expect(store.getState().app).toEqual({ ...INITIAL_STATE, userData: { ...INITIAL_STATE.userData } });
+  await settle();
+  expect([...p.secure.entries.keys()]).toEqual([]);
+
+  store.dispatch(AppCreators.addToSearchHistory('falafel'));
+  await settle(20);
+  const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  expect(JSON.parse(root._persist)).toMatchObject({ version: 1 });
+  expect(JSON.parse(root.app).userData.searchHistory).toEqual(['falafel']);
+});

@@ -4,12 +4,12 @@ import { createTransform, getStoredState, type PersistConfig, type PersistedStat
 import { getSecureStorage } from '@/platform/secureStorage';
 
 import { INITIAL_STATE, PERSIST_KEY } from './app';
+import { restoreApp } from './app/restoreApp';
 import type { RootState } from './storeAccess';
 import type { AppState, UserData } from './types';
 
 export const SECURE_KEYS = { Token: 'auth.Token', RefreshToken: 'auth.RefreshToken' } as const;
 type TokenField = keyof typeof SECURE_KEYS;
-const SIGNED_OUT = { isLoggedIn: false, userType: INITIAL_STATE.userData.userType, RefreshToken: undefined };
 const TOKEN_FIELDS = Object.keys(SECURE_KEYS) as TokenField[];
 
 /** The device copy of `app` never holds the tokens nor the last payment method. */
@@ -37,29 +37,61 @@ async function readTokens(): Promise<Partial<Record<TokenField, string>>> {
   return tokens;
 }
 
+/** Version of the stored "root"; older (or unknown) shapes are brought to this one by `migrate`. */
+export const PERSIST_VERSION = 1;
+
+type StoredRoot = PersistedState & { app?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+async function forgetTokens() {
+  const secure = getSecureStorage();
+  for (const field of TOKEN_FIELDS) await secure.removeItem(SECURE_KEYS[field]).catch(() => undefined);
+}
+
+/** Any stored shape, of any version, becomes a whole `app` part; the reducer lays it in. */
+export function migrateStoredRoot(state: PersistedState | undefined): Promise<PersistedState | undefined> {
+  if (!state) return Promise.resolve(state);
+  const stored = state as StoredRoot;
+  return Promise.resolve({
+    ...stored,
+    app: restoreApp(stored.app, INITIAL_STATE),
+    _persist: { version: PERSIST_VERSION, rehydrated: false },
+  } as PersistedState);
+}
+
 export function makePersistConfig(timeout: number): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: ['app'],
     transforms: [withoutSecrets as never],
     timeout,
+    migrate: migrateStoredRoot,
     // The app part's own reducer lays the stored fields over the current ones.
     stateReconciler: false,
     // Tokens come back in the same rehydrate as the rest, so no request goes out
     // signed in without its token.
     getStoredState: async (cfg) => {
-      const stored = (await getStoredState(cfg)) as (PersistedState & { app?: AppState }) | undefined;
-      if (!stored?.app?.userData) return stored as PersistedState;
+      let stored: StoredRoot | undefined;
+      try {
+        stored = (await getStoredState(cfg)) as StoredRoot | undefined;
+      } catch {
+        // Unreadable: start signed out, and leave no tokens behind for a session nobody knows.
+        await forgetTokens();
+        return undefined as unknown as PersistedState;
+      }
+      if (!isRecord(stored) || !isRecord(stored.app) || !isRecord(stored.app.userData)) {
+        return stored as PersistedState;
+      }
       const tokens = await readTokens();
-      const userData: UserData = {
+      const userData = {
         ...stored.app.userData,
         Token: tokens.Token ?? null,
         RefreshToken: tokens.RefreshToken,
-        lastPaymentMethod: null,
       };
-      // A session whose token is gone cannot be used: come back signed out.
-      if (userData.isLoggedIn && !userData.Token) Object.assign(userData, SIGNED_OUT);
       return { ...stored, app: { ...stored.app, userData } } as PersistedState;
     },
   };

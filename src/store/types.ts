@@ -1,5 +1,9 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
+import type { Address, DeliveryRegion, SelectedAddress } from './addressTypes';
+
+export * from './addressTypes';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type RequestMethod = HttpMethod | 'UPLOAD';
 /** Slot maps kept by the entity part; downloads live under "GET". */
@@ -120,24 +124,64 @@ export interface BasketLine {
 /** The payment method chosen last at checkout; never written to the device. */
 export type PaymentMethodChoice = Record<string, unknown> | number | string;
 
-/** `Data` of the sign-in answers and of the token renewal. */
+/** `Data` of the token-giving answers; registration and guest entry give `Token` alone. */
 export interface AuthResult {
   Token: string;
   RefreshToken?: string;
 }
 
-/** `Data` of GET "v1/Customer"; merged into `userData` as is. */
+/** POST "v1/Send/OTP"; its `Data` is a `SendOtpResult`, not an `AuthResult`. */
+export interface SendOtpBody {
+  PhoneNumber: string;
+}
+
+export interface SendOtpResult {
+  OTPId: number | string;
+}
+
+/** POST "v1/SignIn" and POST "v1/OTP/Verify". `Code` is the typed code, as text. */
+export interface SignInBody {
+  OTPId: number | string;
+  Code: string;
+  PhoneNumber: string;
+  DeviceIdentifier: string;
+}
+
+export type VerifyOtpBody = SignInBody;
+
+/** POST "v2/Register". */
+export interface RegisterBody {
+  FirstName: string;
+  LastName: string;
+  GenderId: number;
+  Email: string;
+  PhoneNumber: string;
+  DeviceIdentifier: string;
+}
+
+/** POST "v1/SignIn/Guest". */
+export interface GuestSignInBody {
+  DeviceIdentifier: string;
+}
+
+/** `Data` of GET "v1/Customer"; merged into `userData` under its own names. */
 export interface Customer {
   ID?: number;
   FirstName?: string;
   LastName?: string;
+  /** "+" and the calling code first. */
   PhoneNumber?: string;
   Email?: string;
   Birthday?: string;
+  /** `Id` 1 male, 2 female. */
   Gender?: { Id: number; Name?: string } | null;
-  Image?: string;
+  /** `Name` holds the picture's address. */
+  Image?: { Name: string } | null;
   Points?: number;
-  Balance?: number;
+  /** Dinars; readers parse a numeric text as a decimal. */
+  Balance?: number | string;
+  Address?: Address[];
+  /** Topic names separated by ","; empty or absent for none. */
   TopicToSubsecrbe?: string;
   TopicToUnSubsecrbe?: string;
   [extra: string]: unknown;
@@ -149,9 +193,9 @@ export interface UserData extends Customer {
   RefreshToken?: string;
   userType: number;
   isBanned?: boolean;
-  Address: unknown[];
-  selectedAddress: unknown | null;
-  availableRegions: unknown[];
+  Address: Address[];
+  selectedAddress: SelectedAddress;
+  availableRegions: DeliveryRegion[];
   basket: BasketLine[];
   orderMethod: number;
   lastPaymentMethod: PaymentMethodChoice | null;

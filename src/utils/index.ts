@@ -9,8 +9,10 @@ export { pickProperties, ignoreProperties, removeField, convertRegionsData } fro
 export type { RegionPoint, RegionPolygon } from './records';
 export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
+export { redactSecrets } from './redactSecrets';
 export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
 export * from './library';
+export * from './location';
 
 // Any module that reaches the utilities can already write `amount.parseNumberDots()`.
 installParseNumberDots();

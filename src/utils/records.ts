@@ -1,3 +1,5 @@
+import type { DeliveryRegion, RegionVertex } from '@/store/addressTypes';
+
 const hasOwn = (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key);
 
 // The named own properties, in the order of `keys`.
@@ -32,9 +34,10 @@ export function removeField<T extends object, K extends keyof T>(object: T, key:
   return copy;
 }
 
-export type RegionPoint = { latitude: number; longitude: number };
+// The region records live beside the store's types; this leaf file imports nothing back.
+export type RegionPoint = RegionVertex;
 // Latitude first, longitude second.
-export type RegionPolygon = { regions: [number, number][] };
+export type RegionPolygon = DeliveryRegion;
 
 // Back-end polygons to the stored form of the delivery regions.
 export function convertRegionsData(polygons?: readonly (readonly RegionPoint[])[] | null): RegionPolygon[] {

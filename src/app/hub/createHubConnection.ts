@@ -1,5 +1,7 @@
 import { HubConnectionBuilder, LogLevel } from '@microsoft/signalr';
 
+import { createHubLogger } from './hubLogger';
+
 /** The part of a hub connection the provider uses; tests hand in their own. */
 export interface HubConnectionLike {
   readonly state: string;
@@ -23,5 +25,5 @@ export type CreateHubConnection = (config: HubConnectionConfig) => HubConnection
 export const createHubConnection: CreateHubConnection = ({ url, accessTokenFactory, production }) =>
   new HubConnectionBuilder()
     .withUrl(url, { accessTokenFactory })
-    .configureLogging(production ? LogLevel.Warning : LogLevel.Information)
+    .configureLogging(createHubLogger(production ? LogLevel.Warning : LogLevel.Information))
     .build();

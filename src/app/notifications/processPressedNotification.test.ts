@@ -83,6 +83,8 @@ test.each([
   ['no order id where one is needed', { routeName: 'OrderChat', params: '' }],
   ['an order id with a path in it', { routeName: 'orderStatus', params: order('42/../Admin') }],
   ['a fractional order id', { routeName: 'DriverChat', params: order(4.2) }],
+  ['an order id past the safe range', { routeName: 'orderStatus', params: order(1e21) }],
+  ['an order id text past the safe range', { routeName: 'OrderChat', params: order('9007199254740993') }],
   ['an order id that is a record', { routeName: 'orderStatus', params: order({ id: 1 }) }],
 ])('%s moves nothing, at once or later', async (_label, data) => {
   await signedIn();

@@ -16,8 +16,9 @@ type Move = { route: string; params: Record<string, unknown> };
 
 // Only ids that can name an order reach a path or a hub method name.
 function validOrderId(value: unknown): OrderId | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  // Beyond the safe range a number no longer names one order (1e21 prints as "1e+21").
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value))) return value;
   return undefined;
 }
 

@@ -1,4 +1,4 @@
-import { createBrowserDevice, NOTCH_INSET_THRESHOLD } from './browser';
+import { createBrowserDevice, DEVICE_ID_KEY, NOTCH_INSET_THRESHOLD } from './browser';
 
 describe('browser device', () => {
   const realDocument = (globalThis as { document?: unknown }).document;
@@ -42,5 +42,41 @@ describe('browser device', () => {
     device.hasNotch();
     expect(getComputedStyle).toHaveBeenCalledTimes(1);
     expect(body.removeChild).toHaveBeenCalledWith(body.appendChild.mock.calls[0][0]);
+  });
+});
+
+describe('browser device id', () => {
+  const realWindow = (globalThis as { window?: unknown }).window;
+  afterEach(() => {
+    (globalThis as { window?: unknown }).window = realWindow;
+  });
+
+  function fakeStorage(initial: Record<string, string> = {}) {
+    const items = { ...initial };
+    const localStorage = {
+      getItem: jest.fn((key: string) => items[key] ?? null),
+      setItem: jest.fn((key: string, value: string) => void (items[key] = value)),
+    };
+    (globalThis as { window?: unknown }).window = { ...(realWindow as object), localStorage };
+    return { items, localStorage };
+  }
+
+  it('is made once and kept in local storage', async () => {
+    const { items } = fakeStorage();
+    const first = await createBrowserDevice().getUniqueId();
+    expect(first).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(items[DEVICE_ID_KEY]).toBe(first);
+    // A new page (a new device object) reads the same id back.
+    expect(await createBrowserDevice().getUniqueId()).toBe(first);
+  });
+
+  it('lives as long as the page when storage refuses writes', async () => {
+    const { localStorage } = fakeStorage();
+    localStorage.setItem.mockImplementation(() => {
+      throw new Error('quota');
+    });
+    const device = createBrowserDevice();
+    const id = await device.getUniqueId();
+    expect(await device.getUniqueId()).toBe(id);
   });
 });

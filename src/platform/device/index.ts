@@ -4,9 +4,11 @@ import { createDefaultDevice } from './defaultDevice';
 export interface Device {
   /** True when the screen has a notch or camera cut-out at its top edge. */
   hasNotch(): boolean;
+  /** The identifier the back end knows this device by; read anew before each request that sends it. */
+  getUniqueId(): Promise<string>;
 }
 
-export { createMemoryDevice } from './memory';
+export { createMemoryDevice, MEMORY_DEVICE_ID } from './memory';
 export type { MemoryDevice } from './memory';
 
 // The browser reads the CSS safe-area inset; phones read the inset the system reports at start.

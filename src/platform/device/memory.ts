@@ -6,10 +6,13 @@ export type MemoryDevice = Device & {
   calls: number;
 };
 
-export function createMemoryDevice(options: { hasNotch?: boolean } = {}): MemoryDevice {
+export const MEMORY_DEVICE_ID = 'memory-device-0001';
+
+export function createMemoryDevice(options: { hasNotch?: boolean; uniqueId?: string } = {}): MemoryDevice {
   let notch = options.hasNotch ?? false;
   const device: MemoryDevice = {
     calls: 0,
+    getUniqueId: async () => options.uniqueId ?? MEMORY_DEVICE_ID,
     hasNotch() {
       device.calls += 1;
       return notch;

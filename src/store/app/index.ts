@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { orderMethodsEnum, userTypesEnum } from '@/config';
 
 import type { AppState, BasketLine, UserData } from '../types';
+import { restoreApp } from './restoreApp';
 
 export const PERSIST_KEY = 'root';
 const SEARCH_HISTORY_LIMIT = 5;
@@ -141,9 +142,11 @@ export function appReducer(state: AppState = INITIAL_STATE, action: UnknownActio
       return { ...state, serviceBusConnections: a.serviceBusConnections };
     case REHYDRATE: {
       if (a.key !== PERSIST_KEY) return state;
-      const stored = (a.payload as { app?: Partial<AppState> } | undefined)?.app;
+      const payload: unknown = a.payload;
       // Every launch passes through the Startup screen, whatever was stored.
-      return { ...state, ...(stored ?? {}), isStartup: false };
+      if (!payload || typeof payload !== 'object' || !('app' in payload))
+        return { ...state, isStartup: false };
+      return { ...restoreApp((payload as { app: unknown }).app, INITIAL_STATE), isStartup: false };
     }
     default:
       return state;

@@ -1,7 +1,9 @@
+import { ratingEndpoints } from '@/api';
 import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
-import { setCurrentLanguage } from '../testing/localizationMock';
+import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
+import { banners, setCurrentLanguage } from '../testing/localizationMock';
 import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
 import type { EntityRequest, RequestMethod } from '../types';
 
@@ -67,6 +69,16 @@ test('URL: an empty endpoint goes to the base itself; queries are appended once 
   expect(p.transport.sent[1].url.searchParams.get('q')).toBe('a&b=c');
 });
 
+test('URL: a path that begins with a slash keeps it, two slashes after the base', async () => {
+  const p = await startPipeline();
+  send(p, 'GET', { endpoint: ratingEndpoints.getReviews, queries: { substoreId: 3 } });
+  send(p, 'GET', { endpoint: 'v1/Version', baseUrl: `${envConfig.url.api.replace(/\/+$/, '')}/` });
+  await settle();
+  const api = envConfig.url.api.replace(/\/+$/, '');
+  expect(p.transport.sent[0].url.href).toBe(`${api}//v1/SubStores/Reviews?substoreId=3`);
+  expect(p.transport.sent[1].url.href).toBe(`${api}/v1/Version`);
+});
+
 test('Arabic-Indic digits are made ASCII in bodies, not in queries', async () => {
   const p = await startPipeline();
   const value = '٠٧٩١٢٣٤٥٦٧';
@@ -106,4 +118,47 @@ test('upload: one "file" part, progress 37 and 81, then the end at 100', async (
   expect(sent.headers['Content-Type']).toBe('multipart/form-data');
   expect((sent.config.data as FormData).getAll('file')).toHaveLength(1);
   expect(calls).toEqual(['progress 37', 'progress 81', 'end', 'success']);
+});
+
+describe('answers that are not the envelope end once, with the right callback', () => {
+  const big = 'x'.repeat(30 * 1024 * 1024);
+  const cases: { name: string; reply: { status: number; data?: unknown }; outcome: string }[] = [
+    {
+      name: 'an HTML page under 200',
+      reply: { status: 200, data: '<!doctype html><p>Portal</p>' },
+      outcome: 'failure 200',
+    },
+    { name: 'garbage under 200', reply: { status: 200, data: '{"Data": [1, 2' }, outcome: 'failure 200' },
+    { name: 'a bare JSON text under 200', reply: { status: 200, data: '"ok"' }, outcome: 'failure 200' },
+    { name: 'an empty 204', reply: { status: 204 }, outcome: 'success 204' },
+    { name: 'a list under 200', reply: { status: 200, data: [1, 2] }, outcome: 'success 200' },
+    { name: '30 MB under 200', reply: { status: 200, data: big }, outcome: 'failure 0' },
+    { name: '30 MB under 500', reply: { status: 500, data: big }, outcome: 'failure 0' },
+  ];
+
+  test.each(cases)('$name', async ({ reply, outcome }) => {
+    const p = await startPipeline();
+    banners.length = 0;
+    p.transport.reply(() => reply);
+    const seen: string[] = [];
+    const onSuccess = jest.fn((r) => seen.push(`success ${r.status}`));
+    const onFailure = jest.fn((r) => seen.push(`failure ${r.status}`));
+    send(p, 'GET', { endpoint: 'v1/Thing', cacheKey: 'thing', onSuccess, onFailure });
+    await settle();
+    expect(seen).toEqual([outcome]);
+    if (outcome.startsWith('failure')) {
+      expect(onFailure.mock.calls[0][0].data).toEqual({});
+      expect(banners).toEqual([expect.objectContaining({ message: GENERIC_FAILURE_MESSAGE })]);
+      expect(p.store.getState().app.cache.data).toEqual({});
+    }
+  });
+
+  test('a request body over 10 MB is not sent', async () => {
+    const p = await startPipeline();
+    const onFailure = jest.fn();
+    send(p, 'POST', { endpoint: 'v1/Note', body: { Text: 'y'.repeat(11 * 1024 * 1024) }, onFailure });
+    await settle();
+    expect(p.transport.sent).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledWith({ data: {}, status: 0 });
+  });
 });

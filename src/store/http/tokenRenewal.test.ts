@@ -2,12 +2,14 @@ import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
 import { banners } from '../testing/localizationMock';
+import type { FakeReply } from '../testing/fakeTransport';
 import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
 import type { EntityRequest } from '../types';
 
 jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
 
 const NEW_PAIR = { Token: 'token-new', RefreshToken: 'refresh/new+pair==' };
+const OTHER = { isLoggedIn: true, userType: 2, Token: 'token-other', RefreshToken: 'refresh-other' };
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 const get = (p: Pipeline, record: EntityRequest) =>
@@ -97,9 +99,33 @@ describe('when renewal is impossible the customer is logged out', () => {
       renewals: 1,
     },
     {
+      name: 'the renewal is forbidden',
+      userData: SIGNED_IN,
+      renewal: { status: 403, data: { Message: 'No' } },
+      renewals: 1,
+    },
+    {
       name: 'the renewal answers without tokens',
       userData: SIGNED_IN,
       renewal: { status: 200, data: { Data: {} } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers tokens that are not texts',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: { Data: { Token: 42, RefreshToken: { value: 'x' } } } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers empty tokens',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: { Data: { Token: '', RefreshToken: '' } } },
+      renewals: 1,
+    },
+    {
+      name: 'the renewal answers an HTML page',
+      userData: SIGNED_IN,
+      renewal: { status: 200, data: '<html>portal</html>' },
       renewals: 1,
     },
   ];
@@ -169,4 +195,74 @@ test('a 401 for a token replaced meanwhile is retried with the stored one, witho
   ]);
   expect(onSuccess).toHaveBeenCalledWith({ data: { Data: 'ok' }, status: 200 });
   expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, Token: 'registered' });
+});
+
+describe('a renewal that answers after its session is gone writes nothing and retries nothing', () => {
+  const cases = [
+    { name: 'after logout', then: (p: Pipeline) => p.store.dispatch(AppCreators.logout()), tokens: {} },
+    {
+      name: 'after another customer signed in',
+      then: (p: Pipeline) => {
+        p.store.dispatch(AppCreators.logout());
+        p.store.dispatch(AppCreators.setUserData(OTHER));
+      },
+      tokens: { 'auth.Token': OTHER.Token, 'auth.RefreshToken': OTHER.RefreshToken },
+    },
+  ];
+
+  test.each(cases)('$name', async ({ then, tokens }) => {
+    const p = await startPipeline({ userData: SIGNED_IN });
+    serveWithExpiredToken(p);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    get(p, { endpoint: 'v1/A', onFailure, onSuccess });
+    get(p, { endpoint: 'v1/B', onFailure, onSuccess });
+    await settle();
+    then(p);
+    await settle();
+    p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
+    await settle();
+
+    expect(p.transport.to('v1/A')).toHaveLength(1);
+    expect(p.transport.to('v1/B')).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls.map(([r]) => r.status)).toEqual([401, 401]);
+    const { Token, RefreshToken } = p.store.getState().app.userData;
+    expect({ Token, RefreshToken }).toEqual(
+      'auth.Token' in tokens
+        ? { Token: OTHER.Token, RefreshToken: OTHER.RefreshToken }
+        : { Token: null, RefreshToken: undefined },
+    );
+    expect(Object.fromEntries(p.secure.entries)).toEqual(tokens);
+    expect(JSON.stringify(p.store.getState())).not.toContain(NEW_PAIR.Token);
+  });
+});
+
+describe('a renewal without a verdict keeps the session and fails the waiting requests', () => {
+  const cases: { name: string; renewal: FakeReply; status: number }[] = [
+    { name: 'network failure', renewal: 'network', status: 0 },
+    { name: '503', renewal: { status: 503, data: { Message: 'Down for maintenance' } }, status: 503 },
+    { name: '500 with a text body', renewal: { status: 500, data: 'oops' }, status: 500 },
+  ];
+
+  test.each(cases)('$name', async ({ renewal, status }) => {
+    const p = await startPipeline({ userData: SIGNED_IN });
+    serveWithExpiredToken(p);
+    const onFailure = jest.fn();
+    get(p, { endpoint: 'v1/A', onFailure });
+    get(p, { endpoint: 'v1/B', onFailure });
+    await settle();
+    p.transport.held[0].release(renewal);
+    await settle();
+
+    expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...SIGNED_IN });
+    expect(onFailure.mock.calls.map(([r]) => r.status)).toEqual([status, status]);
+    expect(p.transport.to('v1/A')).toHaveLength(1);
+    // The next 401 tries again.
+    get(p, { endpoint: 'v1/C' });
+    await settle();
+    expect(p.transport.to('v1/RefreshToken')).toHaveLength(2);
+    p.transport.held[1].release('network');
+    await settle();
+  });
 });

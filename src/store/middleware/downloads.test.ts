@@ -13,27 +13,42 @@ beforeEach(() => {
 });
 
 describe('getDownloadConfigs keeps every file inside its folder', () => {
-  const cases = [
+  // A cleaned name carries "~" and a digest of the original, matched here by pattern.
+  const cases: [string, string | RegExp][] = [
     ['https://cdn.test/invoices/INV-12.pdf', 'INV-12.pdf'],
-    ['https://cdn.test/a/in:voice.pdf?token=abc#page=2', 'in_voice.pdf'],
-    ['https://cdn.test/a/report.final.pdf', 'report.final'],
-    ['https://cdn.test/a/..%2F..%2Fetc%2Fpasswd', 'file'],
-    ['https://cdn.test/a/%2e%2e', 'file'],
-    ['https://cdn.test/a/..', 'file'],
-    ['https://cdn.test/a/', 'file'],
-    ['https://cdn.test/a/<script>.html', '_script_.html'],
-    ['https://cdn.test/a/x.p%2F..%2Fdf', 'x.p_'],
+    ['https://cdn.test/a/report.final.pdf', 'report.final.pdf'],
+    ['https://cdn.test/a/evil.apk.pdf', 'evil.apk.pdf'],
+    ['https://cdn.test/a/%D9%81%D8%A7%D8%AA%D9%88%D8%B1%D8%A9.pdf', 'فاتورة.pdf'],
+    ['https://cdn.test/a/in:voice.pdf?token=abc#page=2', /^in_voice~[0-9a-z]+\.pdf$/],
+    ['https://cdn.test/a/..%2F..%2Fetc%2Fpasswd', /^_~[0-9a-z]+\.etcpasswd$/],
+    ['https://cdn.test/a/%2e%2e', /^file~[0-9a-z]+$/],
+    ['https://cdn.test/a/..', /^file~[0-9a-z]+$/],
+    ['https://cdn.test/a/', /^file~[0-9a-z]+$/],
+    ['https://cdn.test/a/<script>.html', /^_script_~[0-9a-z]+\.html$/],
+    ['https://cdn.test/a/x.p%2F..%2Fdf', /^x.p_~[0-9a-z]+\.df$/],
     ['https://cdn.test/a?next=/b/c.pdf', 'a'],
   ];
 
   test.each(cases)('%s lands as %s', (url, name) => {
     setFiles(createMemoryFiles('/documents', true));
     const nested = getDownloadConfigs('Files', url);
-    expect(nested.downloadPath).toBe(`/documents/TarveloCustomer/Files/${name}`);
-    expect(nested.configOptions).toMatchObject({ path: nested.downloadPath, fileName: name });
+    const fileName = nested.configOptions.fileName;
+    if (typeof name === 'string') expect(fileName).toBe(name);
+    else expect(fileName).toMatch(name);
+    expect(nested.downloadPath).toBe(`/documents/TarveloCustomer/Files/${fileName}`);
+    expect(nested.configOptions).toMatchObject({ path: nested.downloadPath });
 
     setFiles(createMemoryFiles('/sdcard/Download', false));
-    expect(getDownloadConfigs('Files', url).downloadPath).toBe(`/sdcard/Download/${name}`);
+    expect(getDownloadConfigs('Files', url).downloadPath).toBe(`/sdcard/Download/${fileName}`);
+  });
+
+  test('different names never share a file', () => {
+    setFiles(createMemoryFiles('/documents', true));
+    const names = ['a:b.pdf', 'a_b.pdf', 'a?b.pdf', 'a*b.pdf', 'a_b~x.pdf', 'a.b.pdf', 'a.b', 'ab.pdf'];
+    const paths = names.map(
+      (name) => getDownloadConfigs('Files', `https://cdn.test/${encodeURIComponent(name)}`).downloadPath,
+    );
+    expect(new Set(paths).size).toBe(names.length);
   });
 });
 
@@ -102,11 +117,15 @@ describe('opening files', () => {
     const onOpened = jest.fn();
     openFile('/docs/INV.PDF', onOpened);
     openDocument('/docs/notes.xyz');
+    openDocument('/docs/x.constructor');
+    openDocument('/docs/y.__proto__');
     openDocument('');
     await settle();
     expect(files.opened).toEqual([
       { path: '/docs/INV.PDF', mimeType: 'application/pdf' },
       { path: '/docs/notes.xyz', mimeType: 'application/*' },
+      { path: '/docs/x.constructor', mimeType: 'application/*' },
+      { path: '/docs/y.__proto__', mimeType: 'application/*' },
     ]);
     expect(onOpened).toHaveBeenCalledTimes(1);
   });

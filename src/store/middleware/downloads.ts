@@ -8,12 +8,17 @@ import EntityCreators from '../entity';
 import type { DownloadRequest } from '../types';
 import { showNotificationWhenFail, showNotificationWhenSuccess, showUnopenableFile } from './banners';
 
-const SAFE_NAME = /[^A-Za-z0-9._-]/g;
+// Letters and digits of any script stay; everything else that could mean something to a file system goes.
+const UNSAFE_NAME = /[^\p{L}\p{M}\p{N}._-]/gu;
+const UNSAFE_EXTENSION = /[^\p{L}\p{N}]/gu;
 const MAX_PIECE = 100;
+const MAX_EXTENSION = 16;
 const EXECUTABLE_EXTENSIONS = new Set(['apk', 'exe']);
 
 function safePiece(text: string | undefined) {
-  return (text ?? '').replace(SAFE_NAME, '_').slice(0, MAX_PIECE);
+  return Array.from((text ?? '').replace(UNSAFE_NAME, '_'))
+    .slice(0, MAX_PIECE)
+    .join('');
 }
 
 function decoded(text: string) {
@@ -24,14 +29,36 @@ function decoded(text: string) {
   }
 }
 
-/** Name and extension from the URL's last segment; never a path of its own. */
+// A short stable digest (53-bit), enough to tell apart names that were cleaned to the same text.
+function digest(text: string) {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/**
+ * Name and extension from the URL's last segment; never a path of its own. The extension is the
+ * text after the last dot. A name that had to be cleaned gets "~" and a digest of the original
+ * ("~" never survives cleaning), so two different names never land in one file.
+ */
 export function downloadFileName(url: string) {
   const withoutSuffix = String(url ?? '').split(/[?#]/)[0];
   const segment = decoded(withoutSuffix.slice(withoutSuffix.lastIndexOf('/') + 1));
-  const [rawName, rawExtension] = segment.split('.');
-  const name = safePiece(rawName) || 'file';
-  const extension = safePiece(rawExtension);
-  return extension ? `${name}.${extension}` : name;
+  const dot = segment.lastIndexOf('.');
+  const [rawName, rawExtension] = dot > 0 ? [segment.slice(0, dot), segment.slice(dot + 1)] : [segment, ''];
+  const name = safePiece(rawName).replace(/^\.+|\.+$/g, '');
+  const extension = Array.from(rawExtension.replace(UNSAFE_EXTENSION, '')).slice(0, MAX_EXTENSION).join('');
+  const clean = extension ? `${name}.${extension}` : name;
+  if (name && clean === segment) return clean;
+  const marked = `${name || 'file'}~${digest(segment)}`;
+  return extension ? `${marked}.${extension}` : marked;
 }
 
 export function getDownloadConfigs(
@@ -104,6 +131,14 @@ function extensionOf(path: string) {
   return dot >= 0 && dot > path.lastIndexOf('/') ? path.slice(dot + 1).toLowerCase() : '';
 }
 
+// Own entries only: "x.constructor" has no type.
+function mimeOf(path: string) {
+  const extension = extensionOf(path);
+  return Object.prototype.hasOwnProperty.call(extensionToMIME, extension)
+    ? (extensionToMIME as Record<string, string>)[extension]
+    : 'application/*';
+}
+
 function refuseExecutable(path: string) {
   if (EXECUTABLE_EXTENSIONS.has(extensionOf(path))) throw new Error('executable files are not opened');
 }
@@ -116,7 +151,7 @@ export function openFile(
   Promise.resolve()
     .then(() => {
       refuseExecutable(path);
-      return getFiles().open(path, extensionToMIME[extensionOf(path)] ?? 'application/*');
+      return getFiles().open(path, mimeOf(path));
     })
     .then(
       (result) => onOpened?.(result),
@@ -132,7 +167,7 @@ export function openDocument(path: string) {
   Promise.resolve()
     .then(() => {
       refuseExecutable(path);
-      return getFiles().open(path, extensionToMIME[extensionOf(path)] ?? 'application/*');
+      return getFiles().open(path, mimeOf(path));
     })
     .catch((error: unknown) => {
       console.log('Error opening document: ' + (error instanceof Error ? error.message : String(error)));

@@ -49,7 +49,10 @@ export function middleware(answer: AnswerRecord) {
     return;
   }
 
-  if (status >= 200 && status < 300) {
+  // A 2xx whose body is no answer of the back end (an HTML page, stray text) is a failure.
+  const unreadable = answer.problem === 'BAD_DATA';
+
+  if (status >= 200 && status < 300 && !unreadable) {
     const data = answer.data === undefined || answer.data === null || answer.data === '' ? {} : answer.data;
     successBanner(showSuccessNotification, successDelay, data);
     dispatchToBound(EntityCreators.requestSucceeded({ ...slot, data }));
@@ -60,8 +63,8 @@ export function middleware(answer: AnswerRecord) {
   }
 
   // No HTTP answer (network failure, time-out, failed renewal): the outcome is unknown.
-  const data = status === 0 ? {} : answer.data;
-  const message = status === 502 || status === 0 ? undefined : messageOf(data);
+  const data = status === 0 || unreadable ? {} : answer.data;
+  const message = status === 502 || status === 0 || unreadable ? undefined : messageOf(data);
   if (showFailNotification) {
     later(failDelay, () => showNotificationWhenFail({ Message: message ?? GENERIC_FAILURE_MESSAGE }));
   }

@@ -59,15 +59,19 @@ export function installFakeTransport(
     for (const [loaded, total] of reply.progress ?? []) {
       config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true } as never);
     }
+    const data =
+      reply.data === undefined
+        ? ''
+        : typeof reply.data === 'string'
+          ? reply.data
+          : JSON.stringify(reply.data);
+    // As the browser's transport does: report the download, and stop if the caller aborts meanwhile.
+    config.onDownloadProgress?.({ loaded: data.length, total: data.length, bytes: data.length } as never);
+    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
     const response = {
       status: reply.status,
       statusText: String(reply.status),
-      data:
-        reply.data === undefined
-          ? ''
-          : typeof reply.data === 'string'
-            ? reply.data
-            : JSON.stringify(reply.data),
+      data,
       headers: {},
       config,
       request: {},

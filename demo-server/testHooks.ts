@@ -1,0 +1,119 @@
+import type { FastifyInstance } from 'fastify';
+
+import { resetData } from './data';
+import { addOverride, receivedFor, resetHooks } from './hooks';
+import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
+import { failure } from './http';
+import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The Host a request names, without its port. */
+export function isLoopbackHost(host: string | undefined) {
+  if (!host) return false;
+  return LOOPBACK_HOSTS.has(host.replace(/:\d+$/, '').toLowerCase());
+}
+
+const isJson = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
+
+const ok = { ok: true };
+const object = (properties: Record<string, unknown>, required: string[] = []) => ({
+  type: 'object',
+  additionalProperties: false,
+  properties,
+  required,
+});
+
+/**
+ * Controls for the browser tests and benchmarks, under /__test/. Only a JSON body and a loopback
+ * Host are accepted: a web page can send neither without a preflight this server refuses, and a
+ * rebound DNS name never matches.
+ */
+export async function testHooks(hooks: FastifyInstance) {
+  hooks.addHook('onRequest', async (req, reply) => {
+    const { body } = failure(403, 'Test hooks answer on loopback only');
+    if (!isLoopbackHost(req.headers.host)) return reply.code(403).send(body);
+    if (req.method === 'POST' && !isJson(req.headers['content-type'])) {
+      return reply.code(415).send(failure(415, 'Test hooks take application/json').body);
+    }
+  });
+
+  hooks.post(
+    '/__test/override',
+    {
+      schema: {
+        body: object(
+          {
+            method: {
+              type: 'string',
+              enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'get', 'post', 'put', 'patch', 'delete'],
+            },
+            path: { type: 'string', minLength: 1, maxLength: 500 },
+            status: { type: 'integer', minimum: 200, maximum: 599 },
+            body: {},
+            times: { type: 'integer', minimum: 1, maximum: 1000 },
+          },
+          ['path', 'status'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as {
+        method?: string;
+        path: string;
+        status: number;
+        body?: unknown;
+        times?: number;
+      };
+      addOverride({ ...body, times: body.times ?? 1 });
+      return ok;
+    },
+  );
+  hooks.get('/__test/received', async (req) => {
+    const path = (req.query as Record<string, unknown>).path;
+    return receivedFor(typeof path === 'string' ? path : undefined);
+  });
+  hooks.post(
+    '/__test/session',
+    { schema: { body: object({ userType: { type: 'integer', enum: [1, 2] } }) } },
+    async (req) => {
+      const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
+      return issuePair({ customerId: 1, userType }, userType === 2);
+    },
+  );
+  hooks.post('/__test/revoke-tokens', async () => {
+    revokeAccessTokens();
+    return ok;
+  });
+  hooks.post(
+    '/__test/hub/push',
+    {
+      schema: {
+        body: object(
+          {
+            target: { type: 'string', minLength: 1, maxLength: 200 },
+            arguments: { type: 'array', maxItems: 50 },
+          },
+          ['target'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { target: string; arguments?: unknown[] };
+      return { delivered: pushToListeners(body.target, body.arguments ?? []) };
+    },
+  );
+  hooks.get('/__test/hub/connections', async () => describeConnections());
+  hooks.get('/__test/hub/invocations', async () => hubInvocations());
+  hooks.post('/__test/hub/close', async () => {
+    closeAllConnections();
+    return ok;
+  });
+  hooks.post('/__test/reset', async () => {
+    resetHooks();
+    resetHub();
+    resetTokens();
+    resetData();
+    return ok;
+  });
+}
