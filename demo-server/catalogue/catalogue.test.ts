@@ -147,7 +147,7 @@ describe('the demo catalogue', () => {
     expect([...couriers].sort()).toEqual(['5', '7', '7,5']);
     expect(catalogue.domains).toHaveLength(7);
     for (const domain of catalogue.domains)
-      expect([domain.Id, mains.filter((v) => v.DomainId === domain.Id).length >= 2]).toEqual([
+      expect([domain.Id, mains.filter((v) => v.DomainId === domain.Id).length >= 3]).toEqual([
         domain.Id,
         true,
       ]);
