@@ -1,7 +1,7 @@
 import type { DemoRequest, DemoResponse, Handler, Router } from '../http';
 import { register } from '../routes/catalogue';
 import {
-  allPictures,
+  pictureAt,
   createCatalogue,
   getCatalogue,
   notableVendors,
@@ -130,7 +130,7 @@ describe('the demo catalogue', () => {
     expect(addresses.length).toBeGreaterThan(1000);
     for (const [, address] of addresses) {
       const url = new URL(address);
-      expect([address, url.origin, allPictures().has(url.pathname.slice(1))]).toEqual([
+      expect([address, url.origin, pictureAt(url.pathname.slice(1)) !== undefined]).toEqual([
         address,
         ORIGIN,
         true,

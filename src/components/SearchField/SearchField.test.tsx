@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MAPS_KEY, googleMapsApiUrl } from '@/config';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SearchField } from './index';
 
-// The pipeline's banner recorder plus the components' English stand-in.
-jest.mock('@/localization', () => ({
-  ...jest.requireActual('@/store/testing/localizationMock'),
-  ...jest.requireActual('@test/localizationStandIn'),
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const predictions = [
   { description: 'Rainbow Street, Amman, Jordan', place_id: 'place-rainbow' },
@@ -82,6 +78,8 @@ describe('SearchField in map mode', () => {
       ['place_id', 'place-cinema'],
       ['key', DEMO_MAPS_KEY],
     ]);
+    const names = Object.keys(details.headers).map((name) => name.toLowerCase());
+    for (const name of ['authorization', 'access_key', 'accept-language']) expect(names).not.toContain(name);
     expect(onSelect).toHaveBeenCalledWith({
       data: predictions[1],
       coords: { latitude: 31.9496, longitude: 35.9251, latitudeDelta: 0.001, longitudeDelta: 0.001 },
