@@ -55,8 +55,6 @@ export {
   DropDownSelector,
 } from './kitComposites';
 export {
-  LocationSelector,
-  SearchField as Search,
   DiscountLabel,
   OfferProductCard,
   OfferVendorCard,
@@ -67,6 +65,10 @@ export {
   VendorCard,
   VendorLabel,
   VendorsVertical,
+} from './kitCatalogue';
+export {
+  LocationSelector,
+  SearchField as Search,
   PaymentCard,
   PaymentMethods,
   OrderInfo,
