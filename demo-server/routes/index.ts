@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as home } from './home';
 import { register as pages } from './pages';
 import { register as version } from './version';
 
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router) {
   auth(router);
   pages(router);
   catalogue(router);
+  home(router);
 }
