@@ -53,6 +53,8 @@ export {
   HorizontalTabs,
   Tabs,
   DropDownSelector,
+  LocationSelector,
+  SearchField as Search,
 } from './kitComposites';
 export {
   DiscountLabel,
@@ -67,8 +69,6 @@ export {
   VendorsVertical,
 } from './kitCatalogue';
 export {
-  LocationSelector,
-  SearchField as Search,
   PaymentCard,
   PaymentMethods,
   OrderInfo,

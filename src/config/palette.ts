@@ -71,6 +71,9 @@ const colors = {
   discountBlush: '#FFEFF0',
   pillInk: '#333333',
   statusVeil: 'rgba(28, 28, 28, 0.70)',
+  // The drawn map of the browser: land and its degree grid.
+  mapLand: '#EEF1EC',
+  mapGrid: '#D3D9D0',
 } as const;
 
 type Gradient = readonly [string, string];
