@@ -16,7 +16,6 @@ export function CategoryTile({ item }: { item: Domain }) {
     <Pressable
       testID={`home.category.${item.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.Title}
       onPress={() =>
         navigate('Vendors', { params: { mainColor: item.Color, domainId: item.Id, title: item.Title } })
       }

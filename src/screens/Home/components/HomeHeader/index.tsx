@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { Icon, PointsBanner, Text } from '@/components';
 import { getFontFamily, userTypesEnum } from '@/config';
-import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 
@@ -12,7 +11,6 @@ import { styles } from './styles';
 
 /** The delivery point, which opens the saved addresses (not for guests), and the points pill. */
 export function HomeHeader() {
-  const { translate } = useLocalization();
   const point = useSelector((state: RootState) => state.app.userData.selectedAddress);
   const isGuest = useSelector((state: RootState) => state.app.userData.userType === userTypesEnum.guest);
   const title = (point && 'Title' in point && typeof point.Title === 'string' && point.Title) || '';
@@ -22,7 +20,6 @@ export function HomeHeader() {
       <Pressable
         testID="home.header.button"
         accessibilityRole="button"
-        accessibilityLabel={`${translate('header.deliverTo')} ${place}`}
         accessibilityState={{ disabled: isGuest }}
         disabled={isGuest}
         onPress={() => navigate('Addresses', { params: { redirect: 'Home' } })}

@@ -30,7 +30,6 @@ export function ThingCard({ item, width }: { item: ActiveOrderItem; width: numbe
     <Pressable
       testID={`home.things.item.${item.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${item.Substore?.Name ?? ''} ${item.OrderCode ?? ''}`.trim()}
       onPress={() => open(item)}
       style={[styles.card, { width: width - 32 }]}
     >
