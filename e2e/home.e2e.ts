@@ -109,6 +109,10 @@ const signedIn = (code: Language): Flow => ({
     assert(asked('v1/SubStore/Stuff/Experience')?.query.lat === '31.9507', 'stuff row without lat');
     await ctx.axe(`home of the demo account`);
     await shot(page, `home-${code}`);
+    for (const id of ['home.things', 'home.offers', 'home.orders']) {
+      await byTestId(page, id).scrollIntoViewIfNeeded();
+      await shot(page, `${id.replace('.', '-')}-${code}`);
+    }
   },
 });
 

@@ -26,7 +26,7 @@ export function WelcomeCard({ width }: { width: number }) {
       <View style={styles.fill}>
         <Background />
       </View>
-      <View style={[styles.cover, isRTL && styles.mirrored]}>
+      <View style={[styles.cover, isRTL ? [styles.trailingRtl, styles.mirrored] : styles.trailingLtr]}>
         <Cover />
       </View>
       <View style={styles.texts}>

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: w(12),
     backgroundColor: palette.white,
     paddingHorizontal: w(16),
     paddingVertical: w(10),
@@ -17,8 +18,9 @@ export const styles = StyleSheet.create({
     elevation: 3,
     zIndex: 1,
   },
-  place: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: w(12) },
-  placeTexts: { flex: 1, marginStart: w(8) },
+  place: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  // Texts sit at the start edge in both directions.
+  placeTexts: { flex: 1, alignItems: 'flex-start' },
   caption: { fontSize: 12, color: palette.mediumGray },
-  address: { fontSize: 14, color: palette.black },
+  address: { fontSize: 14, color: palette.black, maxWidth: '100%' },
 });

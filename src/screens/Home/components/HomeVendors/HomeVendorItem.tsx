@@ -15,20 +15,12 @@ export interface HomeVendorItemProps {
   mainColor?: string;
   themeId?: number;
   courierId: OrderMethod;
-  /** 0 marks the first of the row. */
-  index: number;
+  /** 0 marks the first of the row; the row's padding spaces it. */
+  index?: number;
 }
 
 /** A vendor's round picture in its colour and its name as sent; opens the vendor page. */
-export function HomeVendorItem({
-  id,
-  name,
-  image,
-  mainColor,
-  themeId,
-  courierId,
-  index,
-}: HomeVendorItemProps) {
+export function HomeVendorItem({ id, name, image, mainColor, themeId, courierId }: HomeVendorItemProps) {
   const params: VendorRouteParams = {
     substoreName: name as string,
     mainColor: mainColor as string,
@@ -42,7 +34,7 @@ export function HomeVendorItem({
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => navigate('Vendor', { params })}
-      style={[styles.item, index === 0 && styles.first]}
+      style={styles.item}
     >
       <Image
         source={{ uri: image }}

@@ -11,7 +11,7 @@ import type { OrderListItem } from '../../types';
 import { styles } from './styles';
 
 /** A past order with its delivery window; logs the reorder intent, then opens its details. */
-export function Order({ item, index }: { item: OrderListItem; index: number }) {
+export function Order({ item }: { item: OrderListItem; index?: number }) {
   const { translate } = useLocalization();
   const minutes = Number(item.TimeToDeliver) || 0;
   const window = `${minutes} - ${minutes + 10}`;
@@ -24,7 +24,7 @@ export function Order({ item, index }: { item: OrderListItem; index: number }) {
         GALogEvent('order_again', { original_order_id: item.Id, payment_method: item.PaymentMethodId });
         navigate('OrderDetails', { params: { item } });
       }}
-      style={[styles.item, index === 0 && styles.first]}
+      style={styles.item}
     >
       <View style={styles.box}>
         <Image source={{ uri: item.ImageURL }} resizeMode="contain" style={styles.picture} />

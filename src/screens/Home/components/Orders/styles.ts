@@ -5,10 +5,15 @@ import { palette, w } from '@/config';
 export const styles = StyleSheet.create({
   loading: { marginVertical: w(20) },
   section: { marginTop: w(20), marginBottom: w(24) },
-  title: { fontSize: 18, color: palette.black, paddingHorizontal: w(16), marginBottom: w(10) },
-  row: { paddingEnd: w(16), paddingBottom: w(14) },
-  item: { width: w(74), marginStart: w(12), alignItems: 'center' },
-  first: { marginStart: w(16) },
+  title: {
+    alignSelf: 'flex-start',
+    fontSize: 18,
+    color: palette.black,
+    paddingHorizontal: w(16),
+    marginBottom: w(10),
+  },
+  row: { paddingHorizontal: w(16), paddingBottom: w(14), gap: w(12) },
+  item: { width: w(74), alignItems: 'center' },
   box: {
     width: w(74),
     height: w(57),

@@ -51,7 +51,7 @@ export function ThingCard({ item, width }: { item: ActiveOrderItem; width: numbe
               numberOfLines={1}
               style={[styles.vendor, styles.vendorName, { fontFamily: getFontFamily('primary', 700) }]}
             >
-              {` ${item.Substore?.Name ?? ''}`}
+              {item.Substore?.Name ?? ''}
             </Text>
           </View>
           <Text

@@ -4,7 +4,13 @@ import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   section: { marginTop: w(20) },
-  title: { fontSize: 18, color: palette.black, paddingHorizontal: w(16), marginBottom: w(10) },
+  title: {
+    alignSelf: 'flex-start',
+    fontSize: 18,
+    color: palette.black,
+    paddingHorizontal: w(16),
+    marginBottom: w(10),
+  },
   card: {
     alignSelf: 'center',
     backgroundColor: palette.white,
@@ -14,11 +20,11 @@ export const styles = StyleSheet.create({
     padding: w(14),
     gap: w(10),
   },
-  headline: { fontSize: 16 },
-  vendorRow: { flexDirection: 'row', alignItems: 'center' },
+  headline: { alignSelf: 'flex-start', fontSize: 16 },
+  vendorRow: { flexDirection: 'row', alignItems: 'center', gap: w(10) },
   vendorPicture: { width: w(40), height: w(40), borderRadius: w(8) },
-  vendorTexts: { flex: 1, marginStart: w(10) },
-  inline: { flexDirection: 'row' },
+  vendorTexts: { flex: 1, alignItems: 'flex-start' },
+  inline: { flexDirection: 'row', gap: w(4) },
   vendor: { fontSize: 14, color: palette.black },
   vendorName: { flexShrink: 1 },
   number: { fontSize: 12, color: palette.mediumGray, marginTop: w(2) },
