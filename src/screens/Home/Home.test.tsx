@@ -124,7 +124,8 @@ describe('Home header', () => {
   });
 
   test("a guest's point without a title shows its address, and the header does not react", async () => {
-    const { Title: _title, ...untitled } = HOME_POINT;
+    // A guest's shared position: no id, no title.
+    const untitled = { latitude: 31.95, longitude: 35.92, FormatedAddress: HOME_POINT.FormatedAddress };
     await renderHome({ userData: { userType: 1, selectedAddress: untitled } });
     expect(screen.getByTestId('home.header.address')).toHaveTextContent(HOME_POINT.FormatedAddress);
     await fireEvent.press(screen.getByTestId('home.header.button'));
