@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import type { UserDataPatch } from '@/store';
-import type { FakeReply, SentRequest } from '@/store/testing/fakeTransport';
-import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
+import type { FakeReply, SentRequest } from './fakeTransport';
+import { idle, SIGNED_IN, startPipeline } from './pipeline';
+import { waitUntil } from './timers';
 
 import { renderWithProviders } from './renderWithProviders';
 
@@ -124,3 +126,9 @@ export async function renderInTabs(
 
 /** The query keys of a request in the order they were sent. */
 export const queryKeys = (request: SentRequest) => [...request.url.searchParams.keys()];
+
+/** Waits until no request of the store is on its way. */
+export const whenIdle = (store: Parameters<typeof idle>[0]) => act(() => waitUntil(() => idle(store)));
+
+/** Waits until `condition` holds, inside act. */
+export const whenTrue = (condition: () => boolean) => act(() => waitUntil(condition));

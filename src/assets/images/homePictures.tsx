@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 export interface PictureProps {
   width?: number | string;
@@ -43,13 +43,8 @@ export function homeCover({ width = '100%', height = '100%', fit = 'meet' }: Pic
 export function inviteFriendsCover({ width = '100%', height = '100%', fit }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 362 120" preserveAspectRatio={aspect(fit)}>
-      <Defs>
-        <LinearGradient id="inviteGround" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#00ABAC" />
-          <Stop offset="1" stopColor="#308389" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={362} height={120} fill="url(#inviteGround)" />
+      <Rect width={362} height={120} fill="#00ABAC" />
+      <Path d="M200 0 H362 V120 H120z" fill="#308389" opacity={0.6} />
       <G opacity={0.35}>
         <Rect x={250} y={18} width={80} height={44} rx={16} fill="#FFFFFF" />
         <Path d="M262 60 l-8 16 l22 -14z" fill="#FFFFFF" />

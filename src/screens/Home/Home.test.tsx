@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { createMemoryBackButton, setBackButton, type MemoryBackButton } from '@/platform/backButton';
 import { AppCreators } from '@/store';
-import { settle } from '@/store/testing/pipeline';
-import { HOME_POINT, queryKeys, renderInTabs } from '@test/homeFixtures';
+import { HOME_POINT, queryKeys, renderInTabs, whenIdle, whenTrue } from '@test/homeFixtures';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { Home } from './index';
@@ -31,7 +30,7 @@ afterEach(() => {
 
 async function renderHome(options?: Parameters<typeof renderInTabs>[1]) {
   const home = await renderInTabs(Home, options);
-  await act(() => settle());
+  await whenIdle(home.store);
   return home;
 }
 
@@ -75,7 +74,7 @@ describe('Home requests', () => {
     const before = transport.sent.length;
     await act(async () => navigationRef.navigate('Other'));
     await act(async () => navigationRef.navigate('Home'));
-    await act(() => settle());
+    await whenIdle(store);
     expect(sentPaths(transport.sent.slice(before))).toEqual(['v1/Order/Get/Things']);
 
     const again = transport.sent.length;
@@ -84,7 +83,7 @@ describe('Home requests', () => {
         AppCreators.setUserData({ selectedAddress: { ...HOME_POINT, latitude: 31.97, longitude: 35.9 } }),
       );
     });
-    await act(() => settle());
+    await whenIdle(store);
     const later = transport.sent.slice(again);
     expect(sentPaths(later)).toEqual(
       [
@@ -106,7 +105,7 @@ describe('Home requests', () => {
     await act(async () => {
       store.dispatch(AppCreators.setUserData({ selectedAddress: { ...HOME_POINT, latitude: 31.97 } }));
     });
-    await act(() => settle());
+    await whenTrue(() => transport.held.length === 1);
     expect(view.getAllByTestId(/^home\.category\.\d$/)).toHaveLength(7);
   });
 });

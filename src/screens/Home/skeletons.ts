@@ -1,4 +1,4 @@
-import type { SkeletonEntry } from '@/store';
+import type { SkeletonEntry } from '@/components';
 import { w } from '@/config';
 
 /** One slide high across the full width. */

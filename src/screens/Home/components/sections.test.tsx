@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { navigate } from '@/navigation/NavigationService';
-import { settle } from '@/store/testing/pipeline';
-import { homeAnswers, renderInTabs, type HomeAnswers } from '@test/homeFixtures';
+import { homeAnswers, renderInTabs, whenIdle, whenTrue, type HomeAnswers } from '@test/homeFixtures';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { Ads, Ads1, HomeCategories, HomeOffers, HomeVendors, Orders, Things } from './index';
@@ -14,7 +13,7 @@ jest.mock('@/navigation/NavigationService', () => ({
   ...jest.requireActual('@/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('@/app/analytics', () => ({ GALogEvent: jest.fn() }));
+jest.mock('@/utils/analytics', () => ({ GALogEvent: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
@@ -29,7 +28,10 @@ afterEach(() => {
 
 async function show(Section: React.ComponentType, answers: HomeAnswers = {}, userData = {}) {
   const home = await renderInTabs(Section, { answers: { ...homeAnswers(), ...answers }, userData });
-  await act(() => settle());
+  // Held answers stay on their way; everything else has answered.
+  const holding = Object.values(answers).filter((answer) => answer === 'hold').length;
+  await whenTrue(() => home.transport.held.length === holding);
+  if (!holding) await whenIdle(home.store);
   return home;
 }
 
@@ -227,7 +229,7 @@ describe('Things', () => {
   });
 
   test('keeps its cards while it asks again, and drops them when the new answer fails', async () => {
-    const { transport } = await show(Things);
+    const { transport, store } = await show(Things);
     transport.reply(() => 'hold');
     await act(async () =>
       jest.requireActual('@/navigation/NavigationService').navigationRef.navigate('Other'),
@@ -235,10 +237,10 @@ describe('Things', () => {
     await act(async () =>
       jest.requireActual('@/navigation/NavigationService').navigationRef.navigate('Home'),
     );
-    await act(() => settle());
+    await whenTrue(() => transport.held.length === 1);
     expect(screen.getByTestId('home.things.item.41')).toBeTruthy();
     await act(async () => transport.held[0].release({ status: 400, data: { Message: 'No' } }));
-    await act(() => settle());
+    await whenIdle(store);
     expect(screen.queryByTestId('home.things')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Carousel, Image } from '@/components';
 import { homeEndpoints } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton, EntityWrapper } from '@/components';
 
 import { adsSkeletonConfig } from '../../skeletons';
 import type { SliderItem } from '../../types';

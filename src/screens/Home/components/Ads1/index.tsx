@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 
 import { Carousel, Image } from '@/components';
 import { navigate } from '@/navigation/NavigationService';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton, EntityWrapper } from '@/components';
 
 import { sliderSkeletonConfig } from '../../skeletons';
 import type { SliderItem } from '../../types';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { domainEndpoints } from '@/api';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton, EntityWrapper } from '@/components';
 
 import { categoriesSkeletonConfig } from '../../skeletons';
 import type { Domain } from '../../types';

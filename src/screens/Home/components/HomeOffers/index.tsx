@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { homeEndpoints } from '@/api';
 import { OfferVendorCard, Text } from '@/components';
 import { getFontFamily } from '@/config';
-import { EntityWrapper, type Offer } from '@/store';
+import { EntityWrapper } from '@/components';
+import type { Offer } from '@/store';
 
 import { useSelectedPoint } from '../../useSelectedPoint';
 import { listOf } from '../../vendorParams';

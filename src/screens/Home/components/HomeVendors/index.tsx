@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { homeEndpoints } from '@/api';
 import { Text } from '@/components';
 import { getFontFamily } from '@/config';
-import { EntityWrapper } from '@/store';
+import { EntityWrapper } from '@/components';
 
 import type { StuffItem } from '../../types';
 import { useSelectedPoint } from '../../useSelectedPoint';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { Image, Text } from '@/components';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { homeOrdersEndpoints } from '@/api';
 import { Text } from '@/components';
 import { getFontFamily, orderStatusIdsEnum, palette } from '@/config';
-import { EntityWrapper } from '@/store';
+import { EntityWrapper } from '@/components';
 
 import type { OrderListItem } from '../../types';
 import { useSelectedPoint } from '../../useSelectedPoint';

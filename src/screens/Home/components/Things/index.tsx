@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Carousel, Text } from '@/components';
 import { getFontFamily } from '@/config';
-import { EntityWrapper } from '@/store';
+import { EntityWrapper } from '@/components';
 
 import type { ActiveOrderItem } from '../../types';
 import { listOf } from '../../vendorParams';
