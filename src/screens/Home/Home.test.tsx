@@ -74,6 +74,7 @@ describe('Home requests', () => {
     const before = transport.sent.length;
     await act(async () => navigationRef.navigate('Other'));
     await act(async () => navigationRef.navigate('Home'));
+    await whenTrue(() => transport.sent.length > before);
     await whenIdle(store);
     expect(sentPaths(transport.sent.slice(before))).toEqual(['v1/Order/Get/Things']);
 

@@ -1,4 +1,5 @@
-import React, { useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Carousel, Text } from '@/components';
@@ -31,12 +32,33 @@ function ThingsCarousel({ answer }: { answer: unknown }) {
 
 /** The customer's orders under way; asked again each time Home gains focus, keeping its cards meanwhile. */
 export function Things() {
+  const navigation = useNavigation();
+  const [refresh, setRefresh] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The mount asks once (the navigator may report that first focus too); each return to Home asks
+    // again, once the screen is drawn again.
+    let blurred = !navigation.isFocused();
+    const offBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!blurred) return;
+      blurred = false;
+      timer = setTimeout(() => setRefresh((n) => n + 1), 0);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation]);
   return (
     <EntityWrapper
       methodType="GET"
       endpoint="v1/Order/Get/Things"
       queries={THINGS_QUERIES}
-      isFocus
+      refresh={refresh}
       withoutLoading
       renderItem={(response) => <ThingsCarousel answer={response.data} />}
     />
