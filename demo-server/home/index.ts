@@ -1,23 +1,19 @@
 import { isPointInPolygon } from 'geolib';
 
 import { getCatalogue, pair, picturePath, vendorById, type DemoVendor } from '../catalogue';
+import { regions } from '../places';
 
 // Home-only records: the promotion slides and the demo account's own orders. Vendors and domains
 // come from the catalogue.
 
-/** Greater Amman, where the demo delivers; a point outside gets empty home lists. */
-const servedArea: [number, number][] = [
-  [32.06, 35.8],
-  [32.06, 36.02],
-  [31.88, 36.02],
-  [31.88, 35.8],
-];
-
+/** Whether the point lies in one of the delivery regions; outside them the home lists are empty. */
 export function isServed(lat: number | undefined, lng: number | undefined) {
   if (lat === undefined || lng === undefined) return false;
-  return isPointInPolygon(
-    { latitude: lat, longitude: lng },
-    servedArea.map(([latitude, longitude]) => ({ latitude, longitude })),
+  return regions.some(({ ring }) =>
+    isPointInPolygon(
+      { latitude: lat, longitude: lng },
+      ring.map(([latitude, longitude]) => ({ latitude, longitude })),
+    ),
   );
 }
 

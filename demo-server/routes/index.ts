@@ -2,7 +2,9 @@ import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
+import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
 
@@ -13,5 +15,7 @@ export function registerRoutes(router: Router) {
   pages(router);
   catalogue(router);
   home(router);
+  regions(router);
+  maps(router);
   reviews(router);
 }

@@ -9,8 +9,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 6,
     paddingHorizontal: 8,
+    gap: 4,
   },
-  icon: { marginEnd: 4 },
+  icon: {},
   text: { color: palette.discountRed, fontSize: 12 },
-  amount: { marginHorizontal: 4 },
+  amount: {},
 });

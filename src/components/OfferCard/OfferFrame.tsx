@@ -48,18 +48,22 @@ export function OfferFrame({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={item.Title}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[styles.card, look.card]}
       >
-        <Image
-          source={{ uri: item.DomainImageURL }}
-          resizeMode="contain"
-          style={[styles.domainPicture, isRtl && styles.mirrored]}
-        />
-        <Image source={{ uri: item.OfferImageURL }} resizeMode="contain" style={styles.offerPicture} />
+        {/* Full-size rows that push each picture to the end side in either reading direction. */}
+        <View style={styles.pictureRow} pointerEvents="none">
+          <Image
+            source={{ uri: item.DomainImageURL }}
+            resizeMode="contain"
+            style={[styles.domainPicture, isRtl && styles.mirrored]}
+          />
+        </View>
+        <View style={styles.pictureRow} pointerEvents="none">
+          <Image source={{ uri: item.OfferImageURL }} resizeMode="contain" style={styles.offerPicture} />
+        </View>
         <View style={styles.start}>
           {top}
           <Text
@@ -67,7 +71,12 @@ export function OfferFrame({
             numberOfLines={2}
             style={[
               styles.title,
-              { fontSize: titleSize, color: item.Color, fontFamily: getFontFamily('primary', 700) },
+              {
+                fontSize: titleSize,
+                lineHeight: Math.round(titleSize * 1.25),
+                color: item.Color,
+                fontFamily: getFontFamily('primary', 700),
+              },
             ]}
           >
             {item.Title}

@@ -1,4 +1,4 @@
-import { getCurrentLanguage } from '@/localization/languageState';
+import { getCurrentLanguage } from '@/localization';
 
 const PAIR = /^(.+)_(en|ar)$/;
 

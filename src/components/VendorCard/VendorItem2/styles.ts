@@ -19,8 +19,9 @@ export const styles = StyleSheet.create({
   cover: { width: '100%', height: 108 },
   coverPicture: { width: '100%', height: 108, backgroundColor: palette.lightGray },
   coverVeil: {},
-  pills: { position: 'absolute', top: 8, start: 8, flexDirection: 'row', gap: 6 },
-  body: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingBottom: 10 },
+  // Inset on both sides, so the row starts at the reading start in either direction.
+  pills: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 6 },
+  body: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingHorizontal: 12, paddingBottom: 10 },
   logo: {
     width: LOGO,
     height: LOGO,
@@ -33,12 +34,12 @@ export const styles = StyleSheet.create({
   },
   logoPicture: { width: '100%', height: '100%' },
   logoVeil: { borderRadius: LOGO / 2 },
-  texts: { flex: 1, marginStart: 10, paddingTop: 6 },
+  texts: { flex: 1, paddingTop: 6 },
   faded: { opacity: 0.2 },
   name: { fontSize: 16, color: palette.black },
-  description: { fontSize: 12, color: palette.mediumGray },
-  rating: { alignItems: 'flex-end', alignSelf: 'flex-end', marginStart: 8 },
+  description: { fontSize: 12, color: palette.slateGray },
+  rating: { alignItems: 'flex-end', alignSelf: 'flex-end' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingValue: { fontSize: 12, color: palette.black },
-  ratingCount: { fontSize: 10, color: palette.mediumGray },
+  ratingCount: { fontSize: 10, color: palette.slateGray },
 });
