@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as catalogue } from './catalogue';
 import { register as pages } from './pages';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router) {
   auth(router);
   pages(router);
   reviews(router);
+  catalogue(router);
 }

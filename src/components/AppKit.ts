@@ -53,8 +53,11 @@ export {
   HorizontalTabs,
   Tabs,
   DropDownSelector,
+<<<<<<< HEAD
   LocationSelector,
   SearchField as Search,
+=======
+>>>>>>> h6
 } from './kitComposites';
 export {
   DiscountLabel,
@@ -67,6 +70,10 @@ export {
   VendorCard,
   VendorLabel,
   VendorsVertical,
+} from './kitCatalogue';
+export {
+  LocationSelector,
+  SearchField as Search,
   PaymentCard,
   PaymentMethods,
   OrderInfo,

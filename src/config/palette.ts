@@ -69,6 +69,11 @@ const colors = {
   // The drawn map of the browser: land and its degree grid.
   mapLand: '#EEF1EC',
   mapGrid: '#D3D9D0',
+  // Catalogue cards: discount badge ink and ground, pill ink, status veils.
+  discountRed: '#FE6666',
+  discountBlush: '#FFEFF0',
+  pillInk: '#333333',
+  statusVeil: 'rgba(28, 28, 28, 0.70)',
 } as const;
 
 type Gradient = readonly [string, string];

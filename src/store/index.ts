@@ -27,3 +27,4 @@ export { EntityWrapper } from './components/EntityWrapper';
 export type { EntityWrapperProps } from './components/EntityWrapper';
 export { DynamicSkeleton } from './components/DynamicSkeleton';
 export type { DynamicSkeletonProps, SkeletonEntry } from './components/DynamicSkeleton';
+export * from './catalogueTypes';

@@ -1,5 +1,6 @@
 import { createPlaceholder } from './createPlaceholder';
 
+<<<<<<< HEAD
 // Catalogue
 export const DiscountLabel = createPlaceholder('DiscountLabel');
 export const OfferProductCard = createPlaceholder('OfferProductCard');
@@ -11,6 +12,11 @@ export const ProductCard = createPlaceholder('ProductCard');
 export const VendorCard = createPlaceholder('VendorCard');
 export const VendorLabel = createPlaceholder('VendorLabel');
 export const VendorsVertical = createPlaceholder('VendorsVertical');
+=======
+// Onboarding and addresses
+export const LocationSelector = createPlaceholder('LocationSelector');
+export const SearchField = createPlaceholder('SearchField');
+>>>>>>> h6
 
 // Basket and payment
 export const PaymentCard = createPlaceholder('PaymentCard');
