@@ -53,11 +53,8 @@ export {
   HorizontalTabs,
   Tabs,
   DropDownSelector,
-<<<<<<< HEAD
   LocationSelector,
   SearchField as Search,
-=======
->>>>>>> h6
 } from './kitComposites';
 export {
   DiscountLabel,
@@ -72,8 +69,6 @@ export {
   VendorsVertical,
 } from './kitCatalogue';
 export {
-  LocationSelector,
-  SearchField as Search,
   PaymentCard,
   PaymentMethods,
   OrderInfo,
