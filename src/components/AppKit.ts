@@ -68,9 +68,4 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
-export {
-  PaymentCard,
-  PaymentMethods,
-  OrderInfo,
-  Status,
-} from './placeholders';
+export { PaymentCard, PaymentMethods, OrderInfo, Status } from './placeholders';
