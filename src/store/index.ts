@@ -28,3 +28,4 @@ export type { EntityWrapperProps } from './components/EntityWrapper';
 export { DynamicSkeleton } from './components/DynamicSkeleton';
 export type { DynamicSkeletonProps, SkeletonEntry } from './components/DynamicSkeleton';
 export * from './catalogueTypes';
+export type * from './vendorPageTypes';
