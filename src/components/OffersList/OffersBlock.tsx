@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFontFamily, palette } from '@/config';
 import type { EntityResponse, Offer } from '@/store';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import { Carousel } from '../Carousel';
 import { Text } from '../Text';

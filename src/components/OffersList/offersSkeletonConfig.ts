@@ -1,4 +1,4 @@
-import type { SkeletonEntry } from '@/store';
+import type { SkeletonEntry } from '@/store/components/DynamicSkeleton';
 
 /** One row of two pulsing blocks while an offers list loads. */
 export const offersSkeletonConfig: SkeletonEntry[] = [

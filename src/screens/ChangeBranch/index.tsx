@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { substoreEndpoints } from '@/api';
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { EmptyResult, Header, Icon, OptionsModal, RemoteData, VendorCard } from '@/components';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';

@@ -1,4 +1,4 @@
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import type { ProductListItem } from '@/store';
 
 /** "item_view" before a product opens; `category` is the English category name the layout knows. */

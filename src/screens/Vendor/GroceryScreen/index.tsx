@@ -5,7 +5,7 @@ import { substoreEndpoints } from '@/api';
 import { RemoteData } from '@/components';
 import { palette } from '@/config';
 import type { DynamicSection, VendorRouteParams } from '@/store';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton, EntityWrapper } from '@/components';
 import { useState } from '@/utils';
 
 import { definedQueries, readMethod, useVendorPage } from '../pageState';

@@ -5,7 +5,7 @@ import { substoreEndpoints } from '@/api';
 import { HorizontalTabs, ItemSeparator, ProductCard, RemoteData } from '@/components';
 import { palette } from '@/config';
 import type { EntityResponse, ProductListItem, VendorCategory, VendorRouteParams } from '@/store';
-import { DynamicSkeleton, EntityWrapper } from '@/store';
+import { DynamicSkeleton, EntityWrapper } from '@/components';
 import { useState } from '@/utils';
 
 import { logItemView } from '../itemView';

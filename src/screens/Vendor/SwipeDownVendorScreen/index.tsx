@@ -5,7 +5,8 @@ import { substoreEndpoints } from '@/api';
 import { HorizontalTabs, type HorizontalTabsHandle } from '@/components';
 import { palette } from '@/config';
 import type { EntityResponse, ProductListItem, SubStoreDetails, VendorRouteParams } from '@/store';
-import { EntityWrapper, useEntity } from '@/store';
+import { EntityWrapper } from '@/components';
+import { useEntity } from '@/store';
 import { useState } from '@/utils';
 
 import { logItemView } from '../itemView';
