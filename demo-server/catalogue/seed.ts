@@ -27,13 +27,14 @@ const DELIVERY = 7;
 const PICKUP = 5;
 const DAY = 24 * 60 * 60 * 1000;
 
+// Domain colours carry white pill and badge texts at 4.5:1 or better.
 const domainRows: [number, string, string, string][] = [
-  [1, 'Restaurants', 'مطاعم', '#E88179'],
-  [2, 'Groceries', 'بقالة', '#ABC56D'],
-  [3, 'Bakery and sweets', 'مخابز وحلويات', '#9765FB'],
-  [4, 'Pharmacy', 'صيدلية', '#4186F3'],
-  [5, 'Coffee', 'قهوة', '#308389'],
-  [6, 'Flowers', 'ورود', '#E3B076'],
+  [1, 'Restaurants', 'مطاعم', '#B8453C'],
+  [2, 'Groceries', 'بقالة', '#4E7A1E'],
+  [3, 'Bakery and sweets', 'مخابز وحلويات', '#6A3FD1'],
+  [4, 'Pharmacy', 'صيدلية', '#2A64C8'],
+  [5, 'Coffee', 'قهوة', '#1F6B70'],
+  [6, 'Flowers', 'ورود', '#9A5B14'],
   [7, 'Electronics', 'إلكترونيات', '#5D2E81'],
 ];
 

@@ -11,7 +11,7 @@ export function registerRoutes(router: Router) {
   version(router);
   auth(router);
   pages(router);
-  reviews(router);
   catalogue(router);
+  reviews(router);
   vendorPage(router);
 }

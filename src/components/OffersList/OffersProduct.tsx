@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ItemSeparator } from '../ItemSeparator';
 import { OfferProductCard } from '../OfferCard';
@@ -25,7 +25,13 @@ export function OffersProduct({ withSeperator = false, mainColor, ...rest }: Off
       renderCard={(offer, index) => (
         <OfferProductCard key={index} item={offer} index={index} theme={2} mainColor={mainColor} />
       )}
-      renderNothing={() => (withSeperator ? <ItemSeparator containerStyle={styles.separator} /> : null)}
+      renderNothing={() =>
+        withSeperator ? (
+          <View testID="offersProduct.separator">
+            <ItemSeparator containerStyle={styles.separator} />
+          </View>
+        ) : null
+      }
     />
   );
 }

@@ -56,7 +56,7 @@ describe('pressing', () => {
   it.each(cases)('theme %p with status %p: opens %p', async (theme, status, opens) => {
     const onEventLog = jest.fn();
     await draw({ theme, onEventLog, Status: status === undefined ? undefined : { Id: status, Name: 's' } });
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(onEventLog).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -65,7 +65,7 @@ describe('pressing', () => {
     const order: string[] = [];
     jest.mocked(navigate).mockImplementationOnce(() => void order.push('navigate'));
     await draw({ theme: 2, onEventLog: () => order.push('log') });
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(order).toEqual(['log', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('Vendor', {
       params: {
@@ -88,7 +88,7 @@ describe('pressing', () => {
       const onPress = jest.fn();
       const onEventLog = jest.fn();
       await draw({ onPress, onEventLog, Status: { Id: status, Name: 's' } });
-      fireEvent.press(card());
+      await fireEvent.press(card());
       expect(onPress).toHaveBeenCalledTimes(calls);
       expect(onEventLog).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
@@ -231,5 +231,16 @@ describe('VendorLabel', () => {
       <VendorLabel testID="pill" icon="time1" value="orders.arrival 10:00" theme={2} fill="white" />,
     );
     expect(screen.getByTestId('pill')).toHaveTextContent(/^orders\.arrival 10:00$/);
+  });
+});
+
+describe('VendorsVertical', () => {
+  it('draws every sample vendor as a card of the given theme', async () => {
+    const { VendorsVertical } = require('../VendorsVertical') as typeof import('../VendorsVertical');
+    const { vendorsItems } = require('@/dummyData') as typeof import('@/dummyData');
+    await render(<VendorsVertical viewStyle={2} mainColor="#123456" />);
+    for (const vendor of vendorsItems)
+      expect(screen.getByTestId(`vendorCard.${vendor.Id}`)).toHaveTextContent(vendor.Name, { exact: false });
+    expect(screen.getAllByTestId('vendorCard.texts')).toHaveLength(vendorsItems.length);
   });
 });
