@@ -23,14 +23,19 @@ const address = {
 
 // The demo catalogue's vendor of each layout, as Home's vendor row shows them.
 const vendors = {
-  normal: { substoreId: 101, themeId: 1, name: 'Zaatar and Zeit Kitchen', mainColor: '#E88179' },
-  swipeDown: { substoreId: 104, themeId: 2, name: 'Burger Yard', mainColor: '#E88179' },
-  grocery: { substoreId: 201, themeId: 3, name: 'Fresh Basket Market', mainColor: '#ABC56D' },
+  normal: { substoreId: 101, themeId: 1, name: 'Zaatar and Zeit Kitchen' },
+  swipeDown: { substoreId: 104, themeId: 2, name: 'Burger Yard' },
+  grocery: { substoreId: 201, themeId: 3, name: 'Fresh Basket Market' },
 } as const;
 type VendorEntry = (typeof vendors)[keyof typeof vendors];
 
 const texts = {
-  en: { offers: 'Offers', reviews: 'reviews', branch: 'Sweifieh branch', pickupOnly: 'Only the Pickup option' },
+  en: {
+    offers: 'Offers',
+    reviews: 'reviews',
+    branch: 'Sweifieh branch',
+    pickupOnly: 'Only the Pickup option',
+  },
   ar: { offers: 'العروض', reviews: 'تقييمات', branch: 'فرع الصويفية', pickupOnly: '' },
 };
 
@@ -44,17 +49,23 @@ async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** Opens a vendor from Home's vendor row; while Home has no such row, through the dev build's hook. */
-async function openVendor(page: Page, vendor: VendorEntry) {
+async function openVendor({ page, apiUrl }: FlowContext, vendor: VendorEntry) {
   const entry = byTestId(page, `home.stuff.${vendor.substoreId}`);
   if (await entry.isVisible().catch(() => false)) {
     await entry.click();
   } else {
+    // The vendor's colour as the back end gives it, like Home's row would hand it on.
+    const answer = await fetch(`${apiUrl}/v1/SubStores/Details?substoreId=${vendor.substoreId}`);
+    const mainColor = ((await answer.json()) as { Data: { Color: string } }).Data.Color;
     await page.evaluate(
       (params) =>
-        (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate('Vendor', {
-          params: { ...params, substoreName: params.name, courierId: 7 },
-        }),
-      vendor,
+        (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
+          'Vendor',
+          {
+            params: { ...params, substoreName: params.name, courierId: 7 },
+          },
+        ),
+      { ...vendor, mainColor },
     );
   }
   await seen(page, 'vendor.cover');
@@ -69,9 +80,14 @@ const layouts = (code: Language): Flow => ({
     const { page, axe } = ctx;
     await startIn(ctx, code);
     for (const [layout, vendor] of Object.entries(vendors)) {
-      await openVendor(page, vendor);
+      await openVendor(ctx, vendor);
       await seen(page, `vendor.${layout}`);
-      await waitFor(async () => (await byTestId(page, 'vendor.header').innerText()).includes(vendor.name.split(' ')[0]) || code === 'ar', 'the vendor name in the header');
+      await waitFor(
+        async () =>
+          (await byTestId(page, 'vendor.header').innerText()).includes(vendor.name.split(' ')[0]) ||
+          code === 'ar',
+        'the vendor name in the header',
+      );
       await seen(page, 'vendor.rating');
       await seen(page, 'vendorBasket.bar');
       await shot(page, `vendor-${layout}-${code}`);

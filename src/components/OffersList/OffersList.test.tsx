@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 
 import { OffersProduct, OffersVendor } from './index';
 

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
 import { getFontFamily, palette } from '@/config';
-import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import type { SubStoreCard } from '@/store';
 
@@ -27,7 +26,6 @@ export function SelectBranchHeader({
   deliveryMethod,
   onChange,
 }: SelectBranchHeaderProps) {
-  const { translate } = useLocalization();
   if (!showBranch) return null;
   const shown = title || 'changeBranch.changeBranch';
   return (
@@ -36,7 +34,6 @@ export function SelectBranchHeader({
       <Pressable
         testID="vendor.branch"
         accessibilityRole="button"
-        accessibilityLabel={`${translate('changeBranch.branch')} ${translate(shown)}`}
         style={styles.branchPress}
         onPress={() =>
           navigate('ChangeBranch', { params: { onChange, substoreId, mainColor, deliveryMethod } })

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, Image, Text, VendorLabel } from '@/components';
 import { getFontFamily, orderMethodsEnum } from '@/config';
-import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import { parseNumberDots } from '@/utils';
 
@@ -50,12 +49,10 @@ export function VendorCover({
   ratingValue,
   reviewCount,
 }: VendorCoverProps) {
-  const { translate } = useLocalization();
   const rating = Number(ratingValue ?? 0) || 0;
   const reviews = reviewCountText(reviewCount);
   const fee = deliveryFeeLabel(price, isFreeDelivery);
   const ratingText = parseNumberDots(rating, 1);
-  const spoken = `${ratingText} (${reviews.split(' ').map(translate).join(' ')})`;
   return (
     <View testID="vendor.cover">
       <Image source={cover} style={styles.cover} resizeMode="cover" />
@@ -90,7 +87,6 @@ export function VendorCover({
       <Pressable
         testID="vendor.rating"
         accessibilityRole="button"
-        accessibilityLabel={spoken}
         style={styles.ratingLine}
         onPress={() =>
           navigate('Reviews', {
