@@ -126,7 +126,11 @@ export function NormalVendorScreen(params: VendorRouteParams) {
         orderMethod={courierId}
         onEventLog={() => logItemView(item, details?.Name_en, list.selected?.category.Name_en)}
       />
-      {index === 3 ? null : <ItemSeparator />}
+      {index === 3 ? null : (
+        <View testID="vendor.separator">
+          <ItemSeparator />
+        </View>
+      )}
     </View>
   );
 
