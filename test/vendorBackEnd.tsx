@@ -12,7 +12,7 @@ import { renderWithProviders } from './renderWithProviders';
 export interface VendorBackEnd {
   details: Record<number, Partial<SubStoreDetails>>;
   /** Rows by category id (or `all` for the SwipeDown request without a category). */
-  products?: Record<number | 'all', ProductListItem[]>;
+  products?: Partial<Record<number | 'all', ProductListItem[]>>;
   offers?: unknown[];
   sections?: unknown[];
   branches?: unknown[];
