@@ -17,6 +17,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
   [4, 'Token renewal storm'],
   [5, 'Long list'],
+  [7, 'Vendor page, 500 products: card draws'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
