@@ -5,9 +5,10 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
+import { measureVendorPage } from './vendorPage';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|vendor|pipeline]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -53,7 +54,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser')) {
+  if (want('bundle') || want('browser') || want('vendor')) {
     let exported = false;
     try {
       const exportMs = exportWeb(root, webDir);
@@ -62,6 +63,16 @@ async function main() {
     } catch (e) {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
+    }
+    if (want('vendor')) {
+      if (!exported) print(notMeasured(6, 'Vendor page, 500 products', 'no web build'));
+      else {
+        try {
+          print(await measureVendorPage(webDir));
+        } catch (e) {
+          print(notMeasured(6, 'Vendor page, 500 products', (e as Error).message));
+        }
+      }
     }
     if (want('browser')) {
       if (!exported) print(notMeasured(2, 'First screen', 'no web build'));
