@@ -24,11 +24,12 @@ const apiPort = () => Number(new URL(process.env.EXPO_PUBLIC_DEV_API_URL ?? 'htt
 const budget = `${DRAW_BUDGET_MS} ms, 500/50 ratio at most ${RATIO_BUDGET}, long tasks over 50 ms in ${TAPS.length} tab taps at most ${LONG_TASK_BUDGET}`;
 
 // Page-side: the moment every expected card is in the document, taken at a frame.
-const DRAWN = `(count) => {
+function allDrawn(count: number) {
   if (document.querySelectorAll('[data-testid^="productCard."]').length < count) return false;
-  window.__drawnAt = window.__drawnAt || performance.now();
+  const marks = window as unknown as { __drawnAt?: number };
+  marks.__drawnAt = marks.__drawnAt || performance.now();
   return true;
-}`;
+}
 const PRODUCTS_ANSWERED = `(() => {
   const entry = performance.getEntriesByType('resource').filter((r) => r.name.includes('/v1/Products')).pop();
   return entry ? entry.responseEnd : null;
@@ -70,7 +71,7 @@ async function drawTime(page: Page, mainColor: string, count: number) {
       ),
     { ...VENDOR, mainColor },
   );
-  await page.waitForFunction(DRAWN, count, { polling: 'raf', timeout: 60000 });
+  await page.waitForFunction(allDrawn, count, { polling: 'raf', timeout: 60000 });
   const answered = (await page.evaluate(PRODUCTS_ANSWERED)) as number | null;
   const drawnAt = (await page.evaluate('window.__drawnAt')) as number;
   if (answered === null) throw new Error('no products answer seen by the page');
