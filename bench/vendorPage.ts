@@ -8,7 +8,7 @@ import { seedSession } from '../e2e/session';
 import type { FlowContext } from '../e2e/types';
 import { median, ms, type Figure } from './report';
 
-const ID = 6;
+const ID = 7;
 const NAME = 'Vendor page, 500 products';
 const RUNS = 5;
 const DRAW_BUDGET_MS = 1500;
@@ -17,9 +17,6 @@ const LONG_TASK_BUDGET = 2;
 const TAPS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 const VENDOR = { substoreId: 104, themeId: 2, substoreName: 'Burger Yard', courierId: 7 };
 const address = { Id: 101, Title: 'Home', latitude: 31.9507, longitude: 35.9262, IsDefualt: true };
-
-// The bundle calls the demo back end at the address it was built with.
-const apiPort = () => Number(new URL(process.env.EXPO_PUBLIC_DEV_API_URL ?? 'http://127.0.0.1:4010').port);
 
 const budget = `${DRAW_BUDGET_MS} ms, 500/50 ratio at most ${RATIO_BUDGET}, long tasks over 50 ms in ${TAPS.length} tab taps at most ${LONG_TASK_BUDGET}`;
 
@@ -97,10 +94,9 @@ async function longTasksDuringTaps(page: Page) {
 const skipped = (reason: string): Figure => ({ id: ID, name: NAME, value: '', budget, skipped: reason });
 
 /** Draw time of the demo SwipeDown vendor's 500 rows beside the same page with 50, and long tasks of ten tab taps. */
-export async function measureVendorPage(webDir: string): Promise<Figure> {
+export async function measureVendorPage(webDir: string, port: number): Promise<Figure> {
   const executable = findChromium();
   if (!executable) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
-  const port = apiPort();
   const api = `http://127.0.0.1:${port}`;
   const demo = createDemoServer({ port, quiet: true, testHooks: true });
   try {

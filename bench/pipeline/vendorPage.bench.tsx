@@ -39,7 +39,7 @@ test('vendor page, 500 products: draws of one product card through ten tab taps'
   const draws = mockCardDraws.get(watched) ?? 0;
   const most = Math.max(...mockCardDraws.values());
   reportFigure({
-    id: 7,
+    id: 8,
     name: 'Vendor page, 500 products: card draws',
     value: `product card ${watched} drawn ${draws} time(s) from the first drawing through ${TAPS} tab taps; most drawn card ${most} time(s); ${mockCardDraws.size} cards drawn`,
     budget: 'one card drawn once (in-process transport, test renderer)',

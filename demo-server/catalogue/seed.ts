@@ -289,6 +289,18 @@ const vendorRows: VendorRow[] = [
     minutes: 35,
     rating: 4.2,
   },
+  {
+    id: 403,
+    domain: 4,
+    name: ['Night Owl Pharmacy', 'صيدلية السهر'],
+    area: ['Jabal Al Weibdeh', 'جبل اللويبدة'],
+    theme: 1,
+    status: 1,
+    couriers: [DELIVERY, PICKUP],
+    fee: 0.5,
+    minutes: 20,
+    rating: 4.3,
+  },
   // Coffee
   {
     id: 501,
@@ -316,6 +328,19 @@ const vendorRows: VendorRow[] = [
     rating: 4.3,
     discount: [10, true],
   },
+  {
+    id: 503,
+    domain: 5,
+    name: ['Tea Garden', 'حديقة الشاي'],
+    area: ['Abdoun', 'عبدون'],
+    theme: 2,
+    status: 1,
+    couriers: [DELIVERY, PICKUP],
+    fee: 1.25,
+    minutes: 25,
+    rating: 4.6,
+    discount: [15, true],
+  },
   // Flowers
   {
     id: 601,
@@ -340,6 +365,19 @@ const vendorRows: VendorRow[] = [
     fee: 0,
     minutes: 0,
     rating: 4.0,
+  },
+  {
+    id: 603,
+    domain: 6,
+    name: ['Bloom Box', 'صندوق الزهور'],
+    area: ['Shmeisani', 'الشميساني'],
+    theme: 3,
+    status: 1,
+    couriers: [DELIVERY],
+    fee: 1.5,
+    minutes: 50,
+    rating: 4.4,
+    discount: [2, false],
   },
   // Electronics
   {
@@ -366,6 +404,18 @@ const vendorRows: VendorRow[] = [
     fee: 1,
     minutes: 30,
     rating: 3.8,
+  },
+  {
+    id: 703,
+    domain: 7,
+    name: ['Cable Corner', 'زاوية الكوابل'],
+    area: ['Sweifieh', 'الصويفية'],
+    theme: 2,
+    status: 2,
+    couriers: [DELIVERY, PICKUP],
+    fee: 1,
+    minutes: 35,
+    rating: 4.0,
   },
 ];
 
