@@ -6,9 +6,10 @@ import { join, resolve } from 'node:path';
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
+import { measureVendorPage } from './vendorPage';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline|lighthouse]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse|vendor]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -22,6 +23,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
   [4, 'Token renewal storm'],
   [5, 'Long list'],
+  [8, 'Vendor page, 500 products: card draws'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
@@ -57,7 +59,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser') || want('lighthouse')) {
+  if (want('bundle') || want('browser') || want('lighthouse') || want('vendor')) {
     let exported = false;
     let bundle: Figure | undefined;
     try {
@@ -94,6 +96,16 @@ async function main() {
           print(await measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
         } catch (e) {
           print(notMeasured(6, 'Lighthouse', (e as Error).message));
+        }
+      }
+    }
+    if (want('vendor')) {
+      if (!exported) print(notMeasured(7, 'Vendor page, 500 products', 'no web build'));
+      else {
+        try {
+          print(await measureVendorPage(webDir, API_PORT));
+        } catch (e) {
+          print(notMeasured(7, 'Vendor page, 500 products', (e as Error).message));
         }
       }
     }

@@ -6,6 +6,7 @@ import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as vendorPage } from './vendorPage';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router) {
   regions(router);
   maps(router);
   reviews(router);
+  vendorPage(router);
 }
