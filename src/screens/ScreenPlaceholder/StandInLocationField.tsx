@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppKit } from '@/components';
+import * as AppKit from '@/components/AppKit';
 import type { LocationValue } from '@/store';
 import { extractLocationInfo } from '@/utils';
 

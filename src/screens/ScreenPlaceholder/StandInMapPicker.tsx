@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { restPaths } from '@/api';
 import { ammanLocation } from '@/config';
-import { AppKit, Button, Icon, Text } from '@/components';
+import { Button, Icon, Text } from '@/components';
+import * as AppKit from '@/components/AppKit';
 import { useLocalization } from '@/localization';
 import { MapView, Polygon, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import { useEntity, type DeliveryRegion, type PickedLocation } from '@/store';
