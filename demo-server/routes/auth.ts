@@ -1,3 +1,4 @@
+import { addressBookOf } from '../addresses';
 import { data } from '../data';
 import { envelope, failure, type Router } from '../http';
 import { issuePair, renew, sessionOf } from '../tokens';
@@ -14,7 +15,8 @@ export function register(router: Router) {
   });
 
   router.get('v1/Customer', (req) => {
-    if (!sessionOf(req.bearer)) return failure(401, '');
-    return envelope(data.customer);
+    const session = sessionOf(req.bearer);
+    if (!session) return failure(401, '');
+    return envelope({ ...data.customer, Address: addressBookOf(session.customerId) });
   });
 }

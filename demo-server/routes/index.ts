@@ -1,4 +1,5 @@
 import type { Router } from '../http';
+import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as pages } from './pages';
 import { register as version } from './version';
@@ -7,5 +8,6 @@ import { register as version } from './version';
 export function registerRoutes(router: Router) {
   version(router);
   auth(router);
+  addresses(router);
   pages(router);
 }
