@@ -13,4 +13,6 @@ export const restPaths = {
   boughtTogether: 'v1/Product/Bought/together',
   // On the Google Maps web-service base (`googleMapsApiUrl` of @/config), not the API host.
   reverseGeocode: 'maps/api/geocode/json',
+  placeAutocomplete: 'maps/api/place/autocomplete/json',
+  placeDetails: 'maps/api/place/details/json',
 } as const;

@@ -53,10 +53,10 @@ export {
   HorizontalTabs,
   Tabs,
   DropDownSelector,
-} from './kitComposites';
-export {
   LocationSelector,
   SearchField as Search,
+} from './kitComposites';
+export {
   DiscountLabel,
   OfferProductCard,
   OfferVendorCard,

@@ -21,3 +21,7 @@ export { VendorBasket } from './VendorBasket';
 export type { VendorBasketProps } from './VendorBasket';
 export { DropDownSelector } from './DropDownSelector';
 export type { DropDownSelectorRef } from './DropDownSelector';
+export { LocationSelector, locationLines } from './LocationSelector';
+export type { LocationSelectorProps } from './LocationSelector';
+export { SearchField } from './SearchField';
+export type { PlaceSelection, SearchFieldProps } from './SearchField';

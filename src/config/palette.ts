@@ -66,6 +66,9 @@ const colors = {
   grayBackdrop: '#80808080',
   closeIconInk: '#1C1B1F',
   dividerGray: '#a3a3a3',
+  // The drawn map of the browser: land and its degree grid.
+  mapLand: '#EEF1EC',
+  mapGrid: '#D3D9D0',
 } as const;
 
 type Gradient = readonly [string, string];

@@ -120,6 +120,15 @@ const icons: Record<string, IconDrawing> = {
   accountUnselect: drawing('accountUnselect', palette.graphiteGray, (ink) => account(ink, false)),
   accountSelect: drawing('accountSelect', palette.sapphireBlue, (ink) => account(ink, true)),
 
+  // Places
+  search: drawing('search', palette.mediumGray, (ink) => search(ink, 2)),
+  locationOn: drawing('locationOn', palette.crimsonCoral, (ink) => (
+    <>
+      <Path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" fill={ink} />
+      <Circle cx={12} cy={10} r={2.6} fill={palette.white} />
+    </>
+  )),
+
   // Choices and marks
   tick: drawing('tick', palette.sapphireBlue, (ink) => (
     <>

@@ -1,9 +1,5 @@
 import { createPlaceholder } from './createPlaceholder';
 
-// Onboarding and addresses
-export const LocationSelector = createPlaceholder('LocationSelector');
-export const SearchField = createPlaceholder('SearchField');
-
 // Catalogue
 export const DiscountLabel = createPlaceholder('DiscountLabel');
 export const OfferProductCard = createPlaceholder('OfferProductCard');

@@ -22,3 +22,5 @@ export type { FormattedAddress, GeocodeResponse } from './addressText';
 export { OpenGoogleMaps, mapsAppUrl } from './openMaps';
 export { reverseGeocodingRequest } from './reverseGeocoding';
 export type { ReverseGeocodingRequest } from './reverseGeocoding';
+export { searchQueryOptions, placeAutocompleteRequest, placeDetailsRequest } from './placeSearch';
+export type { PlaceAutocompleteResponse, PlaceDetailsResponse, PlacePrediction } from './placeSearch';

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { advance, useFakeTimers } from '@test/timers';
+
+import { DrawnMapView } from './drawn';
+import { Marker, Polygon } from './elements';
+import { scaleOfZoom } from './projection';
+import type { MapRegion, MapViewHandle } from './types';
+
+const amman: MapRegion = { latitude: 31.95, longitude: 35.93, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } } };
+
+async function drawMap(props: Partial<React.ComponentProps<typeof DrawnMapView>> = {}) {
+  const onRegionChange = jest.fn();
+  const ref = createRef<MapViewHandle>();
+  await render(
+    <DrawnMapView testID="map" initialRegion={amman} onRegionChange={onRegionChange} ref={ref} {...props}>
+      <Polygon coordinates={[amman, { ...amman, latitude: 31.96 }, { ...amman, longitude: 35.94 }]} />
+      <Marker coordinate={amman} />
+      <Text>centre pin</Text>
+    </DrawnMapView>,
+  );
+  await act(async () =>
+    fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
+  );
+  return {
+    onRegionChange,
+    ref,
+    events: () => onRegionChange.mock.calls.map(([region, state]) => ({ ...region, ...state })),
+  };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the drawn map', () => {
+  it('ends its first draw in one finished event with the initial centre and spans', async () => {
+    const { events } = await drawMap();
+    expect(events()).toEqual([
+      {
+        latitude: 31.95,
+        longitude: 35.93,
+        latitudeDelta: 0.01,
+        longitudeDelta: expect.closeTo(0.02, 6),
+        isMoving: false,
+      },
+    ]);
+    expect(screen.getByText('centre pin')).toBeTruthy();
+  });
+
+  it('animates a programmatic move with moving events and exactly one finished event', async () => {
+    useFakeTimers();
+    const { ref, onRegionChange, events } = await drawMap();
+    onRegionChange.mockClear();
+    await act(async () => ref.current?.animateToRegion({ ...amman, latitude: 31.97 }, 300));
+    await advance(400);
+    const finished = events().filter((event) => !event.isMoving);
+    expect(finished).toHaveLength(1);
+    expect(finished[0].latitude).toBeCloseTo(31.97, 9);
+    expect(events().at(-1)?.isMoving).toBe(false);
+    expect(events().filter((event) => event.isMoving).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['ArrowUp', 31.951, 35.93],
+    ['ArrowRight', 31.95, 35.932],
+  ])('%s moves the centre by a tenth of the span and finishes at once', async (key, latitude, longitude) => {
+    const { onRegionChange, events } = await drawMap();
+    onRegionChange.mockClear();
+    await act(async () =>
+      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key }),
+    );
+    expect(events()).toHaveLength(1);
+    expect(events()[0]).toMatchObject({ isMoving: false });
+    expect(events()[0].latitude).toBeCloseTo(latitude, 9);
+    expect(events()[0].longitude).toBeCloseTo(longitude, 9);
+  });
+
+  it('a static map ignores keys and offers no page hook', async () => {
+    const { onRegionChange } = await drawMap({ scrollEnabled: false, zoomEnabled: false });
+    onRegionChange.mockClear();
+    await act(async () =>
+      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key: 'ArrowUp' }),
+    );
+    expect(onRegionChange).not.toHaveBeenCalled();
+    expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
+  });
+
+  it('never shows more than the minimum zoom level allows', async () => {
+    const { events } = await drawMap({ initialRegion: { ...amman, latitudeDelta: 1 }, minZoomLevel: 15 });
+    expect(events()[0].latitudeDelta).toBeCloseTo(200 / scaleOfZoom(15), 9);
+  });
+
+  it('a dev build gives browser tests a hook that reads and moves the centre of the movable map', async () => {
+    useFakeTimers();
+    const { onRegionChange, events } = await drawMap();
+    const hook = (window as { __tarveloMap?: { getCenter(): unknown; moveTo(a: number, b: number): void } })
+      .__tarveloMap;
+    expect(hook?.getCenter()).toEqual({ latitude: 31.95, longitude: 35.93 });
+    onRegionChange.mockClear();
+    await act(async () => hook?.moveTo(31.96, 35.91));
+    await advance(50);
+    expect(events()).toEqual([
+      expect.objectContaining({ latitude: 31.96, longitude: 35.91, isMoving: false }),
+    ]);
+    await screen.unmount();
+    expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
+  });
+});
