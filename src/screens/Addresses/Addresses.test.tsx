@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components';
 import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { createMemoryLocation, setLocation } from '@/platform/location';
-import type { Address, UserDataPatch } from '@/store';
+import type { Address, RootState, UserDataPatch } from '@/store';
 import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
 import type { SentRequest } from '@/store/testing/fakeTransport';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
@@ -59,7 +59,11 @@ const geocode = {
 
 function Banner() {
   const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? <Text testID="banner">{globalNotifications.message}</Text> : null;
+  return globalNotifications.isShow ? (
+    <Text translate={false} testID="banner">
+      {globalNotifications.message}
+    </Text>
+  ) : null;
 }
 function WithBanner() {
   return (
@@ -102,9 +106,10 @@ async function open({
   return pipeline;
 }
 
-const userData = (pipeline: Awaited<ReturnType<typeof open>>) => pipeline.store.getState().app.userData;
+const userData = (pipeline: Awaited<ReturnType<typeof open>>) =>
+  (pipeline.store.getState() as RootState).app.userData;
 const paramsOf = <T,>(name: string) =>
-  navigationRef.getRootState().routes.find((route) => route.name === name)?.params as T;
+  navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params as T;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
