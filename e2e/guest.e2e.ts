@@ -8,16 +8,20 @@ const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'vi
 const flows: Flow[] = [
   {
     name: 'a guest walks from sign-in through the address stack to the tabs, and the Cart tab sends them to sign-in',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, axe }) {
       await page.goto(appUrl);
       await seen(page, 'auth.screen');
+      await axe('sign-in');
       await byTestId(page, 'auth.guest.button').click();
       await seen(page, 'askSetLocation.screen');
+      await axe('ask for a location');
       await byTestId(page, 'askSetLocation.select.button').click();
       await seen(page, 'home.screen');
+      await axe('home tab');
 
       await byTestId(page, 'tabBar.cart.tab').click();
       await seen(page, 'auth.back.button');
+      await axe("a guest's sign-in over the tabs");
       assert(!(await byTestId(page, 'cart.screen').isVisible()), 'a guest reached the cart');
       await byTestId(page, 'auth.back.button').click();
       await seen(page, 'home.screen');

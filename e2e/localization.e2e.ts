@@ -32,7 +32,7 @@ async function expectLanguage(page: Page, code: 'en' | 'ar') {
 const flows: Flow[] = [
   {
     name: 'the root speaks English, switches to Arabic right to left, and keeps it after a reload',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, axe }) {
       // The device language decides the first start; pin it so the flow means the same everywhere.
       await page.addInitScript(() => {
         Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
@@ -42,10 +42,12 @@ const flows: Flow[] = [
       assert(response?.ok(), 'the web build did not load');
       await page.getByTestId(GREETING).waitFor({ timeout: 20000 });
       await expectLanguage(page, 'en');
+      await axe('sign-in');
       assert((await layout(page)).stored === null, 'a language was stored before any choice');
 
       await page.getByTestId(TOGGLE).click();
       await expectLanguage(page, 'ar');
+      await axe('sign-in');
       assert((await layout(page)).stored === 'ar', 'the choice was not stored under APP_LANG');
 
       // A new start keeps the stored choice over the (English) device language.

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
+import { describeViolations, findViolations } from './axe';
 import { findChromium, isLoopback, launchChromium } from './chromium';
 import type { DemoApi, Flow, FlowContext } from './types';
 
@@ -104,6 +105,11 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
     demo,
     allowConsoleError: (p) => allowedConsole.push(p),
     allowFailedRequest: (p) => allowedFailures.push(p),
+    axe: async (label) => {
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      const violations = await findViolations(page);
+      if (violations.length) problems.push(describeViolations(`${label} [${lang}]`, violations));
+    },
   };
   const started = Date.now();
   let error: string | undefined;

@@ -11,6 +11,7 @@ const flows: Flow[] = [
       const pair = await seedSession(ctx);
       await page.goto(appUrl);
       await page.locator('[data-testid="home.screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
+      await ctx.axe('home tab, signed in');
       await waitFor(
         async () => (await demo.hubConnections()).some((c) => c.open && c.token === pair.Token),
         'a hub connection with the seeded token',

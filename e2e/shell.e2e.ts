@@ -12,21 +12,23 @@ async function seen(page: Page, id: string, timeout = 20000) {
 const flows: Flow[] = [
   {
     name: 'a fresh start boots to the sign-in placeholder',
-    async run({ page, appUrl, demo }) {
+    async run({ page, appUrl, demo, axe }) {
       await page.goto(appUrl);
       await seen(page, 'auth.screen');
+      await axe('sign-in');
       assert((await demo.received('v1/Version')).length === 1, 'expected one version check');
     },
   },
   {
     name: 'offline shows "No Internet" and coming back restores the navigation',
-    async run({ page, context, appUrl, allowFailedRequest, allowConsoleError }) {
+    async run({ page, context, appUrl, allowFailedRequest, allowConsoleError, axe }) {
       allowFailedRequest(/./);
       allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
       await page.goto(appUrl);
       await seen(page, 'auth.screen');
       await context.setOffline(true);
       await page.getByText('No Internet').waitFor({ timeout: 10000 });
+      await axe('offline notice');
       assert((await byTestId(page, 'auth.screen').count()) === 0, 'the navigation stayed mounted offline');
       await context.setOffline(false);
       await seen(page, 'auth.screen');
@@ -35,18 +37,19 @@ const flows: Flow[] = [
   },
   {
     name: 'a 203 answer shows the blocked notice',
-    async run({ page, appUrl, demo }) {
+    async run({ page, appUrl, demo, axe }) {
       await demo.override('v1/Version', 203);
       await page.goto(appUrl);
       await page
         .getByText('You Have Been Blocked By Admin For More Information Call:', { exact: false })
         .waitFor({ timeout: 20000 });
+      await axe('blocked notice');
       assert((await byTestId(page, 'auth.screen').count()) === 0, 'the navigation shows while blocked');
     },
   },
   {
     name: 'a newer required version shows the update page without a close button',
-    async run({ page, appUrl, demo }) {
+    async run({ page, appUrl, demo, axe }) {
       await demo.override('v1/Version', 200, {
         Data: {
           Version: '99.0.0',
@@ -60,6 +63,7 @@ const flows: Flow[] = [
       await page.goto(appUrl);
       await seen(page, 'forceUpdate.page');
       await page.getByText('Join our new journey').waitFor();
+      await axe('mandatory update');
       assert(
         (await byTestId(page, 'forceUpdate.close.button').count()) === 0,
         'a mandatory update can be closed',
@@ -77,6 +81,7 @@ const flows: Flow[] = [
       await demo.override('v1/Version', 401, { Data: null, Message: '' });
       await page.goto(appUrl);
       await seen(page, 'home.screen', 30000);
+      await ctx.axe('home tab');
 
       await waitFor(
         async () => (await demo.received('v1/Version')).length === 2,

@@ -31,6 +31,11 @@ export interface FlowContext {
   allowConsoleError(pattern: RegExp): void;
   /** Failed requests matching this are expected by the flow. */
   allowFailedRequest(pattern: RegExp): void;
+  /**
+   * Runs axe-core on what the page shows now; a serious or critical violation fails the flow
+   * (reported with `label` and the document language). Call it on each screen a flow visits.
+   */
+  axe(label: string): Promise<void>;
 }
 
 export interface Flow {

@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as pages } from './pages';
+import { register as reviews } from './reviews';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router) {
   auth(router);
   addresses(router);
   pages(router);
+  reviews(router);
 }

@@ -1,5 +1,5 @@
 export const ratingEndpoints = {
   rateOrder: 'v1/Order/Rate',
-  // The leading slash is sent as is: the URL holds two slashes after the base.
+  // Sent as spelt, leading slash included: the request URL holds two slashes after the base.
   getReviews: '/v1/SubStores/Reviews',
 } as const;

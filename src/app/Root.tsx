@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
@@ -18,12 +18,8 @@ import {
 } from './providers';
 import { NetworkConnectionProvider } from './providers/NetworkConnectionProvider';
 
-type WithDefaults = { defaultProps?: { maxFontSizeMultiplier?: number } };
-
-// The system's larger-text setting never enlarges the app's texts.
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  component.defaultProps = { ...component.defaultProps, maxFontSizeMultiplier: 1 };
-}
+// The font-scale cap is drawn by the kit's Text and inputs: React 19 ignores defaultProps on
+// function components, so setting it on the platform's components would do nothing.
 installParseNumberDots();
 
 export interface RootProps {

@@ -95,6 +95,15 @@ describe('with an attached container', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
   });
 
+  it('navigate returns to an entry of that name further down the stack, and adds a new name', async () => {
+    await move(() => navigate('Vendor', { params: { id: 1 } }));
+    await move(() => navigate('OrderTracking', { params: { orderId: 4 } }));
+    expect(stackNames()).toEqual(['AllScreens', 'Vendor', 'OrderTracking']);
+    await move(() => navigate('Vendor', { params: { id: 2 } }));
+    expect(stackNames()).toEqual(['AllScreens', 'Vendor']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vendor', params: { id: 2 } });
+  });
+
   it('replace leaves no tracking screen behind the rating screen', async () => {
     await move(() => navigate('OrderTracking', { params: { orderId: 4 } }));
     await move(() => replace('Rating', { params: { fragment: 'Vendor' } }));

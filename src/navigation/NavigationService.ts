@@ -26,9 +26,14 @@ function attached() {
   return navigationRef.isReady();
 }
 
+// `pop`: a stack that already holds the name goes back to that entry instead of adding one on top.
+function navigateTo(name: string, params: RouteParams) {
+  navigationRef.navigate(name, params, { pop: true });
+}
+
 export function navigate(name: string, options?: NavigateOptions) {
   if (!attached()) return;
-  navigationRef.navigate(name, options?.params);
+  navigateTo(name, options?.params);
 }
 
 export function goBack() {
@@ -40,7 +45,7 @@ export function goBack() {
 export function replace(name: string, options?: NavigateOptions) {
   if (!attached()) return;
   goBack();
-  navigationRef.navigate(name, options?.params);
+  navigateTo(name, options?.params);
 }
 
 export function push(name: string, options?: NavigateOptions) {

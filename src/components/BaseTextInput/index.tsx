@@ -55,11 +55,16 @@ export function BaseTextInput(props: BaseTextInputProps) {
     ...(usePlaceholderLook ? placeholderFlat : {}),
   };
 
+  const shownPlaceholder = placeholder && translate ? translateKey(placeholder) : placeholder;
   return (
     <RNTextInput
+      // The system's larger-text setting never enlarges the app's texts.
+      maxFontSizeMultiplier={1}
+      // Without a label of its own, a field is named by its placeholder.
+      accessibilityLabel={shownPlaceholder || undefined}
       value={shown}
       onChangeText={(text) => onChange?.(maskFns ? maskFns.reverser(text) : text)}
-      placeholder={placeholder && translate ? translateKey(placeholder) : placeholder}
+      placeholder={shownPlaceholder}
       placeholderTextColor={placeholderFlat.color as string | undefined}
       style={[isRtl && styles.rtl, ownStyle]}
       {...passThrough}

@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLocalization } from '@/localization';
+
 import { styles } from './styles';
 
 export interface BottomSheetHandle {
@@ -48,6 +50,7 @@ export function BottomSheet(props: BottomSheetProps) {
     testID = 'bottomSheet',
   } = props;
 
+  const { translate } = useLocalization();
   const height = useRef(new Animated.Value(initialHeight)).current;
   const flags = useRef({ closed: true, open: false, scrolling: false });
   const startY = useRef(0);
@@ -121,7 +124,13 @@ export function BottomSheet(props: BottomSheetProps) {
   return (
     <>
       {withBackDrop && flags.current.open ? (
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={close} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.dismiss')}
+          style={styles.backdrop}
+          onPress={close}
+        />
       ) : null}
       <Animated.View
         testID={testID}

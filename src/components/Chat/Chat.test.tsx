@@ -123,6 +123,21 @@ describe('Chat day headers', () => {
     expect(isDifferentDay(messages, 0)).toBe(false);
   });
 
+  test.each([
+    ['absent', undefined],
+    ['not a date', 'soon'],
+    ['an invalid date', new Date(Number.NaN)],
+    ['an object', { seconds: 1 }],
+  ])('a message whose timestamp is %s draws without time or day header', async (_case, timestamp) => {
+    const odd = { id: 9, message: 'odd', timestamp } as unknown as ChatMessage;
+    await render(<Chat data={[at('2024-03-05T09:30:00Z', 1), odd]} value="" />);
+    expect(screen.getByText('odd')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('chat.bubble.9')).queryByText(/AM|PM/)).toBeNull();
+    // The odd message is the oldest (it would carry the first header); the other keeps none either.
+    expect(screen.queryAllByTestId('chat.dayHeader')).toHaveLength(0);
+    expect(screen.getByText('09:30 AM')).toBeOnTheScreen();
+  });
+
   test('headers show the long English date, messages the 12-hour time', async () => {
     await render(<Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />);
     expect(screen.getAllByTestId('chat.dayHeader')).toHaveLength(2);

@@ -7,7 +7,7 @@ import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
 import { BaseTextInput, Icon, Text } from '../kitBase';
-import { ChatTimestamp, isDifferentDay, toDate } from './dayHeaders';
+import { ChatTimestamp, isDifferentDay, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';
 
 export interface ChatMessage {
@@ -57,6 +57,7 @@ function DayHeader({ date }: { date: Date }) {
 
 function Bubble({ item }: { item: ChatMessage }) {
   const own = item.sender === 'me';
+  const sentAt = validDate(item.timestamp);
   return (
     <View
       style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
@@ -66,9 +67,9 @@ function Bubble({ item }: { item: ChatMessage }) {
         {item.message}
       </Text>
       <View style={styles.metaRow}>
-        {item.timestamp != null ? (
+        {sentAt ? (
           <Text translate={false} style={styles.time}>
-            {format(toDate(item.timestamp), TIME_PATTERN)}
+            {format(sentAt, TIME_PATTERN)}
           </Text>
         ) : null}
         {own && item.messageStatus === 'sent' ? (
@@ -102,7 +103,7 @@ export function Chat({
   refrance,
 }: ChatProps) {
   // Drawn again on a language change, so the faces follow the language.
-  useLocalization();
+  const { translate } = useLocalization();
   const [state, setState] = useState<{ messages: ChatMessage[]; keyboardShown: boolean }>({
     initState: { messages: data ?? [], keyboardShown: false },
   });
@@ -151,14 +152,15 @@ export function Chat({
           inverted
           data={messages}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <View>
-              {isDifferentDay(messages, index) && item.timestamp != null ? (
-                <DayHeader date={toDate(item.timestamp)} />
-              ) : null}
-              <Bubble item={item} />
-            </View>
-          )}
+          renderItem={({ item, index }) => {
+            const day = isDifferentDay(messages, index) ? validDate(item.timestamp) : null;
+            return (
+              <View>
+                {day ? <DayHeader date={day} /> : null}
+                <Bubble item={item} />
+              </View>
+            );
+          }}
         />
       ) : (
         <View style={styles.empty} testID="chat.empty">
@@ -183,7 +185,12 @@ export function Chat({
             returnKeyType="send"
           />
           {value ? (
-            <Pressable testID="chat.send" accessibilityRole="button" onPress={handleSend}>
+            <Pressable
+              testID="chat.send"
+              accessibilityRole="button"
+              accessibilityLabel={translate('common.send')}
+              onPress={handleSend}
+            >
               <Icon name="sendMessage" width={28} height={28} />
             </Pressable>
           ) : null}

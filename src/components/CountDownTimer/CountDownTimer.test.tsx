@@ -68,6 +68,20 @@ describe('CountDownTimer', () => {
     expect(ref.current?.handleResend).toEqual(expect.any(Function));
   });
 
+  test.each([
+    ['a fraction', 59.5, '0:59', 59],
+    ['a negative start', -5, '0:00', 0],
+    ['no number', Number.NaN, '0:00', 0],
+  ])('%s comes to rest at 0:00 and reports "end" once', async (_case, start, first, tickCount) => {
+    const { onState, result } = setup(start);
+    await result;
+    expect(shown()).toHaveTextContent(first, { exact: true });
+    await ticks(tickCount + 3);
+    expect(shown()).toHaveTextContent('0:00', { exact: true });
+    expect(onState.mock.calls).toEqual([['end']]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('removing the timer cancels the pending tick', async () => {
     const { result } = setup(59);
     const { unmount } = await result;

@@ -24,8 +24,10 @@ export function CountDownTimer({
   textStyle,
   testID,
 }: CountDownTimerProps) {
-  const startMinutes = Math.floor(initialCountdown / 60);
-  const startSeconds = initialCountdown % 60;
+  // Whole seconds, never below zero: a fraction or a negative start would step past 0:00 for ever.
+  const start = Math.max(0, Math.floor(Number(initialCountdown) || 0));
+  const startMinutes = Math.floor(start / 60);
+  const startSeconds = start % 60;
   const [{ minutes, seconds }, setState] = useMergeState<{ minutes: number; seconds: number }>({
     initState: { minutes: startMinutes, seconds: startSeconds },
   });

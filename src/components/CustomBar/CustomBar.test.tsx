@@ -7,6 +7,8 @@ import { changeLanguage } from '@/localization';
 
 import { CustomBar, type CustomBarIcon } from './index';
 
+// Drawings are hidden from assistive technology; the queries must look at them all the same.
+const hidden = { includeHiddenElements: true };
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 const probe = (testID: string) =>
@@ -46,7 +48,7 @@ describe('CustomBar', () => {
     ['not focused', false, 'drawn.unselected', palette.graphiteGray],
   ])('%s shows its icon and label colour', async (_case, isFocused, drawn, color) => {
     await render(<CustomBar isFocused={isFocused} icon={home} />);
-    expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    expect(screen.getByTestId(drawn, hidden)).toBeOnTheScreen();
     const label = screen.getByTestId('customBar.label');
     expect(label).toHaveTextContent('Home', { exact: true });
     expect(flat(label.props.style).color).toBe(color);
@@ -62,7 +64,9 @@ describe('CustomBar', () => {
     await act(() => changeLanguage('ar'));
     try {
       await render(<CustomBar icon={home} />);
-      expect(flat(screen.getByTestId('drawn.unselected').parent?.props.style).transform).toBeUndefined();
+      expect(
+        flat(screen.getByTestId('drawn.unselected', hidden).parent?.props.style).transform,
+      ).toBeUndefined();
     } finally {
       await act(() => changeLanguage('en'));
     }

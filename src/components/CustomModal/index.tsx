@@ -1,6 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLocalization } from '@/localization';
+
 import { styles } from './styles';
 
 export interface CustomModalProps {
@@ -27,6 +29,7 @@ function CustomModalView({
   headerRightComponent,
   testID = 'customModal',
 }: CustomModalProps) {
+  const { translate } = useLocalization();
   const withBand = Boolean(title || headerLeftComponent || headerRightComponent);
   return (
     <>
@@ -34,7 +37,13 @@ function CustomModalView({
       <Modal visible={Boolean(visible)} transparent animationType="slide" onRequestClose={onClose}>
         <View style={styles.root}>
           {/* The sheet lies above the backdrop as a sibling, so presses on it never reach the backdrop. */}
-          <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose} />
+          <Pressable
+            testID={`${testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.dismiss')}
+            style={styles.backdrop}
+            onPress={onClose}
+          />
           <View testID={testID} style={[styles.sheet, containerStyle]}>
             {scrollEnabled ? (
               <ScrollView bounces={false}>

@@ -1,6 +1,7 @@
 import React, { ComponentType, MutableRefObject, useEffect, useMemo } from 'react';
 import { Pressable, StyleProp, ViewStyle } from 'react-native';
 
+import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
 import { Icon } from '../kitBase';
@@ -35,6 +36,7 @@ export function CustomNavigation({ data, refrance, headerOptions }: CustomNaviga
     animationAction: animatedInEaseOut,
   });
   const { navigations } = state;
+  const { translate } = useLocalization();
 
   const navigator = useMemo<CustomNavigator>(
     () => ({
@@ -62,6 +64,7 @@ export function CustomNavigation({ data, refrance, headerOptions }: CustomNaviga
         <Pressable
           testID="customNavigation.back"
           accessibilityRole="button"
+          accessibilityLabel={translate('common.back')}
           style={headerOptions?.containerStyle}
           onPress={navigator.goBack}
         >

@@ -1,7 +1,133 @@
-// The platform drop-down of the kit: a maintained pure-JS drop-down that runs on phones and the web.
+// The platform drop-down of the kit: a maintained pure-JS drop-down that runs on phones and the web,
+// offered with the props the order history's filter passes.
+import React, { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-export const DropDownSelector = Dropdown;
+import { useLocalization } from '@/localization';
+
+import { Text } from '../Text';
+import { styles } from './styles';
+
 export type { IDropdownRef as DropDownSelectorRef } from 'react-native-element-dropdown';
+
+export interface DropDownSelectorProps<T> {
+  data: readonly T[];
+  /** Called once per tapped row, with the option and its position; the list closes. */
+  onSelect: (option: T, index: number) => void;
+  /** What the closed button names for the chosen option: a text (translated) or an option with a `label`. */
+  buttonTextAfterSelection?: (option: T, index: number) => unknown;
+  /** What a row names: a text (translated) or an option with a `label`. */
+  rowTextForSelection?: (option: T, index: number) => unknown;
+  /** Draws the whole content of the closed button, from the chosen option or from nothing. */
+  renderCustomizedButtonChild?: (option: T | undefined, index: number) => ReactNode;
+  /** Translation key shown on the closed button while nothing is chosen. */
+  defaultButtonText?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  dropdownOverlayColor?: string;
+  rowStyle?: StyleProp<ViewStyle>;
+  rowTextStyle?: StyleProp<TextStyle>;
+  selectedRowStyle?: StyleProp<ViewStyle>;
+  /** Translation key naming the button for assistive technology. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+interface Row<T> {
+  key: string;
+  label: string;
+  testID: string;
+  option: T;
+  index: number;
+}
+
+const itself = <T,>(option: T) => option;
+
+export function DropDownSelector<T>({
+  data,
+  onSelect,
+  buttonTextAfterSelection = itself,
+  rowTextForSelection = itself,
+  renderCustomizedButtonChild,
+  defaultButtonText = '',
+  buttonStyle,
+  buttonTextStyle,
+  dropdownStyle,
+  dropdownOverlayColor,
+  rowStyle,
+  rowTextStyle,
+  selectedRowStyle,
+  accessibilityLabel,
+  disabled,
+  testID = 'dropDownSelector',
+}: DropDownSelectorProps<T>) {
+  const { translate } = useLocalization();
+  const [chosen, setChosen] = useState<number | null>(null);
+
+  // Options need no id: rows are told apart by position.
+  const nameOf = (text: unknown) => {
+    const label = typeof text === 'object' && text !== null ? (text as { label?: unknown }).label : text;
+    return typeof label === 'string' || typeof label === 'number' ? translate(String(label)) : '';
+  };
+  const rows = useMemo<Row<T>[]>(
+    () =>
+      data.map((option, index) => ({
+        key: String(index),
+        label: nameOf(buttonTextAfterSelection(option, index)),
+        testID: `${testID}.row.${index}`,
+        option,
+        index,
+      })),
+    // nameOf follows translate, which changes with the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, buttonTextAfterSelection, testID, translate],
+  );
+  const current = chosen !== null && chosen < rows.length ? rows[chosen] : null;
+  const custom = renderCustomizedButtonChild;
+
+  return (
+    <Dropdown
+      testID={testID}
+      data={rows}
+      value={current}
+      labelField="label"
+      valueField="key"
+      itemTestIDField="testID"
+      itemAccessibilityLabelField="label"
+      accessibilityLabel={translate(accessibilityLabel || defaultButtonText) || undefined}
+      placeholder={custom ? '' : translate(defaultButtonText)}
+      disable={disabled}
+      dropdownPosition="bottom"
+      style={buttonStyle}
+      containerStyle={dropdownStyle}
+      backgroundColor={dropdownOverlayColor}
+      activeColor={StyleSheet.flatten(selectedRowStyle)?.backgroundColor?.toString() ?? 'transparent'}
+      // The library's own text gives way to the caller's content when there is one.
+      selectedTextStyle={custom ? styles.hidden : buttonTextStyle}
+      placeholderStyle={custom ? styles.hidden : buttonTextStyle}
+      selectedTextProps={{ maxFontSizeMultiplier: 1 }}
+      renderLeftIcon={
+        custom
+          ? () => <View style={styles.custom}>{custom(current?.option, current?.index ?? -1)}</View>
+          : undefined
+      }
+      renderRightIcon={custom ? () => null : undefined}
+      renderItem={(row: Row<T>, selected?: boolean) => (
+        <View style={[styles.row, rowStyle, selected && selectedRowStyle]}>
+          <Text translate={false} style={rowTextStyle}>
+            {nameOf(rowTextForSelection(row.option, row.index))}
+          </Text>
+        </View>
+      )}
+      onChange={(row: Row<T>) => {
+        setChosen(row.index);
+        onSelect(row.option, row.index);
+      }}
+    />
+  );
+}
 
 export default DropDownSelector;

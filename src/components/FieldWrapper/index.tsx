@@ -42,6 +42,9 @@ export function FieldWrapper({
   return (
     <Pressable
       testID={testID}
+      // Only a pressable frame is one element; otherwise the field inside must stay reachable.
+      accessible={!!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.container, containerStyle]}

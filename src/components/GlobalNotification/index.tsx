@@ -64,6 +64,7 @@ export function NotificationHandler() {
         width={24}
         height={24}
         isRtl={false}
+        accessibilityLabel="common.dismiss"
         onPress={hide}
       />
     </>

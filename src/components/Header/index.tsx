@@ -11,6 +11,7 @@ import {
 
 import { getFontFamily, hp } from '@/config';
 import { goBack } from '@/navigation/NavigationService';
+import { useLocalization } from '@/localization';
 import { getDevice } from '@/platform/device';
 
 import { Icon } from '../Icon';
@@ -42,12 +43,16 @@ export function Header({
   containerStyle,
   testID = 'header',
 }: HeaderProps) {
+  const { translate } = useLocalization();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: topSpace() }, containerStyle]}>
       {/* Both side parts keep equal widths, so the title stays centred. */}
       <Pressable
         testID={`${testID}.back`}
-        accessibilityRole="button"
+        // Without the arrow the slot only keeps the title centred: nothing to announce.
+        accessible={showBack}
+        accessibilityRole={showBack ? 'button' : undefined}
+        accessibilityLabel={showBack ? translate('common.back') : undefined}
         disabled={!showBack}
         style={styles.start}
         onPress={() => (onGoback ? onGoback() : goBack())}

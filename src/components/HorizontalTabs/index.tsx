@@ -93,6 +93,8 @@ export function HorizontalTabs<E extends HorizontalTabsEntry>({
           return (
             <Pressable
               style={styles.entry}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
               testID={selected ? `horizontalTabs.entry.${index}.selected` : `horizontalTabs.entry.${index}`}
               onPress={() => {
                 setState({ selectedIndex: index });

@@ -7,6 +7,8 @@ import { changeLanguage } from '@/localization';
 
 import { Icon } from './index';
 
+// Drawings are hidden from assistive technology; the queries must look at them all the same.
+const hidden = { includeHiddenElements: true };
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 function Probe(props: IconDrawingProps) {
@@ -35,7 +37,7 @@ describe('Icon', () => {
 
     // The drawing's box mirrors; the outer view reverses its row.
     const look = () => ({
-      mirrored: flat(screen.getByTestId('probe').parent?.props.style).transform !== undefined,
+      mirrored: flat(screen.getByTestId('probe', hidden).parent?.props.style).transform !== undefined,
       reversed: flat(screen.getByTestId('i').props.style).flexDirection === 'row-reverse',
     });
 
@@ -59,7 +61,7 @@ describe('Icon', () => {
     it('hands the drawing only its size and colours, size winning over width and height', async () => {
       const extra = { color: 'red' } as object;
       await render(<Icon testID="i" name="probe" size={20} width={40} height={50} {...extra} />);
-      const { testID: _id, ...drawn } = screen.getByTestId('probe').props;
+      const { testID: _id, ...drawn } = screen.getByTestId('probe', hidden).props;
       expect(drawn).toEqual({ width: 20, height: 20, fill: 'none', stroke: 'none' });
     });
 
@@ -70,6 +72,17 @@ describe('Icon', () => {
       expect(flat(area.props.style).padding).toBe(4);
       await fireEvent.press(area);
       expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('names a pressable or labelled icon in the current language; an unlabelled one is decorative', async () => {
+      await act(() => changeLanguage('ar'));
+      await render(<Icon name="probe" onPress={() => {}} accessibilityLabel="common.dismiss" />);
+      expect(screen.getByRole('button', { name: 'إغلاق' })).toBeOnTheScreen();
+      await render(<Icon name="probe" accessibilityLabel="common.home" />);
+      expect(screen.getByRole('image', { name: 'الرئيسية' })).toBeOnTheScreen();
+      await render(<Icon name="probe" />);
+      expect(screen.queryByTestId('probe')).toBeNull();
+      expect(screen.getByTestId('probe', hidden)).toBeTruthy();
     });
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { libraryConfigs, setSourcesConfig } from '@/config';
+import { useLocalization } from '@/localization';
 
 import { useIsRtl } from '../Text/useIsRtl';
 import { iconSet } from './iconSet';
@@ -20,6 +21,11 @@ export interface IconProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /**
+   * Translation key of what the icon means or, with `onPress`, what a press does. Without it a
+   * drawing is decorative and hidden from assistive technology.
+   */
+  accessibilityLabel?: string;
   /** Mirror under the right-to-left layout (default). False for logos, pictures and marks. */
   isRtl?: boolean;
   /** Mirror under the left-to-right layout instead. */
@@ -29,6 +35,7 @@ export interface IconProps {
 
 export function Icon(props: IconProps) {
   const layoutRtl = useIsRtl();
+  const { translate } = useLocalization();
   const { components, sources } = libraryConfigs.current;
   const {
     name,
@@ -40,6 +47,7 @@ export function Icon(props: IconProps) {
     style,
     containerStyle,
     onPress,
+    accessibilityLabel,
     isRtl,
     iconRtl,
     testID,
@@ -49,8 +57,15 @@ export function Icon(props: IconProps) {
   const followsLayout = layoutRtl && isRtl !== false;
   const mirrored = followsLayout || (Boolean(iconRtl) && !layoutRtl);
 
+  const label = accessibilityLabel ? translate(accessibilityLabel) : undefined;
+  // The drawing itself is never announced: the pressable or the labelled box speaks for it.
   const content = Drawing ? (
-    <View style={mirrored ? styles.mirrored : undefined}>
+    <View
+      style={mirrored ? styles.mirrored : undefined}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Drawing width={size || width} height={size || height} fill={fill} stroke={stroke} />
     </View>
   ) : null;
@@ -61,11 +76,16 @@ export function Icon(props: IconProps) {
         <Pressable
           testID={testID ? `${testID}.press` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={label}
           style={style}
           onPress={onPress}
         >
           {content}
         </Pressable>
+      ) : label ? (
+        <View style={style} accessible accessibilityRole="image" accessibilityLabel={label}>
+          {content}
+        </View>
       ) : (
         <View style={style}>{content}</View>
       )}

@@ -10,13 +10,24 @@ export interface ImageProps extends Omit<ExpoImageProps, 'resizeMode'> {
 }
 
 /** A cached picture with the platform's busy indicator while it loads. */
-export function Image({ resizeMode, onLoadStart, onLoadEnd, onError, style, ...rest }: ImageProps) {
+export function Image({
+  resizeMode,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  style,
+  accessibilityLabel,
+  alt,
+  ...rest
+}: ImageProps) {
   const [loading, setLoading] = useState(false);
   return (
     // The box takes the caller's layout and clips the picture to its corners.
     <View style={[styles.box, style as StyleProp<ViewStyle>]}>
       <ExpoImage
         contentFit={resizeMode}
+        // A picture without a description is decorative: an empty alternative says so.
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         style={styles.picture}
         onLoadStart={() => {
           setLoading(true);

@@ -40,7 +40,7 @@ export function ImageUploader({
   testID = 'imageUploader',
 }: ImageUploaderProps) {
   // Drawn again on a language change, so the faces follow the language.
-  useLocalization();
+  const { translate } = useLocalization();
   const dialog = useRef<DialogModalHandle>(null);
   const hasImage = !!image;
 
@@ -66,7 +66,13 @@ export function ImageUploader({
   const choiceStyle = [styles.choice, hasImage ? styles.choiceThird : styles.choiceHalf];
   return (
     <>
-      <Pressable testID={testID} style={containerStyle} onPress={() => dialog.current?.openModal()}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.chooseImage')}
+        style={containerStyle}
+        onPress={() => dialog.current?.openModal()}
+      >
         {children}
       </Pressable>
       <DialogModal
@@ -75,6 +81,7 @@ export function ImageUploader({
       >
         <Pressable
           testID={`${testID}.camera`}
+          accessibilityRole="button"
           style={choiceStyle}
           onPress={() => pick(() => pickFromCamera(SIZE, SIZE, cropping))}
         >
@@ -83,6 +90,7 @@ export function ImageUploader({
         <View style={styles.divider} />
         <Pressable
           testID={`${testID}.gallery`}
+          accessibilityRole="button"
           style={choiceStyle}
           onPress={() => pick(() => pickFromGallery(SIZE, SIZE, cropping, multiSelect))}
         >
@@ -91,7 +99,12 @@ export function ImageUploader({
         {hasImage ? (
           <>
             <View style={styles.divider} />
-            <Pressable testID={`${testID}.delete`} style={choiceStyle} onPress={onDeletePress}>
+            <Pressable
+              testID={`${testID}.delete`}
+              accessibilityRole="button"
+              style={choiceStyle}
+              onPress={onDeletePress}
+            >
               <Text style={[choiceText, styles.deleteText]}>common.deleteImage</Text>
             </Pressable>
           </>

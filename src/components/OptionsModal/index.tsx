@@ -106,6 +106,7 @@ function OptionsModalView({
             fill={palette.closeIconInk}
             isRtl={false}
             containerStyle={styles.close}
+            accessibilityLabel="common.dismiss"
             onPress={onDismiss}
           />
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import { palette } from '@/config';
+import { useLocalization } from '@/localization';
 
 import styles from './styles';
 
@@ -33,6 +34,7 @@ export function PaginationDots({
   carouselRef,
   tappableDots = false,
 }: PaginationDotsProps) {
+  const { translate } = useLocalization();
   if (!dotsLength || dotsLength < 1) return null;
   const canTap = tappableDots && !!carouselRef;
   return (
@@ -55,6 +57,8 @@ export function PaginationDots({
             style={style}
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={`${translate('common.slide')}${index + 1}`}
+            accessibilityState={{ selected: active }}
             onPress={() => carouselRef?.snapToItem(index)}
           />
         );

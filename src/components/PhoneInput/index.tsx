@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
@@ -65,7 +65,7 @@ export function PhoneInput(props: PhoneInputProps) {
       {...props}
       style={isEnglish ? styles.row : styles.rowReverse}
     >
-      <Pressable
+      <View
         style={[
           styles.codeBox,
           isEnglish ? styles.codeBoxEn : styles.codeBoxAr,
@@ -84,7 +84,7 @@ export function PhoneInput(props: PhoneInputProps) {
         >
           {state.countryCallingCode}
         </Text>
-      </Pressable>
+      </View>
       <BaseTextInput
         testID={testID ? `${testID}.input` : undefined}
         value={state.nationalNumber}

@@ -1,5 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getCurrentLanguage } from '@/localization';
+import { getCurrentLanguage, useLocalization } from '@/localization';
 import { animatedInEaseOut, useState as useMergeState } from '@/utils';
 import { Icon } from '../Icon';
 import { styles } from './styles';
@@ -30,6 +30,7 @@ export function RatingStars({
     initState: { rating: initialRating },
     animationAction: animatedInEaseOut,
   });
+  const { translate } = useLocalization();
   const rating = Number(state.rating);
   const filledIcon = disabled ? 'starRateHalf' : 'yellowStar';
 
@@ -40,6 +41,7 @@ export function RatingStars({
         key={star}
         testID={`${testID}.star.${star}`}
         accessibilityRole="button"
+        accessibilityLabel={`${translate('common.star')}${star}`}
         accessibilityState={{ disabled, selected: filled }}
         disabled={disabled}
         onPress={() => {

@@ -1,5 +1,6 @@
 import { Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/config';
+import { useLocalization } from '@/localization';
 import { useState as useMergeState } from '@/utils';
 import { styles } from './styles';
 
@@ -7,10 +8,19 @@ export interface SwitchProps {
   initValue?: boolean;
   onChange?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Translation key of what the switch turns on and off. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function Switch({ initValue = true, onChange, containerStyle, testID }: SwitchProps) {
+export function Switch({
+  initValue = true,
+  onChange,
+  containerStyle,
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
+  const { translate } = useLocalization();
   // Later changes of initValue are not followed: the switch owns its position.
   const [state, setState] = useMergeState<{ isOn: boolean }>({ initState: { isOn: initValue } });
   const onValueChange = (next: boolean) => {
@@ -21,6 +31,7 @@ export function Switch({ initValue = true, onChange, containerStyle, testID }: S
     <View style={[styles.container, containerStyle]}>
       <PlatformSwitch
         testID={testID}
+        accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
         value={state.isOn}
         onValueChange={onValueChange}
         trackColor={{ false: palette.mediumGray, true: palette.primary }}

@@ -37,7 +37,12 @@ export function Tabs({ data, mainColor, containerStyle, tabHeaderContainerStyle 
         </View>
       )}
       renderTabHeaderNotActive={({ item, index, onChange }) => (
-        <Pressable style={styles.header} testID={`tabs.header.${index}`} onPress={() => onChange({ index })}>
+        <Pressable
+          style={styles.header}
+          testID={`tabs.header.${index}`}
+          accessibilityRole="button"
+          onPress={() => onChange({ index })}
+        >
           <Text style={[styles.inactiveTitle, inactiveFont]}>{item.title}</Text>
         </Pressable>
       )}

@@ -41,6 +41,7 @@ export function TermsAgreementCheckbox({
             testID={testID ? `${testID}.link` : undefined}
             style={[styles.link, { fontFamily: getFontFamily('primary', 600) }]}
             suppressHighlighting
+            accessibilityRole="link"
             onPress={() => navigate('TermsAndConditions', { params: { onAgree } })}
           >
             auth.ourTermsAndConditions

@@ -28,7 +28,8 @@ const OUTER_ONLY = /^(testID|nativeID|id|accessib.*|aria-.*|role|onPress.*|onLon
 export function Text(props: TextProps) {
   const { translate: translateWord } = useLocalization();
   const isRtl = useIsRtl();
-  const merged = mergeProps(props, getConfigProps('Text'));
+  // The system's larger-text setting never enlarges the app's texts (a caller may still lift it).
+  const merged = { maxFontSizeMultiplier: 1, ...mergeProps(props, getConfigProps('Text')) };
   const { translate, style, children, placeholder: _placeholder, ...passThrough } = merged;
   const { fontFamilyText, fontFamilyNumber, ...textStyle } = style as KitTextStyle;
 

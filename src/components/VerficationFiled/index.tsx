@@ -120,6 +120,7 @@ export function VerficationFiled({
         value={state.code}
         onChangeText={handleChange}
         cellCount={cellCount}
+        maxFontSizeMultiplier={1}
         rootStyle={styles.root}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
@@ -129,6 +130,7 @@ export function VerficationFiled({
             key={index}
             testID={testID ? `${testID}.cell.${index}` : undefined}
             onLayout={getCellOnLayoutHandler(index)}
+            maxFontSizeMultiplier={1}
             style={[
               styles.cell,
               { fontFamily: getFontFamily('secondary', 600) },

@@ -557,6 +557,12 @@ export const arabicTranslations: TranslationTable = {
     open: ')',
     close: '(',
     notSupported: 'لا يمكن فتح هذا الملف',
+    // Names of icon-only controls, read out by assistive technology.
+    dismiss: 'إغلاق',
+    send: 'إرسال',
+    slide: 'الشريحة ',
+    star: 'نجمة ',
+    chooseImage: 'اختر صورة',
   },
   orderTracking: {
     header: 'تتبع الطلب',

@@ -563,6 +563,12 @@ const english = {
     open: '(',
     close: ')',
     notSupported: "This file can't be opened",
+    // Names of icon-only controls, read out by assistive technology.
+    dismiss: 'Close',
+    send: 'Send',
+    slide: 'Slide ',
+    star: 'Star ',
+    chooseImage: 'Choose an image',
   },
   orderTracking: {
     header: 'Order Tracking',

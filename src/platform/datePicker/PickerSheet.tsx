@@ -23,10 +23,14 @@ export function PickerSheet({ isVisible, onConfirm, onCancel, children, testID }
         <View style={styles.sheet}>
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
-              <Text style={[styles.cancel, label]}>{translate('common.cancel')}</Text>
+              <Text maxFontSizeMultiplier={1} style={[styles.cancel, label]}>
+                {translate('common.cancel')}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
-              <Text style={[styles.confirm, label]}>{translate('common.confirm')}</Text>
+              <Text maxFontSizeMultiplier={1} style={[styles.confirm, label]}>
+                {translate('common.confirm')}
+              </Text>
             </Pressable>
           </View>
           {children}

@@ -1,3 +1,4 @@
+import { ratingEndpoints } from '@/api';
 import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
@@ -66,6 +67,16 @@ test('URL: an empty endpoint goes to the base itself; queries are appended once 
   await settle();
   expect(p.transport.sent[0].url.href).toBe('https://pay.example.test/redirect');
   expect(p.transport.sent[1].url.searchParams.get('q')).toBe('a&b=c');
+});
+
+test('URL: a path that begins with a slash keeps it, two slashes after the base', async () => {
+  const p = await startPipeline();
+  send(p, 'GET', { endpoint: ratingEndpoints.getReviews, queries: { substoreId: 3 } });
+  send(p, 'GET', { endpoint: 'v1/Version', baseUrl: `${envConfig.url.api.replace(/\/+$/, '')}/` });
+  await settle();
+  const api = envConfig.url.api.replace(/\/+$/, '');
+  expect(p.transport.sent[0].url.href).toBe(`${api}//v1/SubStores/Reviews?substoreId=3`);
+  expect(p.transport.sent[1].url.href).toBe(`${api}/v1/Version`);
 });
 
 test('Arabic-Indic digits are made ASCII in bodies, not in queries', async () => {

@@ -8,7 +8,9 @@ export function isApiBase(baseUrl: string | undefined) {
   return withoutTrailingSlash(baseUrl) === withoutTrailingSlash(envConfig.url.api);
 }
 
+// Base, one slash, then the path exactly as the path table spells it: a path that begins with "/"
+// gives two slashes after the base.
 export function joinPath(base: string, endpoint: string | undefined) {
   if (!endpoint) return base;
-  return `${withoutTrailingSlash(base)}/${endpoint.replace(/^\/+/, '')}`;
+  return `${withoutTrailingSlash(base)}/${endpoint}`;
 }

@@ -34,6 +34,7 @@ export function StoreUpdatePage({ data, onClose }: { data: VersionInfo; onClose:
             width={40}
             height={40}
             isRtl={false}
+            accessibilityLabel="common.dismiss"
             onPress={onClose}
             testID="forceUpdate.close.button"
           />
