@@ -42,6 +42,7 @@ for (const [name, cmd, args] of [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', '.']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
+  ['structure (import graph, name case)', bin('tsx'), ['scripts/checkStructure.ts']],
 ] as const) {
   if (step(name, cmd, [...args])) passed += 1;
   else failed += 1;

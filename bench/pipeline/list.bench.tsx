@@ -7,7 +7,7 @@ import { RemoteData } from '@/components';
 
 import { ms } from '../report';
 import { now, reportFigure, store, waitForRestore } from './benchStore';
-import { installInstantTransport } from './instantTransport';
+import { installFakeTransport } from '@test/fakeTransport';
 
 const TOTAL = 1000;
 const PAGE = 10;
@@ -28,10 +28,10 @@ test('long list', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await waitForRestore();
   const offsets: number[] = [];
-  installInstantTransport((request) => {
+  installFakeTransport((request) => {
     if (request.path !== ENDPOINT) return { status: 404, data: { Message: 'Not found' } };
-    const skip = Number(request.query.get('skip') ?? 0);
-    const length = Number(request.query.get('length') ?? PAGE);
+    const skip = Number(request.url.searchParams.get('skip') ?? 0);
+    const length = Number(request.url.searchParams.get('length') ?? PAGE);
     offsets.push(skip);
     return { status: 200, data: { Data: rows.slice(skip, skip + length), Total: TOTAL, Message: '' } };
   });

@@ -2,7 +2,7 @@ import { AppCreators } from '@/store';
 
 import { ms } from '../report';
 import { get, now, reportFigure, store, waitForRestore } from './benchStore';
-import { installInstantTransport } from './instantTransport';
+import { installFakeTransport } from '@test/fakeTransport';
 
 const CONCURRENT = 100;
 const OLD = { Token: 'token-old', RefreshToken: 'refresh-old' };
@@ -18,14 +18,14 @@ test('token renewal storm', async () => {
   let retries = 0;
   let releaseRenewal: () => void = () => undefined;
   const allExpired = new Promise<void>((resolve) => (releaseRenewal = resolve));
-  installInstantTransport(async (request) => {
+  installFakeTransport(async (request) => {
     if (request.path === 'v1/RefreshToken') {
       renewals += 1;
       // The renewal stays on the way until every request has had its 401.
       await Promise.race([allExpired, new Promise((resolve) => setTimeout(resolve, 5000))]);
       return { status: 200, data: { Data: NEW, Message: '' } };
     }
-    if (request.authorization === `Bearer ${NEW.Token}`) {
+    if (request.headers.Authorization === `Bearer ${NEW.Token}`) {
       retries += 1;
       return { status: 200, data: { Data: request.path, Message: '' } };
     }

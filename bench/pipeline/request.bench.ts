@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { kb, median, ms } from '../report';
 import { get, heapNow, now, pause, reportFigure, settledHeap, store, waitForRestore } from './benchStore';
-import { instantAdapter, installInstantTransport } from './instantTransport';
+import { fakeAdapter, installFakeTransport } from '@test/fakeTransport';
 
 const REQUESTS = 1000;
 const BATCH = 100;
@@ -44,7 +44,7 @@ async function concurrent(count: number, sample?: () => void) {
 
 /** The same instant answer through a bare axios instance: the floor under the app's own work. */
 async function bareAxios(count: number) {
-  const client = axios.create({ adapter: instantAdapter(ok) });
+  const client = axios.create({ adapter: fakeAdapter(ok) });
   const times: number[] = [];
   for (let i = 0; i < count; i += 1) {
     const started = now();
@@ -57,7 +57,7 @@ async function bareAxios(count: number) {
 test('request road', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await waitForRestore();
-  installInstantTransport(ok);
+  installFakeTransport(ok, { record: false });
 
   // Warm-up: first calls compile and fill lazy state.
   await sequential(200);

@@ -8,14 +8,14 @@ import { AppCreators } from '@/store';
 import { SPLASH_MS } from '@/screens/Startup';
 import { advance, useFakeTimers } from '@test/timers';
 
-import { GALogEvent } from './analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { SHELL_DELAY_MS } from './App';
 import { RESTART_DELAY_MS } from './hub/createHubController';
 import { STARTUP_DEFER_MS } from './notifications/processPressedNotification';
 import { SUPPORT_PHONE_NUMBER } from './shell/supportPhone';
-import { renderShell, stopShells } from './testHarness';
+import { renderShell, stopShells } from '@test/renderShell';
 
-jest.mock('./analytics', () => ({ GALogEvent: jest.fn(), GALogScreen: jest.fn() }));
+jest.mock('@/utils/analytics', () => ({ GALogEvent: jest.fn(), GALogScreen: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   setBadgeCountAsync: jest.fn(async () => true),

@@ -10,7 +10,7 @@ import { getActiveRoute, NavigationGenerator, navigations } from '@/navigation';
 import { AppCreators, type RootState } from '@/store';
 import { generateUniqueSessionID, useState } from '@/utils';
 
-import { GALogEvent, GALogScreen } from './analytics';
+import { GALogEvent, GALogScreen } from '@/utils/analytics';
 import { processPressedNotification, type PushPayload } from './notifications/processPressedNotification';
 import { readAppState } from './notifications/readAppState';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';

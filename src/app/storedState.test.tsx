@@ -5,7 +5,7 @@ import { AppCreators, EntityCreators, type EntityResponse } from '@/store';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { SHELL_DELAY_MS } from './App';
-import { renderShell, stopShells } from './testHarness';
+import { renderShell, stopShells } from '@test/renderShell';
 
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),

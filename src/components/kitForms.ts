@@ -62,7 +62,7 @@ export { Spacer } from './Spacer';
 export { ShadowCard } from './ShadowCard';
 export { KeyboardWrapper } from './KeyboardWrapper';
 
-export { shadow } from './shadow';
+export { shadow } from './Shadow/shadow';
 export { HorizontalSelector } from './HorizontalSelector';
 export type { HorizontalSelectorProps, SelectorEntry, SelectorId } from './HorizontalSelector';
 export { ImageUploader, pickFromCamera, pickFromGallery } from './ImageUploader';

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { requestTrackingAppPermission } from '@/app/analytics/requestTrackingAppPermission';
+import { requestTrackingAppPermission } from '@/utils/analytics/requestTrackingAppPermission';
 import { getAnalytics, type Analytics } from '@/platform/analytics';
 
 import { envConfig } from './environment';

@@ -23,7 +23,3 @@ export {
 export { getDownloadConfigs, downloadMiddleware, openFile, openDocument } from './middleware/downloads';
 export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
-export { EntityWrapper } from './components/EntityWrapper';
-export type { EntityWrapperProps } from './components/EntityWrapper';
-export { DynamicSkeleton } from './components/DynamicSkeleton';
-export type { DynamicSkeletonProps, SkeletonEntry } from './components/DynamicSkeleton';

@@ -5,9 +5,10 @@ import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
 
 import AppCreators, { INITIAL_STATE } from './app';
 import { configureStore } from './configureStore';
-import { settle, SIGNED_IN, startPipeline, waitForRehydrate } from './testing/pipeline';
+import { SIGNED_IN, startPipeline, waitForRehydrate } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const CHOICE = { Id: 2, Name: 'card' };
 
@@ -16,7 +17,11 @@ async function signedInAndWritten() {
   p.store.dispatch(AppCreators.setUserData({ ...SIGNED_IN, lastPaymentMethod: CHOICE, FirstName: 'Lina' }));
   p.store.dispatch(AppCreators.onStartupSucceeded());
   await p.persistor.flush();
-  await settle();
+  await waitUntil(
+    () =>
+      p.secure.entries.get('auth.Token') === SIGNED_IN.Token &&
+      p.secure.entries.get('auth.RefreshToken') === SIGNED_IN.RefreshToken,
+  );
   return p;
 }
 
@@ -70,7 +75,7 @@ test('logout: the initial part with isStartup true, and the tokens leave secure 
   p.store.dispatch(AppCreators.addToCache({ key: 'home', data: { Data: 1 } }));
   p.store.dispatch(AppCreators.logout());
   await p.persistor.flush();
-  await settle();
+  await waitUntil(() => p.secure.entries.size === 0);
   expect(p.store.getState().app).toEqual({ ...INITIAL_STATE, isStartup: true });
   expect([...p.secure.entries.keys()]).toEqual([]);
   p.store.dispatch(AppCreators.reset());
@@ -91,11 +96,11 @@ test('an unreadable "root" starts signed out and leaves no tokens behind; the ne
   await AsyncStorage.setItem('persist:root', '{"app": "{\\"userData\\": ');
   const { store } = await relaunch();
   expect(store.getState().app).toEqual({ ...INITIAL_STATE, userData: { ...INITIAL_STATE.userData } });
-  await settle();
+  await waitUntil(() => p.secure.entries.size === 0);
   expect([...p.secure.entries.keys()]).toEqual([]);
 
   store.dispatch(AppCreators.addToSearchHistory('falafel'));
-  await settle(20);
+  await waitUntil(async () => !!(await AsyncStorage.getItem('persist:root'))?.includes('falafel'));
   const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
   expect(JSON.parse(root._persist)).toMatchObject({ version: 1 });
   expect(JSON.parse(root.app).userData.searchHistory).toEqual(['falafel']);

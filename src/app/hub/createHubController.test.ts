@@ -1,69 +1,7 @@
+import { FakeHub } from '@test/fakeHub';
 import { advance, useFakeTimers } from '@test/timers';
 
-import type { HubConnectionConfig, HubConnectionLike } from './createHubConnection';
 import { createHubController, RESTART_DELAY_MS, type SignalROptions } from './createHubController';
-
-class FakeHub implements HubConnectionLike {
-  state = 'Disconnected';
-  tokens: string[] = [];
-  stops = 0;
-  failStarts = 0;
-  invoked: unknown[][] = [];
-  private closeHandlers: ((error?: Error) => void)[] = [];
-  private handlers = new Map<string, ((...args: unknown[]) => void)[]>();
-
-  constructor(readonly config: HubConnectionConfig) {}
-
-  async start() {
-    this.tokens.push(this.config.accessTokenFactory());
-    this.state = 'Connecting';
-    await Promise.resolve();
-    if (this.state !== 'Connecting') throw new Error('stopped while starting');
-    if (this.failStarts > 0) {
-      this.failStarts -= 1;
-      this.state = 'Disconnected';
-      throw new Error('refused');
-    }
-    this.state = 'Connected';
-  }
-
-  async stop() {
-    this.stops += 1;
-    const wasOpen = this.state !== 'Disconnected';
-    this.state = 'Disconnected';
-    if (wasOpen) this.closeHandlers.forEach((handler) => handler());
-  }
-
-  /** The server or the network drops the connection. */
-  drop() {
-    this.state = 'Disconnected';
-    this.closeHandlers.forEach((handler) => handler(new Error('lost')));
-  }
-
-  on(name: string, handler: (...args: unknown[]) => void) {
-    this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
-  }
-
-  off(name: string, handler: (...args: unknown[]) => void) {
-    this.handlers.set(
-      name,
-      (this.handlers.get(name) ?? []).filter((h) => h !== handler),
-    );
-  }
-
-  onclose(handler: (error?: Error) => void) {
-    this.closeHandlers.push(handler);
-  }
-
-  async invoke(name: string, ...args: unknown[]) {
-    this.invoked.push([name, ...args]);
-    if (name === 'Broken') throw new Error('hub refused');
-  }
-
-  deliver(name: string, ...args: unknown[]) {
-    (this.handlers.get(name) ?? []).forEach((handler) => handler(...args));
-  }
-}
 
 function setup({ failStarts = 0 } = {}) {
   const hubs: FakeHub[] = [];

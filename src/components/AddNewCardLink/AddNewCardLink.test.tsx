@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '@/navigation';
+import { goBack, navigate } from '@/navigation/NavigationService';
 
 import { AddNewCardLink } from './index';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 const card = { Id: 5, CardNumber: '4111' };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createMemoryDatePicker, setDatePicker, type MemoryDatePicker } from '@/platform/datePicker';
+import { setDatePicker } from '@/platform/datePicker';
+import { createMemoryDatePicker, type MemoryDatePicker } from '@/platform/datePicker/memory';
 import { DatePicker } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hp } from '@/config';
 import { changeLanguage } from '@/localization';
 import { goBack } from '@/navigation/NavigationService';
-import { createMemoryDevice, getDevice, setDevice } from '@/platform/device';
+import { getDevice, setDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
 
 import { Header } from './index';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
-import { shadow } from '../shadow';
+import { shadow } from '../Shadow/shadow';
 
 export const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },

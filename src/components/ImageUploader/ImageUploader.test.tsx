@@ -1,6 +1,7 @@
 import { Text as RNText } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createMemoryImagePicker, setImagePicker, type MemoryImagePicker } from '@/platform/imagePicker';
+import { setImagePicker } from '@/platform/imagePicker';
+import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { ImageUploader } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { LanguageSelector } from '.';
 
 jest.mock('@/localization', () => {
@@ -10,7 +10,7 @@ jest.mock('@/localization', () => {
     getCurrentLanguage: () => state.currentLanguage,
   };
 });
-jest.mock('@/app/analytics', () => ({ GALogEvent: jest.fn() }));
+jest.mock('@/utils/analytics', () => ({ GALogEvent: jest.fn() }));
 
 const mockLocalization: { currentLanguage: string; changeLanguage: jest.Mock } =
   jest.requireMock('@/localization').state;

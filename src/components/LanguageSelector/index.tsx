@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { GALogEvent } from '@/app/analytics';
+import { GALogEvent } from '@/utils/analytics';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { FieldWrapper, type FieldWrapperProps } from '../FieldWrapper';

@@ -2,12 +2,8 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { loadingAnimation } from '@/assets/animations';
-import {
-  createMemoryAnimation,
-  getAnimation,
-  setAnimation,
-  type MemoryAnimation,
-} from '@/platform/animation';
+import { getAnimation, setAnimation } from '@/platform/animation';
+import { createMemoryAnimation, type MemoryAnimation } from '@/platform/animation/memory';
 
 import { EmptyResult } from '../EmptyResult';
 import { Loading } from './index';

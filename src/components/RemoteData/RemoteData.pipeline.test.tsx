@@ -3,7 +3,7 @@ import React from 'react';
 import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 
 import { RemoteData } from './index';
 

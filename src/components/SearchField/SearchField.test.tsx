@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MAPS_KEY, googleMapsApiUrl } from '@/config';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SearchField } from './index';
 
-// The pipeline's banner recorder plus the components' English stand-in.
-jest.mock('@/localization', () => ({
-  ...jest.requireActual('@/store/testing/localizationMock'),
-  ...jest.requireActual('@test/localizationStandIn'),
-}));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const predictions = [
   { description: 'Rainbow Street, Amman, Jordan', place_id: 'place-rainbow' },

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { goBack, navigate } from '@/navigation';
+import { goBack, navigate } from '@/navigation/NavigationService';
 import { TermsAgreementCheckbox } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
-jest.mock('@/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function Form({ start }: { start: unknown }) {
   const [value, setValue] = useState<unknown>(start);

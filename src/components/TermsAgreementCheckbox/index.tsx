@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
-import { goBack, navigate } from '@/navigation';
+import { goBack, navigate } from '@/navigation/NavigationService';
 import { Checkbox } from '../Checkbox';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -3,15 +3,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { palette, userTypesEnum } from '@/config';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/NavigationService';
 import { AppCreators } from '@/store';
-import { startPipeline } from '@/store/testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import type { BasketLine } from '@/store';
 
 import { VendorBasket, VendorBasketProps } from './index';
 import { basketAmount, basketCount } from './basketSummary';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const line = (ProductId: number, Qty: number, Price: number, ExtraPrice?: number): BasketLine =>
   ({ ProductId, Qty, Price, ...(ExtraPrice === undefined ? {} : { ExtraPrice }) }) as BasketLine;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/NavigationService';
 import { isUserType } from '@/store';
 import type { RootState } from '@/store';
 

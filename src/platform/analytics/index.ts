@@ -1,4 +1,4 @@
-import { createBrowserAnalytics } from './browser';
+import { createDefaultAnalytics } from './default';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -21,10 +21,10 @@ export interface Analytics {
 let current: Analytics | undefined;
 
 export function getAnalytics(): Analytics {
-  if (!current) current = createBrowserAnalytics();
-  return current;
+  return (current ??= createDefaultAnalytics());
 }
 
-export function setAnalytics(impl: Analytics) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setAnalytics(impl: Analytics | undefined) {
   current = impl;
 }

@@ -4,7 +4,8 @@ import React from 'react';
 import { loadingAnimation, orderReceivedAnimation } from '@/assets/animations';
 
 import { createBrowserAnimation } from './browser';
-import { AnimationView, createMemoryAnimation, getAnimation, setAnimation } from '.';
+import { AnimationView, getAnimation, setAnimation } from '.';
+import { createMemoryAnimation } from './memory';
 
 describe('AnimationView', () => {
   const initial = getAnimation();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayer, AnimationResizeMode, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationResizeMode, AnimationViewProps } from './index';
 
 type LottieWebItem = {
   setSpeed(speed: number): void;
@@ -74,6 +74,6 @@ function BrowserAnimationView({
   return <View ref={hostRef} style={style} testID={testID} />;
 }
 
-export function createBrowserAnimation(): AnimationPlayer {
-  return { View: BrowserAnimationView };
+export function createBrowserAnimation() {
+  return { View: BrowserAnimationView } satisfies AnimationPlayer;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { AnimationPlayer, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationViewProps } from './index';
 
 export type MemoryAnimation = AnimationPlayer & {
   // Props of every view drawn so far, newest last.

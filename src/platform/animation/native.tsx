@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
 
-import type { AnimationPlayer, AnimationViewProps } from './types';
+import type { AnimationPlayer, AnimationViewProps } from './index';
 
 function NativeAnimationView({ onAnimationFinish, ...props }: AnimationViewProps) {
   return (
@@ -9,6 +9,6 @@ function NativeAnimationView({ onAnimationFinish, ...props }: AnimationViewProps
   );
 }
 
-export function createNativeAnimation(): AnimationPlayer {
-  return { View: NativeAnimationView };
+export function createNativeAnimation() {
+  return { View: NativeAnimationView } satisfies AnimationPlayer;
 }

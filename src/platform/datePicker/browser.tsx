@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { PickerSheet, usePickedDate } from './PickerSheet';
-import type { DatePickerFacility, DatePickerModalProps } from './types';
+import type { DatePickerFacility, DatePickerModalProps } from './index';
 
 // A DOM element: plain CSS, not a native style.
 const INPUT_STYLE = { fontSize: 16, padding: 8, width: '100%' };
@@ -49,6 +49,6 @@ function BrowserDatePickerModal({
   );
 }
 
-export function createBrowserDatePicker(): DatePickerFacility {
-  return { Modal: BrowserDatePickerModal };
+export function createBrowserDatePicker() {
+  return { Modal: BrowserDatePickerModal } satisfies DatePickerFacility;
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { DatePickerFacility, DatePickerModalProps } from './types';
+import type { DatePickerFacility, DatePickerModalProps } from './index';
 
 // Tests wrap confirm and cancel in act(), as with any other state change they cause.
 export type MemoryDatePicker = DatePickerFacility & {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { PickerSheet, usePickedDate } from './PickerSheet';
-import type { DatePickerFacility, DatePickerModalProps } from './types';
+import type { DatePickerFacility, DatePickerModalProps } from './index';
 
 // Android has its own dialog with OK and Cancel; open it while the field asks for it.
 function AndroidDatePickerModal({ isVisible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
@@ -47,6 +47,8 @@ function IosDatePickerModal({
   );
 }
 
-export function createNativeDatePicker(): DatePickerFacility {
-  return { Modal: Platform.OS === 'android' ? AndroidDatePickerModal : IosDatePickerModal };
+export function createNativeDatePicker() {
+  return {
+    Modal: Platform.OS === 'android' ? AndroidDatePickerModal : IosDatePickerModal,
+  } satisfies DatePickerFacility;
 }

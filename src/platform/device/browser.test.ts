@@ -1,4 +1,5 @@
-import { createBrowserDevice, DEVICE_ID_KEY, NOTCH_INSET_THRESHOLD } from './browser';
+import { createBrowserDevice, DEVICE_ID_KEY } from './browser';
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 
 describe('browser device', () => {
   const realDocument = (globalThis as { document?: unknown }).document;

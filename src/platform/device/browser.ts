@@ -1,7 +1,5 @@
 import type { Device } from './index';
-
-// Status bars without a cut-out stay at or below this height (points).
-export const NOTCH_INSET_THRESHOLD = 24;
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 
 // Reads the top safe-area inset the browser exposes through `env(safe-area-inset-top)`.
 function readTopInset(): number {
@@ -36,7 +34,7 @@ function storage(): Storage | undefined {
   }
 }
 
-export function createBrowserDevice(): Device {
+export function createBrowserDevice() {
   let notch: boolean | undefined;
   let pageId: string | undefined;
   return {

@@ -1,4 +1,4 @@
-import { createDefaultDevice } from './defaultDevice';
+import { createDefaultDevice } from './default';
 
 /** What the app asks of the device beyond the UI toolkit. */
 export interface Device {
@@ -8,16 +8,14 @@ export interface Device {
   getUniqueId(): Promise<string>;
 }
 
-export { createMemoryDevice, MEMORY_DEVICE_ID } from './memory';
-export type { MemoryDevice } from './memory';
-
 // The browser reads the CSS safe-area inset; phones read the inset the system reports at start.
-let current: Device = createDefaultDevice();
+let current: Device | undefined;
 
 export function getDevice(): Device {
-  return current;
+  return (current ??= createDefaultDevice());
 }
 
-export function setDevice(device: Device) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setDevice(device: Device | undefined) {
   current = device;
 }

@@ -1,4 +1,4 @@
-import { NOTCH_INSET_THRESHOLD } from './browser';
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 import { createNativeDevice } from './native';
 
 let mockMetrics: { insets: { top: number } } | null = null;

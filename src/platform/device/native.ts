@@ -2,11 +2,11 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { NOTCH_INSET_THRESHOLD } from './browser';
 import type { Device } from './index';
+import { NOTCH_INSET_THRESHOLD } from './notchInset';
 
 // Phones report their top safe-area inset at start; a status bar without a cut-out stays at or below the threshold.
-export function createNativeDevice(): Device {
+export function createNativeDevice() {
   return {
     hasNotch() {
       return (initialWindowMetrics?.insets.top ?? 0) > NOTCH_INSET_THRESHOLD;

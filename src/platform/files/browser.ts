@@ -1,7 +1,7 @@
 import type { Files } from './index';
 
 /** The browser saves the file itself; there is no local file to open afterwards. */
-export function createBrowserFiles(): Files {
+export function createBrowserFiles() {
   return {
     downloadLocation: () => ({ baseFolder: 'Downloads', nested: false }),
     async download({ url, options, onProgress }) {
@@ -27,5 +27,5 @@ export function createBrowserFiles(): Files {
       if (!opened) throw new Error('blocked');
       return opened;
     },
-  };
+  } satisfies Files;
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { createDefaultFiles } from './default';
 
 export interface DownloadOptions {
   /** Where the file is to land. */
@@ -38,16 +38,11 @@ export interface Files {
 
 let current: Files | undefined;
 
-function defaultFiles(): Files {
-  if (Platform.OS === 'web') return require('./browser').createBrowserFiles();
-  return require('./native').createNativeFiles();
-}
-
 export function getFiles(): Files {
-  if (!current) current = defaultFiles();
-  return current;
+  return (current ??= createDefaultFiles());
 }
 
+/** Installs an implementation; `undefined` goes back to the platform's default. */
 export function setFiles(impl: Files | undefined) {
   current = impl;
 }

@@ -1,8 +1,10 @@
+import * as fs from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+
 import type { Files } from './index';
 
 /** Phones: files under the app's documents folder, shown through the system share sheet viewer. */
-export function createNativeFiles(): Files {
-  const fs = require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
+export function createNativeFiles() {
   const base = () => (fs.documentDirectory ?? '').replace(/\/+$/, '');
   return {
     downloadLocation: () => ({ baseFolder: base(), nested: true }),
@@ -18,10 +20,9 @@ export function createNativeFiles(): Files {
       return { path: options.path };
     },
     async open(path, mimeType) {
-      const Sharing = require('expo-sharing') as typeof import('expo-sharing');
       if (!(await Sharing.isAvailableAsync())) throw new Error('no viewer');
       const uri = path.startsWith('file://') ? path : `file://${path}`;
       return Sharing.shareAsync(uri, { mimeType });
     },
-  };
+  } satisfies Files;
 }

@@ -1,4 +1,4 @@
-import type { ImagePickerFacility, PickedImage, PickImageOptions } from './types';
+import type { ImagePickerFacility, PickedImage, PickImageOptions } from './index';
 
 function chooseFiles({ source, multiple }: PickImageOptions): Promise<File[]> {
   return new Promise((resolve) => {
@@ -71,7 +71,7 @@ async function toPicked(
   }
 }
 
-export function createBrowserImagePicker(): ImagePickerFacility {
+export function createBrowserImagePicker() {
   return {
     async pick(options) {
       if (typeof window === 'undefined' || typeof document === 'undefined') throw new Error('no browser');
@@ -80,5 +80,5 @@ export function createBrowserImagePicker(): ImagePickerFacility {
       const pictures = await Promise.all(files.map((file) => toPicked(file, options)));
       return options.multiple && options.source === 'gallery' ? pictures : pictures[0];
     },
-  };
+  } satisfies ImagePickerFacility;
 }

@@ -1,4 +1,4 @@
-import type { ImagePickerFacility, PickedImage, PickImageOptions } from './types';
+import type { ImagePickerFacility, PickedImage, PickImageOptions } from './index';
 
 export type MemoryImagePicker = ImagePickerFacility & {
   /** Options of every pick, oldest first. */

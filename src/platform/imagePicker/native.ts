@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
-import type { ImagePickerFacility, PickedImage } from './types';
+import type { ImagePickerFacility, PickedImage } from './index';
 
 const toPicked = (asset: ImagePickerAsset): PickedImage => ({
   path: asset.uri,
@@ -10,7 +10,7 @@ const toPicked = (asset: ImagePickerAsset): PickedImage => ({
   size: asset.fileSize,
 });
 
-export function createNativeImagePicker(): ImagePickerFacility {
+export function createNativeImagePicker() {
   return {
     async pick({ source, width, height, quality, cropping, multiple }) {
       const permission =
@@ -34,5 +34,5 @@ export function createNativeImagePicker(): ImagePickerFacility {
       if (result.canceled || !result.assets?.length) return null;
       return multiple && source === 'gallery' ? result.assets.map(toPicked) : toPicked(result.assets[0]);
     },
-  };
+  } satisfies ImagePickerFacility;
 }

@@ -51,17 +51,14 @@ export interface LocationFacility {
   openSettings(): Promise<void>;
 }
 
-export { createMemoryLocation } from './memory';
-export type { MemoryLocation, MemoryLocationOptions } from './memory';
-
 // Phones use the system's location service; the browser its geolocation and Permissions API.
 let current: LocationFacility | undefined;
 
 export function getLocation(): LocationFacility {
-  if (!current) current = createDefaultLocation();
-  return current;
+  return (current ??= createDefaultLocation());
 }
 
-export function setLocation(facility: LocationFacility) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setLocation(facility: LocationFacility | undefined) {
   current = facility;
 }

@@ -308,75 +308,73 @@ export function DrawnMapView({
     for (let lat = Math.floor(north / step) * step; lat > north - viewport.height / scale; lat -= step)
       horizontals.push(lat);
     drawing = (
-      <Svg
-        width={viewport.width}
-        height={viewport.height}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      >
-        <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill={palette.mapLand} />
-        {verticals.map((lng) => {
-          const { x } = at({ latitude: center.latitude, longitude: lng });
-          return (
-            <Line
-              key={`v${lng}`}
-              x1={x}
-              y1={0}
-              x2={x}
-              y2={viewport.height}
-              stroke={palette.mapGrid}
-              strokeWidth={1}
-            />
-          );
-        })}
-        {horizontals.map((lat) => {
-          const { y } = at({ latitude: lat, longitude: center.longitude });
-          return (
-            <Line
-              key={`h${lat}`}
-              x1={0}
-              y1={y}
-              x2={viewport.width}
-              y2={y}
-              stroke={palette.mapGrid}
-              strokeWidth={1}
-            />
-          );
-        })}
-        {parts.polygons.map((polygon, index) => (
-          <SvgPolygon
-            key={`polygon${index}`}
-            points={pointsText(polygon.coordinates ?? [])}
-            fill={polygon.fillColor ?? palette.aquaMarine}
-            fillOpacity={polygon.fillColor ? 1 : 0.15}
-            stroke={polygon.strokeColor ?? palette.aquaMarine}
-            strokeWidth={polygon.strokeWidth ?? 2}
-          />
-        ))}
-        {parts.polylines.map((polyline, index) => (
-          <SvgPolyline
-            key={`polyline${index}`}
-            points={pointsText(polyline.coordinates ?? [])}
-            fill="none"
-            stroke={polyline.strokeColor ?? palette.sapphireBlue}
-            strokeWidth={polyline.strokeWidth ?? 3}
-          />
-        ))}
-        {parts.markers
-          .filter((marker) => !marker.children && finite(marker.coordinate))
-          .map((marker, index) => {
-            const { x, y } = at(marker.coordinate);
+      // Laid by a wrapper: the web typing of the drawing's own style prop rejects a plain style.
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={viewport.width} height={viewport.height}>
+          <Rect x={0} y={0} width={viewport.width} height={viewport.height} fill={palette.mapLand} />
+          {verticals.map((lng) => {
+            const { x } = at({ latitude: center.latitude, longitude: lng });
             return (
-              <React.Fragment key={`pin${index}`}>
-                <Path
-                  d={`M${x} ${y}C${x - 2} ${y - 10} ${x - 11} ${y - 14} ${x - 11} ${y - 22}A11 11 0 1 1 ${x + 11} ${y - 22}C${x + 11} ${y - 14} ${x + 2} ${y - 10} ${x} ${y}Z`}
-                  fill={marker.pinColor ?? palette.crimsonCoral}
-                />
-                <Circle cx={x} cy={y - 22} r={4} fill={palette.white} />
-              </React.Fragment>
+              <Line
+                key={`v${lng}`}
+                x1={x}
+                y1={0}
+                x2={x}
+                y2={viewport.height}
+                stroke={palette.mapGrid}
+                strokeWidth={1}
+              />
             );
           })}
-      </Svg>
+          {horizontals.map((lat) => {
+            const { y } = at({ latitude: lat, longitude: center.longitude });
+            return (
+              <Line
+                key={`h${lat}`}
+                x1={0}
+                y1={y}
+                x2={viewport.width}
+                y2={y}
+                stroke={palette.mapGrid}
+                strokeWidth={1}
+              />
+            );
+          })}
+          {parts.polygons.map((polygon, index) => (
+            <SvgPolygon
+              key={`polygon${index}`}
+              points={pointsText(polygon.coordinates ?? [])}
+              fill={polygon.fillColor ?? palette.aquaMarine}
+              fillOpacity={polygon.fillColor ? 1 : 0.15}
+              stroke={polygon.strokeColor ?? palette.aquaMarine}
+              strokeWidth={polygon.strokeWidth ?? 2}
+            />
+          ))}
+          {parts.polylines.map((polyline, index) => (
+            <SvgPolyline
+              key={`polyline${index}`}
+              points={pointsText(polyline.coordinates ?? [])}
+              fill="none"
+              stroke={polyline.strokeColor ?? palette.sapphireBlue}
+              strokeWidth={polyline.strokeWidth ?? 3}
+            />
+          ))}
+          {parts.markers
+            .filter((marker) => !marker.children && finite(marker.coordinate))
+            .map((marker, index) => {
+              const { x, y } = at(marker.coordinate);
+              return (
+                <React.Fragment key={`pin${index}`}>
+                  <Path
+                    d={`M${x} ${y}C${x - 2} ${y - 10} ${x - 11} ${y - 14} ${x - 11} ${y - 22}A11 11 0 1 1 ${x + 11} ${y - 22}C${x + 11} ${y - 14} ${x + 2} ${y - 10} ${x} ${y}Z`}
+                    fill={marker.pinColor ?? palette.crimsonCoral}
+                  />
+                  <Circle cx={x} cy={y - 22} r={4} fill={palette.white} />
+                </React.Fragment>
+              );
+            })}
+        </Svg>
+      </View>
     );
     markerViews = parts.markers
       .filter((marker) => marker.children && finite(marker.coordinate))

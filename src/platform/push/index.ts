@@ -1,4 +1,4 @@
-import { createBrowserPush } from './browser';
+import { createDefaultPush } from './default';
 
 export interface PushNotification {
   title?: string;
@@ -40,10 +40,10 @@ export interface Push {
 let current: Push | undefined;
 
 export function getPush(): Push {
-  if (!current) current = createBrowserPush();
-  return current;
+  return (current ??= createDefaultPush());
 }
 
-export function setPush(impl: Push) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setPush(impl: Push | undefined) {
   current = impl;
 }

@@ -11,7 +11,7 @@ function storage(): Storage | undefined {
   }
 }
 
-export function createBrowserSecureStorage(): SecureStorage {
+export function createBrowserSecureStorage() {
   return {
     async getItem(key) {
       return storage()?.getItem(BROWSER_KEY_PREFIX + key) ?? null;
@@ -22,5 +22,5 @@ export function createBrowserSecureStorage(): SecureStorage {
     async removeItem(key) {
       storage()?.removeItem(BROWSER_KEY_PREFIX + key);
     },
-  };
+  } satisfies SecureStorage;
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { createDefaultSecureStorage } from './default';
 
 /** The platform's credential storage for small secrets (the sign-in tokens). */
 export interface SecureStorage {
@@ -9,16 +9,11 @@ export interface SecureStorage {
 
 let current: SecureStorage | undefined;
 
-function defaultSecureStorage(): SecureStorage {
-  if (Platform.OS === 'web') return require('./browser').createBrowserSecureStorage();
-  return require('./native').createNativeSecureStorage();
-}
-
 export function getSecureStorage(): SecureStorage {
-  if (!current) current = defaultSecureStorage();
-  return current;
+  return (current ??= createDefaultSecureStorage());
 }
 
+/** Installs an implementation; `undefined` goes back to the platform's default. */
 export function setSecureStorage(impl: SecureStorage | undefined) {
   current = impl;
 }

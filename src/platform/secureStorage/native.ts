@@ -1,10 +1,11 @@
+import * as SecureStore from 'expo-secure-store';
+
 import type { SecureStorage } from './index';
 
-export function createNativeSecureStorage(): SecureStorage {
-  const SecureStore = require('expo-secure-store') as typeof import('expo-secure-store');
+export function createNativeSecureStorage() {
   return {
     getItem: (key) => SecureStore.getItemAsync(key),
     setItem: (key, value) => SecureStore.setItemAsync(key, value),
     removeItem: (key) => SecureStore.deleteItemAsync(key),
-  };
+  } satisfies SecureStorage;
 }

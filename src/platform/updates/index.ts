@@ -1,4 +1,4 @@
-import { createBrowserUpdates } from './browser';
+import { createDefaultUpdates } from './default';
 
 // Statuses an over-the-air update service reports while it syncs.
 export type SyncStatus =
@@ -49,10 +49,10 @@ export interface Updates {
 let current: Updates | undefined;
 
 export function getUpdates(): Updates {
-  if (!current) current = createBrowserUpdates();
-  return current;
+  return (current ??= createDefaultUpdates());
 }
 
-export function setUpdates(impl: Updates) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setUpdates(impl: Updates | undefined) {
   current = impl;
 }

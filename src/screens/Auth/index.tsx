@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { Button, Text } from '@/components';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
-import { goBack } from '@/navigation';
+import { goBack } from '@/navigation/NavigationService';
 import { authEndpoints } from '@/api';
 import { AppCreators, isUserType, useEntity } from '@/store';
 

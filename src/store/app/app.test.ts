@@ -6,7 +6,7 @@ import type { AppState, BasketLine } from '../types';
 import AppCreators, { appReducer, AppTypes, INITIAL_STATE, PERSIST_KEY } from './index';
 import { isUserType } from './isUserType';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const line = (ProductId: number, Qty = 1): BasketLine => ({ ProductId, Qty, Price: 2, ExtraPrice: 0 });
 const withUser = (patch: Partial<AppState['userData']>): AppState => ({

@@ -4,7 +4,7 @@ import type { Customer } from '../types';
 import AppCreators, { appReducer, INITIAL_STATE } from './index';
 import { mergeCustomer } from './mergeCustomer';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const customer: Customer = {
   ID: 7,

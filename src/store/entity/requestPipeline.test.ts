@@ -1,10 +1,11 @@
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { bannerListeners, banners } from '../testing/localizationMock';
-import { SIGNED_IN, settle, startPipeline } from '../testing/pipeline';
+import { bannerListeners, banners } from '@test/localizationStandIn';
+import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest, EntityResponse, RequestMethod } from '../types';
 import EntityCreators from './index';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 
@@ -136,7 +137,7 @@ describe('outcome by HTTP status', () => {
       onFailure: r.onFailure,
     });
     expect(slot(p, 'GET', 'v1/Thing')?.executing).toBe(true);
-    await settle();
+    await waitUntil(() => r.events.length >= events.length);
     r.unsubscribe();
 
     expect(r.events).toEqual(events);
@@ -156,7 +157,7 @@ describe('outcome by HTTP status', () => {
     p.transport.reply(() => ({ status: 400, data: { Message: 'No' } }));
     const onFailure = jest.fn();
     send(p, 'POST', { endpoint: 'v1/Thing', showFailNotification: false, onFailure });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0);
     expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'No' }, status: 400 });
     expect(banners).toEqual([]);
     expect(slot(p, 'POST', 'v1/Thing')).toMatchObject({ executing: false, status: false });
@@ -170,10 +171,10 @@ describe('outcome by HTTP status', () => {
         throw new Error('screen bug');
       },
     });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1 && idle(p.store));
     const onSuccess = jest.fn();
     send(p, 'GET', { endpoint: 'v1/B', onSuccess });
-    await settle();
+    await waitUntil(() => onSuccess.mock.calls.length > 0);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
@@ -247,13 +248,15 @@ describe('cancellation of the previous request', () => {
     requests.forEach(([method, endpoint, disableCancel], i) =>
       send(p, method, { endpoint: `v1/${endpoint}`, disableCancel, ...outcomes[i] }),
     );
-    await settle();
+    await waitUntil(() => p.transport.sent.length === requests.length);
     expect(p.transport.sent).toHaveLength(requests.length);
     const aborted = p.transport.sent.map((r, i) => (r.config.signal?.aborted ? i : -1)).filter((i) => i >= 0);
     expect(aborted).toEqual(cancelled);
 
     p.transport.held.forEach((h) => h.release({ status: 200, data: { Data: 'ok' } }));
-    await settle();
+    await waitUntil(() =>
+      outcomes.every((o, i) => cancelled.includes(i) || o.onSuccess.mock.calls.length > 0),
+    );
     outcomes.forEach((o, i) => {
       // A cancelled request ends silently; every other one ends exactly once.
       expect(o.onSuccess).toHaveBeenCalledTimes(cancelled.includes(i) ? 0 : 1);
@@ -270,15 +273,15 @@ describe('cache and mock data', () => {
     const p = await startPipeline({ userData: SIGNED_IN });
     p.transport.reply(() => ({ status: 200, data: { Data: 'first' } }));
     send(p, 'GET', { endpoint: 'v1/Home', cacheKey: 'home' });
-    await settle();
+    await waitUntil(() => 'home' in p.store.getState().app.cache.data);
 
     p.transport.reply(() => 'hold');
     const onSuccess = jest.fn();
     send(p, 'GET', { endpoint: 'v1/Home', cacheKey: 'home', onSuccess });
     expect(onSuccess).toHaveBeenCalledWith({ data: { Data: 'first' } });
-    await settle();
+    await waitUntil(() => p.transport.held.length === 1);
     p.transport.held[0].release({ status: 200, data: { Data: 'fresh' } });
-    await settle();
+    await waitUntil(() => onSuccess.mock.calls.length === 2 && idle(p.store));
     expect(onSuccess.mock.calls.map(([r]) => r.data.Data)).toEqual(['first', 'fresh']);
     expect(p.store.getState().app.cache.data.home).toEqual({ Data: 'fresh' });
   });
@@ -287,11 +290,11 @@ describe('cache and mock data', () => {
     const p = await startPipeline();
     p.transport.reply(() => ({ status: 200, data: [] }));
     send(p, 'GET', { endpoint: 'v1/Domains', cacheKey: 'domains' });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1 && idle(p.store));
     p.transport.reply(() => 'hold');
     const onSuccess = jest.fn();
     send(p, 'GET', { endpoint: 'v1/Domains', cacheKey: 'domains', onSuccess });
-    await settle();
+    await waitUntil(() => p.transport.held.length === 1);
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { startPipeline } from '../testing/pipeline';
+import { startPipeline } from '@test/pipeline';
 import { type UseEntity, useEntity } from './useEntity';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 let hook: UseEntity;
 function Host() {

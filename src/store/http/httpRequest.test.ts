@@ -3,11 +3,12 @@ import { envConfig } from '@/config';
 
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { banners, setCurrentLanguage } from '../testing/localizationMock';
-import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import { banners, setCurrentLanguage } from '@test/localizationStandIn';
+import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest, RequestMethod } from '../types';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 type Pipeline = Awaited<ReturnType<typeof startPipeline>>;
 const send = (p: Pipeline, method: RequestMethod, record: EntityRequest) =>
@@ -28,7 +29,7 @@ describe('headers by base', () => {
     const p = await startPipeline({ userData: SIGNED_IN });
     setCurrentLanguage('ar');
     send(p, 'GET', { endpoint: 'v1/Thing', baseUrl, headers: { 'X-Extra': '1' } });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     const [sent] = p.transport.sent;
     expect(sent.headers['X-Extra']).toBe('1');
     expect(sent.headers.platform).toBe('ios');
@@ -47,7 +48,7 @@ describe('headers by base', () => {
   test('without a stored token: no Authorization and no Accept-Language', async () => {
     const p = await startPipeline();
     send(p, 'GET', { endpoint: 'v1/Version' });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     expect(p.transport.sent[0].headers).not.toHaveProperty('Authorization');
     expect(p.transport.sent[0].headers).not.toHaveProperty('Accept-Language');
   });
@@ -55,7 +56,7 @@ describe('headers by base', () => {
   test('a caller-supplied Authorization wins (token not stored yet)', async () => {
     const p = await startPipeline();
     send(p, 'GET', { endpoint: 'v1/Customer', headers: { Authorization: 'Bearer fresh' } });
-    await settle();
+    await waitUntil(() => p.transport.sent.length === 1);
     expect(p.transport.sent[0].headers.Authorization).toBe('Bearer fresh');
   });
 });
@@ -64,7 +65,7 @@ test('URL: an empty endpoint goes to the base itself; queries are appended once 
   const p = await startPipeline();
   send(p, 'GET', { endpoint: '', baseUrl: 'https://pay.example.test/redirect' });
   send(p, 'GET', { endpoint: 'v1/Search', queries: { q: 'a&b=c' } });
-  await settle();
+  await waitUntil(() => p.transport.sent.length === 2);
   expect(p.transport.sent[0].url.href).toBe('https://pay.example.test/redirect');
   expect(p.transport.sent[1].url.searchParams.get('q')).toBe('a&b=c');
 });
@@ -73,7 +74,7 @@ test('URL: a path that begins with a slash keeps it, two slashes after the base'
   const p = await startPipeline();
   send(p, 'GET', { endpoint: ratingEndpoints.getReviews, queries: { substoreId: 3 } });
   send(p, 'GET', { endpoint: 'v1/Version', baseUrl: `${envConfig.url.api.replace(/\/+$/, '')}/` });
-  await settle();
+  await waitUntil(() => p.transport.sent.length === 2);
   const api = envConfig.url.api.replace(/\/+$/, '');
   expect(p.transport.sent[0].url.href).toBe(`${api}//v1/SubStores/Reviews?substoreId=3`);
   expect(p.transport.sent[1].url.href).toBe(`${api}/v1/Version`);
@@ -84,7 +85,7 @@ test('Arabic-Indic digits are made ASCII in bodies, not in queries', async () =>
   const value = '٠٧٩١٢٣٤٥٦٧';
   send(p, 'POST', { endpoint: 'v1/SignIn', body: { PhoneNumber: value, Nested: { Code: '١٢٣٤' } } });
   send(p, 'GET', { endpoint: 'v1/Lookup', queries: { PhoneNumber: value } });
-  await settle();
+  await waitUntil(() => p.transport.sent.length === 2);
   const [post, get] = p.transport.sent;
   expect(post.body).toEqual({ PhoneNumber: '0791234567', Nested: { Code: '1234' } });
   expect(get.url.searchParams.get('PhoneNumber')).toBe(value);
@@ -112,7 +113,7 @@ test('upload: one "file" part, progress 37 and 81, then the end at 100', async (
     onUploadEnd: () => calls.push('end'),
     onSuccess: () => calls.push('success'),
   });
-  await settle();
+  await waitUntil(() => calls.includes('success'));
   const [sent] = p.transport.sent;
   expect(sent.method).toBe('POST');
   expect(sent.headers['Content-Type']).toBe('multipart/form-data');
@@ -144,7 +145,7 @@ describe('answers that are not the envelope end once, with the right callback', 
     const onSuccess = jest.fn((r) => seen.push(`success ${r.status}`));
     const onFailure = jest.fn((r) => seen.push(`failure ${r.status}`));
     send(p, 'GET', { endpoint: 'v1/Thing', cacheKey: 'thing', onSuccess, onFailure });
-    await settle();
+    await waitUntil(() => seen.length > 0 && (outcome.startsWith('success') || banners.length > 0));
     expect(seen).toEqual([outcome]);
     if (outcome.startsWith('failure')) {
       expect(onFailure.mock.calls[0][0].data).toEqual({});
@@ -157,7 +158,7 @@ describe('answers that are not the envelope end once, with the right callback', 
     const p = await startPipeline();
     const onFailure = jest.fn();
     send(p, 'POST', { endpoint: 'v1/Note', body: { Text: 'y'.repeat(11 * 1024 * 1024) }, onFailure });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0 && idle(p.store));
     expect(p.transport.sent).toHaveLength(0);
     expect(onFailure).toHaveBeenCalledWith({ data: {}, status: 0 });
   });

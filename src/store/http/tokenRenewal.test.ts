@@ -1,12 +1,13 @@
 import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { GENERIC_FAILURE_MESSAGE } from '../middleware/banners';
-import { banners } from '../testing/localizationMock';
-import type { FakeReply } from '../testing/fakeTransport';
-import { settle, SIGNED_IN, startPipeline } from '../testing/pipeline';
+import type { FakeReply } from '@test/fakeTransport';
+import { banners } from '@test/localizationStandIn';
+import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import type { EntityRequest } from '../types';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const NEW_PAIR = { Token: 'token-new', RefreshToken: 'refresh/new+pair==' };
 const OTHER = { isLoggedIn: true, userType: 2, Token: 'token-other', RefreshToken: 'refresh-other' };
@@ -38,11 +39,17 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
     get(p, { endpoint, onSuccess, onFailure });
     return { endpoint, onSuccess, onFailure };
   });
-  await settle();
+  await waitUntil(
+    () =>
+      p.transport.held.length === 1 &&
+      callbacks.every(({ endpoint }) => p.transport.to(endpoint).length === 1),
+  );
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
 
   p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
-  await settle();
+  await waitUntil(() =>
+    callbacks.every((c) => c.onSuccess.mock.calls.length + c.onFailure.mock.calls.length > 0),
+  );
 
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
   for (const { endpoint, onSuccess, onFailure } of callbacks) {
@@ -55,7 +62,7 @@ test('three 401s during one renewal: one renewal, one retry each with the new to
   expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...NEW_PAIR });
   expect(banners).toEqual([]);
   // The renewed pair reaches secure storage, not only memory.
-  await settle();
+  await waitUntil(() => p.secure.entries.get('auth.RefreshToken') === NEW_PAIR.RefreshToken);
   expect(p.secure.entries.get('auth.Token')).toBe(NEW_PAIR.Token);
   expect(p.secure.entries.get('auth.RefreshToken')).toBe(NEW_PAIR.RefreshToken);
 });
@@ -64,7 +71,7 @@ test('the renewal sends the refresh token intact, through a bare client', async 
   const p = await startPipeline({ userData: { ...SIGNED_IN, RefreshToken: 'a+b/c==' } });
   serveWithExpiredToken(p, { status: 200, data: { Data: NEW_PAIR } });
   get(p, { endpoint: 'v1/Cart' });
-  await settle();
+  await waitUntil(() => p.transport.to('v1/RefreshToken').length === 1);
   const [renewal] = p.transport.to('v1/RefreshToken');
   expect(renewal.method).toBe('GET');
   expect(renewal.url.searchParams.get('refreshToken')).toBe('a+b/c==');
@@ -136,7 +143,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure, onSuccess });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0 && banners.length > 0);
 
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(renewals);
     expect(p.transport.to('v1/Cart')).toHaveLength(1);
@@ -157,7 +164,7 @@ describe('when renewal is impossible the customer is logged out', () => {
     );
     const onFailure = jest.fn();
     get(p, { endpoint: 'v1/Cart', onFailure });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0);
     expect(p.transport.to('v1/Cart')).toHaveLength(2);
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(1);
     expect(p.store.getState().app.userData.isLoggedIn).toBe(false);
@@ -170,7 +177,7 @@ test('a 401 from another host never starts a renewal', async () => {
   p.transport.reply(() => ({ status: 401, data: { Message: 'bad key' } }));
   const onFailure = jest.fn();
   get(p, { endpoint: 'maps/api/geocode/json', baseUrl: 'https://maps.example.test', onFailure });
-  await settle();
+  await waitUntil(() => onFailure.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.store.getState().app.userData.isLoggedIn).toBe(true);
   expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'bad key' }, status: 401 });
@@ -183,11 +190,11 @@ test('a 401 for a token replaced meanwhile is retried with the stored one, witho
   );
   const onSuccess = jest.fn();
   get(p, { endpoint: 'v1/Cart', onSuccess });
-  await settle();
+  await waitUntil(() => p.transport.held.length === 1);
   // Registration stores a new token without a refresh token while the request is out.
   p.store.dispatch(AppCreators.setUserData({ userType: 2, Token: 'registered' }));
   p.transport.held[0].release({ status: 401, data: { Message: 'Expired' } });
-  await settle();
+  await waitUntil(() => onSuccess.mock.calls.length > 0);
   expect(p.transport.to('v1/RefreshToken')).toHaveLength(0);
   expect(p.transport.to('v1/Cart').map((r) => r.headers.Authorization)).toEqual([
     'Bearer guest',
@@ -217,11 +224,12 @@ describe('a renewal that answers after its session is gone writes nothing and re
     const onSuccess = jest.fn();
     get(p, { endpoint: 'v1/A', onFailure, onSuccess });
     get(p, { endpoint: 'v1/B', onFailure, onSuccess });
-    await settle();
+    await waitUntil(() => p.transport.held.length === 1 && p.transport.to('v1/B').length === 1);
     then(p);
-    await settle();
+    const kept = (tokens as Record<string, string>)['auth.Token'];
+    await waitUntil(() => p.secure.entries.get('auth.Token') === kept);
     p.transport.held[0].release({ status: 200, data: { Data: NEW_PAIR, Message: '' } });
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length === 2);
 
     expect(p.transport.to('v1/A')).toHaveLength(1);
     expect(p.transport.to('v1/B')).toHaveLength(1);
@@ -251,18 +259,18 @@ describe('a renewal without a verdict keeps the session and fails the waiting re
     const onFailure = jest.fn();
     get(p, { endpoint: 'v1/A', onFailure });
     get(p, { endpoint: 'v1/B', onFailure });
-    await settle();
+    await waitUntil(() => p.transport.held.length === 1 && p.transport.to('v1/B').length === 1);
     p.transport.held[0].release(renewal);
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length === 2);
 
     expect(p.store.getState().app.userData).toMatchObject({ isLoggedIn: true, ...SIGNED_IN });
     expect(onFailure.mock.calls.map(([r]) => r.status)).toEqual([status, status]);
     expect(p.transport.to('v1/A')).toHaveLength(1);
     // The next 401 tries again.
     get(p, { endpoint: 'v1/C' });
-    await settle();
+    await waitUntil(() => p.transport.held.length === 2);
     expect(p.transport.to('v1/RefreshToken')).toHaveLength(2);
     p.transport.held[1].release('network');
-    await settle();
+    await waitUntil(() => idle(p.store));
   });
 });

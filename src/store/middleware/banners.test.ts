@@ -1,7 +1,7 @@
-import { banners } from '../testing/localizationMock';
+import { banners } from '@test/localizationStandIn';
 import { showNotificationWhenFail, showNotificationWhenSuccess } from './banners';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 beforeEach(() => {
   banners.length = 0;

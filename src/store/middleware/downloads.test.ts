@@ -2,11 +2,12 @@ import { setFiles } from '@/platform/files';
 import { createMemoryFiles } from '@/platform/files/memory';
 
 import EntityCreators from '../entity';
-import { banners } from '../testing/localizationMock';
-import { settle, startPipeline } from '../testing/pipeline';
+import { banners } from '@test/localizationStandIn';
+import { idle, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import { getDownloadConfigs, openDocument, openFile } from './downloads';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 beforeEach(() => {
   banners.length = 0;
@@ -67,7 +68,7 @@ describe('the download channel', () => {
         onFinish: (path: string) => calls.push(`finish ${path}`),
       }),
     );
-    await settle();
+    await waitUntil(() => calls.some((call) => call.startsWith('finish')) && banners.length > 0);
     const path = '/documents/TarveloCustomer/Files/INV-12.pdf';
     expect(calls).toEqual(['start', 'progress 50', 'progress 100', `finish ${path}`]);
     expect(p.store.getState().entity.METHODS.GET?.[url]).toMatchObject({
@@ -89,7 +90,7 @@ describe('the download channel', () => {
     setFiles(files);
     const onFailure = jest.fn();
     p.store.dispatch(EntityCreators.download({ endpoint: { data: url }, method: 'GET', onFailure }));
-    await settle();
+    await waitUntil(() => onFailure.mock.calls.length > 0 && idle(p.store));
     expect(onFailure).toHaveBeenCalledWith(expect.any(Error));
     expect(p.store.getState().entity.METHODS.GET?.[url]).toMatchObject({ executing: false, status: false });
     expect(banners).toEqual([]);
@@ -104,7 +105,7 @@ describe('opening files', () => {
     const onOpened = jest.fn();
     const onError = jest.fn();
     openFile(path, onOpened, onError);
-    await settle();
+    await waitUntil(() => onError.mock.calls.length > 0 && banners.length > 0);
     expect(files.opened).toEqual([]);
     expect(onOpened).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalled();
@@ -120,7 +121,7 @@ describe('opening files', () => {
     openDocument('/docs/x.constructor');
     openDocument('/docs/y.__proto__');
     openDocument('');
-    await settle();
+    await waitUntil(() => files.opened.length >= 2 && onOpened.mock.calls.length > 0);
     expect(files.opened).toEqual([
       { path: '/docs/INV.PDF', mimeType: 'application/pdf' },
       { path: '/docs/notes.xyz', mimeType: 'application/*' },

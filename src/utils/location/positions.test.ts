@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createMemoryLocation, setLocation, type MemoryLocationOptions } from '@/platform/location';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation, type MemoryLocationOptions } from '@/platform/location/memory';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { GetCurrentPosition, LOCATION_FAILURE, locationPermission, POSITION_OPTIONS } from './positions';

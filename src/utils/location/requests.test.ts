@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 
-import { createMemoryLocation, setLocation } from '@/platform/location';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
 import { DEMO_MAPS_KEY, googleMapsApiUrl } from '@/config';
 import { EntityCreators } from '@/store';
-import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
 import { waitFor } from '@testing-library/react-native';
 
 import { OpenGoogleMaps } from './openMaps';
 import { reverseGeocodingRequest } from './reverseGeocoding';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 describe('OpenGoogleMaps', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 
 import { envConfig, phonePlatform } from '@/config';
-import { installFakeTransport } from '@/store/testing/fakeTransport';
+import { installFakeTransport } from '@test/fakeTransport';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ForceUpdateProvider } from './index';

@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { settle, startPipeline } from '../../testing/pipeline';
+import { idle, startPipeline } from '@test/pipeline';
+import { waitUntil } from '@test/timers';
 import { DynamicSkeleton } from '../DynamicSkeleton';
 import { EntityWrapper, type EntityWrapperProps } from './index';
 
-jest.mock('@/localization', () => jest.requireActual('@/store/testing/localizationMock'));
+jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 function Screen({
   city,
@@ -42,21 +43,19 @@ test('one request for equal rebuilt queries, a new one when they change', async 
   expect(screen.getByText('loading')).toBeTruthy();
   p.transport.reply((r) => ({ status: 200, data: { Data: r.url.searchParams.get('city') } }));
   await act(async () => p.transport.held[0].release({ status: 200, data: { Data: 'Amman' } }));
-  await act(() => settle());
-  expect(screen.getByText('item 200 "Amman"')).toBeTruthy();
+  expect(await screen.findByText('item 200 "Amman"')).toBeTruthy();
 
   await view.rerender(<Screen city="Amman" />);
   await view.rerender(<Screen city="Amman" />);
-  await act(() => settle());
+  await act(() => waitUntil(() => idle(p.store)));
   expect(p.transport.sent).toHaveLength(1);
 
   p.transport.reply(() => 'hold');
   await view.rerender(<Screen city="Irbid" />);
   expect(screen.getByText('loading')).toBeTruthy();
   await act(async () => p.transport.held[1].release({ status: 200, data: { Data: 'Irbid' } }));
-  await act(() => settle());
+  expect(await screen.findByText('item 200 "Irbid"')).toBeTruthy();
   expect(p.transport.sent).toHaveLength(2);
-  expect(screen.getByText('item 200 "Irbid"')).toBeTruthy();
 });
 
 test('withoutLoading keeps the old answer until the new one; failures reach renderItem without a banner', async () => {
@@ -68,15 +67,14 @@ test('withoutLoading keeps the old answer until the new one; failures reach rend
     store: p.store,
     withoutNavigation: true,
   });
-  await act(() => settle());
+  await screen.findByText('item 200 "first"');
   p.transport.reply(() => 'hold');
   await view.rerender(<Screen city="Amman" refresh={2} {...props} />);
-  await act(() => settle());
+  await act(() => waitUntil(() => p.transport.held.length === 1));
   expect(screen.getByText('item 200 "first"')).toBeTruthy();
   await act(async () => p.transport.held[0].release({ status: 400, data: { Message: 'No' } }));
-  await act(() => settle());
+  expect(await screen.findByText('item 400 undefined')).toBeTruthy();
   expect(onFailure).toHaveBeenCalledWith({ data: { Message: 'No' }, status: 400 });
-  expect(screen.getByText('item 400 undefined')).toBeTruthy();
 });
 
 test('DynamicSkeleton draws count blocks per entry (one by default), and only children when loaded', async () => {
@@ -123,20 +121,20 @@ describe('isFocus: requests follow the focus of the screen', () => {
     const view = await renderWithProviders(ui('Amman'), { store: p.store, withoutNavigation: true });
     // The navigator may report the first focus of an already focused screen once more.
     await act(async () => emit('focus'));
-    await act(() => settle());
+    await act(() => waitUntil(() => p.transport.sent.length > 0 && idle(p.store)));
     expect(p.transport.sent).toHaveLength(1);
 
     await act(async () => emit('blur'));
     await view.rerender(ui('Irbid'));
-    await act(() => settle());
+    await act(() => waitUntil(() => idle(p.store)));
     expect(p.transport.sent).toHaveLength(1);
 
     await act(async () => emit('focus'));
-    await act(() => settle());
+    await act(() => waitUntil(() => p.transport.sent.length > 1 && idle(p.store)));
     expect(p.transport.sent.map((r) => r.url.searchParams.get('city'))).toEqual(['Amman', 'Irbid']);
 
     await view.rerender(ui('Zarqa'));
-    await act(() => settle());
+    await act(() => waitUntil(() => p.transport.sent.length > 2 && idle(p.store)));
     expect(p.transport.sent).toHaveLength(3);
   });
 });

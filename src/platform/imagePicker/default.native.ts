@@ -1,0 +1,6 @@
+import type { ImagePickerFacility } from './index';
+import { createNativeImagePicker } from './native';
+
+export function createDefaultImagePicker(): ImagePickerFacility {
+  return createNativeImagePicker();
+}

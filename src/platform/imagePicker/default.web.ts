@@ -1,0 +1,6 @@
+import { createBrowserImagePicker } from './browser';
+import type { ImagePickerFacility } from './index';
+
+export function createDefaultImagePicker(): ImagePickerFacility {
+  return createBrowserImagePicker();
+}

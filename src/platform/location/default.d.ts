@@ -1,4 +1,0 @@
-import type { LocationFacility } from './index';
-
-// The bundler picks default.web.ts or default.native.ts; this names what both give.
-export declare function createDefaultLocation(): LocationFacility;

@@ -1,0 +1,6 @@
+import type { SecureStorage } from './index';
+import { createNativeSecureStorage } from './native';
+
+export function createDefaultSecureStorage(): SecureStorage {
+  return createNativeSecureStorage();
+}

@@ -1,0 +1,6 @@
+import { createBrowserSecureStorage } from './browser';
+import type { SecureStorage } from './index';
+
+export function createDefaultSecureStorage(): SecureStorage {
+  return createBrowserSecureStorage();
+}

@@ -1,0 +1,6 @@
+import type { Tracking } from './index';
+import { createNativeTracking } from './native';
+
+export function createDefaultTracking(): Tracking {
+  return createNativeTracking();
+}

@@ -1,0 +1,37 @@
+import { setAnalytics } from '@/platform/analytics';
+import { createMemoryAnalytics } from '@/platform/analytics/memory';
+import { setAnimation } from '@/platform/animation';
+import { createMemoryAnimation } from '@/platform/animation/memory';
+import { setDatePicker } from '@/platform/datePicker';
+import { createMemoryDatePicker } from '@/platform/datePicker/memory';
+import { setDevice } from '@/platform/device';
+import { createMemoryDevice } from '@/platform/device/memory';
+import { setFiles } from '@/platform/files';
+import { createMemoryFiles } from '@/platform/files/memory';
+import { setImagePicker } from '@/platform/imagePicker';
+import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
+import { setPush } from '@/platform/push';
+import { createMemoryPush } from '@/platform/push/memory';
+import { setSecureStorage } from '@/platform/secureStorage';
+import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { setTracking } from '@/platform/tracking';
+import { createMemoryTracking } from '@/platform/tracking/memory';
+import { setUpdates } from '@/platform/updates';
+import { createMemoryUpdates } from '@/platform/updates/memory';
+
+/** Every platform facility as its in-memory implementation, as unit tests start. */
+export function installMemoryPlatform() {
+  setAnalytics(createMemoryAnalytics());
+  setAnimation(createMemoryAnimation());
+  setDatePicker(createMemoryDatePicker());
+  setDevice(createMemoryDevice());
+  setFiles(createMemoryFiles());
+  setImagePicker(createMemoryImagePicker());
+  setLocation(createMemoryLocation());
+  setPush(createMemoryPush());
+  setSecureStorage(createMemorySecureStorage());
+  setTracking(createMemoryTracking());
+  setUpdates(createMemoryUpdates());
+}
