@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
-import { createMemoryMaps, setMaps } from '@/platform/maps';
+import { setMaps } from '@/platform/maps';
+import { createMemoryMaps } from '@/platform/maps/memory';
 import type { Address, RootState, UserDataPatch } from '@/store';
-import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
 
 import { AddEditAddress } from '.';

@@ -4,10 +4,11 @@ import React from 'react';
 import { Text } from '@/components';
 import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
-import { createMemoryLocation, setLocation } from '@/platform/location';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation } from '@/platform/location/memory';
 import type { Address, RootState, UserDataPatch } from '@/store';
-import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
-import type { SentRequest } from '@/store/testing/fakeTransport';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
+import type { SentRequest } from '@test/fakeTransport';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
 
 import type { AddEditAddressParams } from '../AddEditAddress/types';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
-import { createMemoryLocation, setLocation, type MemoryLocation } from '@/platform/location';
-import { createMemoryMaps, setMaps, type MemoryMaps } from '@/platform/maps';
+import { setLocation } from '@/platform/location';
+import { createMemoryLocation, type MemoryLocation } from '@/platform/location/memory';
+import { setMaps } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps/memory';
 import type { DeliveryRegion, UserDataPatch } from '@/store';
-import type { FakeReply, SentRequest } from '@/store/testing/fakeTransport';
-import { SIGNED_IN, startPipeline } from '@/store/testing/pipeline';
+import type { FakeReply, SentRequest } from '@test/fakeTransport';
+import { SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
 import { advance, useFakeTimers as fakeTimers } from '@test/timers';
 

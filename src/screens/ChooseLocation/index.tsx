@@ -4,17 +4,18 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addressEndpoints } from '@/api';
-import { Button, FadeInView, Header, Loading, SearchField, type PlaceSelection } from '@/components';
+import {
+  Button,
+  EntityWrapper,
+  FadeInView,
+  Header,
+  Loading,
+  SearchField,
+  type PlaceSelection,
+} from '@/components';
 import { ammanLocation } from '@/config';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
-import {
-  AppCreators,
-  EntityWrapper,
-  useEntity,
-  type EntityResponse,
-  type PickedLocation,
-  type RootState,
-} from '@/store';
+import { AppCreators, useEntity, type EntityResponse, type PickedLocation, type RootState } from '@/store';
 import {
   convertRegionsData,
   getFormattedAddress,
