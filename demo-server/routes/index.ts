@@ -1,7 +1,9 @@
 import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
+import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
 
@@ -12,4 +14,6 @@ export function registerRoutes(router: Router) {
   addresses(router);
   pages(router);
   reviews(router);
+  regions(router);
+  maps(router);
 }

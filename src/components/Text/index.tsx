@@ -23,7 +23,8 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 
 // Identity and press props belong to the outer text only: one testID must not match every
 // word, and a press must not fire once per word.
-const OUTER_ONLY = /^(testID|nativeID|id|accessib.*|aria-.*|role|onPress.*|onLongPress)$/;
+const OUTER_ONLY =
+  /^(testID|nativeID|id|accessib.*|aria-.*|role|onPress.*|onLongPress|numberOfLines|ellipsizeMode)$/;
 
 export function Text(props: TextProps) {
   const { translate: translateWord } = useLocalization();
