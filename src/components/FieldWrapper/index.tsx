@@ -39,16 +39,12 @@ export function FieldWrapper({
   // Drawn again on a language change, so the faces follow the language.
   useLocalization();
   const hasError = !!validatorMessage;
+  // Only a pressable frame is one element; otherwise a plain frame, so the field inside is neither
+  // hidden nor announced as disabled.
+  const Frame = onPress ? Pressable : View;
+  const frameProps = onPress ? { accessible: true, accessibilityRole: 'button' as const, onPress } : {};
   return (
-    <Pressable
-      testID={testID}
-      // Only a pressable frame is one element; otherwise the field inside must stay reachable.
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.container, containerStyle]}
-    >
+    <Frame testID={testID} {...frameProps} style={[styles.container, containerStyle]}>
       {label || fieldStatusLabel ? (
         <View style={styles.labelRow}>
           {label ? (
@@ -75,6 +71,6 @@ export function FieldWrapper({
       </View>
       {fieldInfo ? <Text style={styles.info}>{fieldInfo}</Text> : null}
       {hasError ? <Text style={styles.error}>{customValidationMessage || validatorMessage}</Text> : null}
-    </Pressable>
+    </Frame>
   );
 }

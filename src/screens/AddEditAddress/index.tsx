@@ -158,7 +158,14 @@ export function AddEditAddress() {
         )
       : null;
 
-  const spinner = () => <ActivityIndicator size="small" color={palette.white} style={styles.spinner} />;
+  const spinner = () => (
+    <ActivityIndicator
+      size="small"
+      color={palette.white}
+      style={styles.spinner}
+      accessibilityLabel={translate('location.saveAddress')}
+    />
+  );
   const labelStyle = styles.label;
 
   return (

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -102,13 +102,17 @@ export function Addresses() {
     );
   };
 
+  // The list keeps the footer it was first given: its buttons call the handlers of the latest drawing.
+  const actions = useRef({ addNewAddress, saveCurrentLocation });
+  actions.current = { addNewAddress, saveCurrentLocation };
+
   const options = (
     <View style={styles.options}>
       <ClickableOption
         title="location.deliverLocation"
         description="location.shareLocation"
         iconName="locationSearch"
-        onPress={saveCurrentLocation}
+        onPress={() => actions.current.saveCurrentLocation()}
         testID="addresses.current.button"
       />
       <Spacer />
@@ -116,7 +120,7 @@ export function Addresses() {
         title="location.addNewAddress"
         description="location.searchMap"
         iconName="addLocation"
-        onPress={addNewAddress}
+        onPress={() => actions.current.addNewAddress()}
         testID="addresses.add.button"
       />
     </View>

@@ -36,7 +36,6 @@ export function AddressCard({
         onPress={onPress}
         style={styles.cardMain}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`${testID}.select`}
       >
         <Icon name="locationOn" width={24} height={24} />

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -66,6 +66,10 @@ export function AddressList({ redirect, onChange, ListFooterComponent }: Address
     navigate('AddEditAddress', { params });
   };
 
+  // The list draws its rows again only when its request changes: rows call the latest handlers.
+  const actions = useRef({ saveSelectedAddress, onSelectAddress });
+  actions.current = { saveSelectedAddress, onSelectAddress };
+
   return (
     <RemoteData
       endpoint={addressEndpoints.customerAddresses}
@@ -83,8 +87,8 @@ export function AddressList({ redirect, onChange, ListFooterComponent }: Address
         <AddressCard
           title={item.Title}
           description={item.FormatedAddress}
-          onPress={() => saveSelectedAddress(item)}
-          onEdit={() => onSelectAddress(item)}
+          onPress={() => actions.current.saveSelectedAddress(item)}
+          onEdit={() => actions.current.onSelectAddress(item)}
           testID={`addresses.card.${index}`}
         />
       )}

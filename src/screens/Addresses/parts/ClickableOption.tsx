@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, Text } from '@/components';
-import { useLocalization } from '@/localization';
 
 import { styles } from './styles';
 
@@ -16,16 +15,8 @@ export interface ClickableOptionProps {
 
 /** A row with an icon, a title and a description, all one button. */
 export function ClickableOption({ onPress, title, description, iconName, testID }: ClickableOptionProps) {
-  const { translate } = useLocalization();
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.option}
-      accessibilityRole="button"
-      accessibilityLabel={translate(title)}
-      accessibilityHint={description ? translate(description) : undefined}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} style={styles.option} accessibilityRole="button" testID={testID}>
       <Icon name={iconName} width={24} height={24} />
       <View style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{title}</Text>

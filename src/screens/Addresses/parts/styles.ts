@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16), gap: w(12) },
   optionTexts: { flex: 1, gap: w(4) },
   optionTitle: { fontSize: 15, color: palette.black },
-  optionDescription: { fontSize: 12, color: palette.mediumGray },
+  optionDescription: { fontSize: 12, color: palette.slateGray },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(12) },
   cardTexts: { flex: 1, gap: w(4) },
   cardTitle: { fontSize: 15, color: palette.black },
-  cardDescription: { fontSize: 12, color: palette.mediumGray },
+  cardDescription: { fontSize: 12, color: palette.slateGray },
   edit: { padding: w(6) },
   separator: { height: w(12) },
   list: { paddingTop: w(8) },
