@@ -13,7 +13,7 @@ export function registerRoutes(router: Router) {
   auth(router);
   addresses(router);
   pages(router);
-  reviews(router);
   regions(router);
   maps(router);
+  reviews(router);
 }

@@ -10,6 +10,6 @@ export const pickerStyles = StyleSheet.create({
   // The pin's tip, not its middle, marks the centre.
   pin: { marginBottom: 36 },
   footer: { padding: 16, gap: 12 },
-  note: { fontSize: 13, textAlign: 'center', color: palette.mediumGray },
+  note: { fontSize: 13, textAlign: 'center', color: palette.slateGray },
   field: { alignSelf: 'stretch' },
 });
