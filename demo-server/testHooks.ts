@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
 import { resetData } from './data';
+import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -142,6 +143,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetHub();
     resetTokens();
     resetData();
+    resetSignIn();
     resetAddresses();
     return ok;
   });

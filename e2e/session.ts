@@ -1,6 +1,6 @@
 import type { FlowContext } from './types';
 
-// The demo customer's first saved address, as the back end lists it.
+// The demo account's default address, as the back end lists it.
 export const demoAddress = {
   Id: 101,
   Title: 'Home',

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import { NotificationProvider } from '@/app/providers/NotificationProvider';
 import { navigationRef } from '@/navigation/NavigationService';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
@@ -17,22 +16,20 @@ export interface StackRoute {
 
 /**
  * Renders screens in one stack bound to the app's navigation service, so `navigate` and `goBack` move
- * between them; the first route shows first. With the push provider the screens use at start-up.
+ * between them; the first route shows first.
  */
 export async function renderScreens(
   routes: StackRoute[],
   options: Omit<ProvidersOptions, 'withoutNavigation'> = {},
 ) {
   return renderWithProviders(
-    <NotificationProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map(({ name, component, params }) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NotificationProvider>,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map(({ name, component, params }) => (
+          <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
     { ...options, withoutNavigation: true },
   );
 }

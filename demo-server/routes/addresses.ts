@@ -68,13 +68,16 @@ function save(req: DemoRequest, create: boolean): DemoResponse {
   return envelope(id, say(req, texts.saved));
 }
 
+/** PUT "v1/Address": an edit, or a selection that sends the listed record back as the default. */
+export const editAddress = (req: DemoRequest) => save(req, false);
+
 export function register(router: Router) {
   router.get('v1/Addresses', (req) => {
     const book = bookOf(req);
     return book ? envelope(book) : failure(401, '');
   });
   router.post('v1/Address', (req) => save(req, true));
-  router.put('v1/Address', (req) => save(req, false));
+  router.put('v1/Address', editAddress);
   router.delete('v1/Address', (req) => {
     const book = bookOf(req);
     if (!book) return failure(401, '');

@@ -58,3 +58,9 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { CustomBar } from './CustomBar';
 export type { CustomBarIcon, CustomBarProps } from './CustomBar';
+
+// Cover band of the sign-in screens
+export { CoverVideo } from './CoverVideo';
+export type { CoverVideoProps } from './CoverVideo';
+export { SignInGradientOverlay } from './SignInGradientOverlay';
+export type { SignInGradientOverlayProps } from './SignInGradientOverlay';

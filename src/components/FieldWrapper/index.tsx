@@ -39,12 +39,14 @@ export function FieldWrapper({
   // Drawn again on a language change, so the faces follow the language.
   useLocalization();
   const hasError = !!validatorMessage;
-  // Only a pressable frame is one element; otherwise a plain frame, so the field inside is neither
-  // hidden nor announced as disabled.
+  // Only a pressable field is a button: a disabled press area would mark the input inside it disabled.
   const Frame = onPress ? Pressable : View;
-  const frameProps = onPress ? { accessible: true, accessibilityRole: 'button' as const, onPress } : {};
   return (
-    <Frame testID={testID} {...frameProps} style={[styles.container, containerStyle]}>
+    <Frame
+      testID={testID}
+      {...(onPress ? { onPress, accessibilityRole: 'button' as const } : {})}
+      style={[styles.container, containerStyle]}
+    >
       {label || fieldStatusLabel ? (
         <View style={styles.labelRow}>
           {label ? (

@@ -1,0 +1,24 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { NativeModules } from 'react-native';
+
+import type { Splash } from './index';
+
+type BackgroundColorModule = { setColor(color: string): void };
+
+// The colour module ships with the native build; a build without it keeps its launch colour.
+function backgroundColorModule(): BackgroundColorModule | undefined {
+  const candidate = (NativeModules as Record<string, unknown>).BackgroundColor as
+    Partial<BackgroundColorModule> | undefined;
+  return typeof candidate?.setColor === 'function' ? (candidate as BackgroundColorModule) : undefined;
+}
+
+export function createDefaultSplash() {
+  return {
+    setColor(color: string) {
+      backgroundColorModule()?.setColor(color);
+    },
+    hide() {
+      SplashScreen.hideAsync().catch(() => undefined);
+    },
+  } satisfies Splash;
+}
