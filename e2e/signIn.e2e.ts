@@ -15,7 +15,8 @@ const seen = (page: Page, id: string, timeout = 20000) =>
 type Language = 'en' | 'ar';
 
 /** Starts the app in `language`, as if the customer had chosen it before. */
-async function openApp({ page, appUrl }: FlowContext, language: Language) {
+async function openApp(ctx: FlowContext, language: Language) {
+  const { page, appUrl } = ctx;
   await page.addInitScript((code) => {
     // Init scripts run in the sandboxed terms frame too, which has no storage.
     if (window.top !== window) return;
@@ -23,6 +24,7 @@ async function openApp({ page, appUrl }: FlowContext, language: Language) {
   }, language);
   await page.goto(appUrl);
   await seen(page, 'auth.screen', 30000);
+  await ctx.axe(`sign-in (${language})`);
   const dir = await page.evaluate(() => document.documentElement.dir);
   assert(dir === (language === 'ar' ? 'rtl' : 'ltr'), `the page reads "${dir}" in ${language}`);
 }
@@ -54,6 +56,7 @@ const flows: Flow[] = (['en', 'ar'] as const).flatMap((language): Flow[] => [
       assert((await frame.getAttribute('sandbox')) === '', 'the terms page may run scripts');
       const heading = language === 'ar' ? 'الشروط والأحكام' : 'Terms and conditions';
       await page.frameLocator('[data-testid="terms.page"] iframe').getByText(heading).first().waitFor();
+      await ctx.axe('terms page');
       await byTestId(page, 'terms.agree.button').click();
       await seen(page, 'auth.screen');
       await waitFor(
@@ -72,6 +75,7 @@ const flows: Flow[] = (['en', 'ar'] as const).flatMap((language): Flow[] => [
       const { page, demo } = ctx;
       await openApp(ctx, language);
       await askForCode(page, DEMO_NATIONAL);
+      await ctx.axe('one-time code');
       const shown = await byTestId(page, 'verificationCode.phone').innerText();
       assert(shown.replace(/[\u200e\s]/g, '') === '+962*******01', `the number shows as ${shown}`);
       await typeCode(page, DEMO_CODE);
@@ -131,6 +135,7 @@ const flows: Flow[] = (['en', 'ar'] as const).flatMap((language): Flow[] => [
       await typeCode(page, DEMO_CODE);
       await byTestId(page, 'verificationCode.continue.button').click();
       await seen(page, 'verifyAccount.screen');
+      await ctx.axe('registration');
       const register = byTestId(page, 'verifyAccount.register.button');
       await byTestId(page, 'verifyAccount.firstName.input').fill('Sara');
       assert((await register.getAttribute('aria-disabled')) === 'true', 'registration is open with one name');

@@ -147,6 +147,7 @@ export function Auth() {
           <Text
             style={[styles.title, { fontFamily: getFontFamily('primary', 700) }]}
             accessibilityRole="header"
+            testID="auth.title"
           >
             auth.title
           </Text>
