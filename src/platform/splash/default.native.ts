@@ -12,13 +12,15 @@ function backgroundColorModule(): BackgroundColorModule | undefined {
   return typeof candidate?.setColor === 'function' ? (candidate as BackgroundColorModule) : undefined;
 }
 
-export function createDefaultSplash() {
-  return {
-    setColor(color: string) {
-      backgroundColorModule()?.setColor(color);
-    },
-    hide() {
-      SplashScreen.hideAsync().catch(() => undefined);
-    },
-  } satisfies Splash;
+const nativeSplash = {
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+  setColor(color: string) {
+    backgroundColorModule()?.setColor(color);
+  },
+} satisfies Splash;
+
+export function createDefaultSplash(): Splash {
+  return nativeSplash;
 }

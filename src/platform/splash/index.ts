@@ -1,11 +1,11 @@
 import { createDefaultSplash } from './default';
 
-/** The system's launch screen, behind the app's own splash animation. */
+/** The picture shown before the app draws: the phones' native splash, the web page's static one. */
 export interface Splash {
-  /** Android: paints the window behind the app (the native `BackgroundColor` module). */
-  setColor(color: string): void;
-  /** iOS: takes the native launch screen away. */
+  /** Takes the splash away; later calls do nothing. */
   hide(): void;
+  /** Android: paints the window behind the app (the native `BackgroundColor` module, when it binds). */
+  setColor(color: string): void;
 }
 
 let current: Splash | undefined;

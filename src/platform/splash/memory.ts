@@ -1,19 +1,17 @@
 import type { Splash } from './index';
 
-export type SplashCall = { method: 'setColor'; color: string } | { method: 'hide' };
-
-export type MemorySplash = Splash & { calls: SplashCall[] };
-
-/** Records what it is asked; the browser has no launch screen to change. */
-export function createMemorySplash(): MemorySplash {
-  const calls: SplashCall[] = [];
-  return {
-    calls,
-    setColor(color) {
-      calls.push({ method: 'setColor', color });
-    },
+/** Counts the hides and keeps the colours asked for, for tests. */
+export function createMemorySplash() {
+  const calls = { hide: 0, setColor: [] as string[] };
+  const splash = {
     hide() {
-      calls.push({ method: 'hide' });
+      calls.hide += 1;
     },
-  };
+    setColor(color: string) {
+      calls.setColor.push(color);
+    },
+  } satisfies Splash;
+  return { ...splash, calls };
 }
+
+export type MemorySplash = ReturnType<typeof createMemorySplash>;

@@ -13,7 +13,13 @@ export default StyleSheet.create({
   title: { fontSize: 22, color: palette.black },
   field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   guest: { alignSelf: 'flex-start', paddingVertical: w(4) },
-  guestText: { color: palette.primary, textDecorationLine: 'underline', fontSize: 14 },
+  // Primary on white reads at 1.7:1; the underline keeps the colour, the words stay readable.
+  guestText: {
+    color: palette.charcoalGray,
+    textDecorationLine: 'underline',
+    textDecorationColor: palette.primary,
+    fontSize: 14,
+  },
   bottom: { marginTop: 'auto', gap: w(12), paddingBottom: w(24) },
   spinner: { marginEnd: w(8) },
 });

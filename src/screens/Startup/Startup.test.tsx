@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
 import { changeLanguage } from '@/localization';
@@ -136,7 +136,6 @@ const registered = (selectedAddress: unknown, extra: UserDataPatch = {}): UserDa
 describe('Startup', () => {
   test('not signed in: no request, the splash plays from 500 ms and start-up follows its end', async () => {
     const { transport, store } = await launch();
-    expect(splash.calls).toEqual([{ method: 'hide' }]);
     await advance(PLAYER_START_MS - 1);
     expect(animation.played).toBe(0);
     await advance(1);
@@ -153,6 +152,19 @@ describe('Startup', () => {
     await advance(1);
     expect(store.getState().app.isStartup).toBe(true);
     expect(transport.sent).toHaveLength(0);
+  });
+
+  test.each([
+    ['android', ['#ffffff']],
+    ['ios', []],
+  ])('%s: the window colour is set 400 ms after the mount', async (os, colours) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await launch();
+    await advance(399);
+    expect(splash.calls.setColor).toEqual([]);
+    await advance(1);
+    expect(splash.calls.setColor).toEqual(colours);
+    jest.restoreAllMocks();
   });
 
   test('a guest gets customer, topics and regions, and nothing of the customer is stored', async () => {

@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
+import { Text } from '@/components';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { AnimationView, type AnimationHandle } from '@/platform/animation';
@@ -12,6 +13,8 @@ import { NO_TOKEN, requestPushToken } from '@/utils/notifications';
 
 import styles from './styles';
 import { useRefreshSteps } from './useRefreshSteps';
+
+const APP_NAME = 'Tarvelo - تارفيلو';
 
 export const SPLASH_COLOR_MS = 400;
 export const PLAYER_START_MS = 500;
@@ -63,11 +66,11 @@ export function Startup() {
   );
 
   useEffect(() => {
-    const splash = getSplash();
-    let colorTimer: ReturnType<typeof setTimeout> | undefined;
-    if (Platform.OS === 'android')
-      colorTimer = setTimeout(() => splash.setColor(palette.white), SPLASH_COLOR_MS);
-    else splash.hide();
+    // The shell hides the native splash as it draws this screen; Android also repaints its window.
+    const colorTimer =
+      Platform.OS === 'android'
+        ? setTimeout(() => getSplash().setColor(palette.white), SPLASH_COLOR_MS)
+        : undefined;
     const startTimer = setTimeout(() => {
       due.current = true;
       play();
@@ -111,6 +114,10 @@ export function Startup() {
 
   return (
     <View style={styles.container} testID="startup.screen">
+      {/* The drawing has no words; screen readers get the app's name while it plays. */}
+      <Text translate={false} style={styles.name} accessibilityRole="header">
+        {APP_NAME}
+      </Text>
       <AnimationView
         key={currentLanguage}
         ref={onPlayer}

@@ -215,6 +215,7 @@ export function VerificationCode() {
           <VerficationFiled
             testID="verificationCode.cells"
             cellCount={CODE_LENGTH}
+            accessibilityLabel={translate('auth.enter4Digit')}
             onChange={(otpValue) => setState({ otpValue })}
             onFilled={() => setState({ errorMessage: '' })}
             triggerError={state.triggerError}

@@ -7,7 +7,7 @@ export default StyleSheet.create({
   body: { flex: 1, paddingHorizontal: w(20), paddingTop: w(12), gap: w(16) },
   title: { fontSize: 22, color: palette.black },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: w(8) },
-  hint: { fontSize: 14, color: palette.mediumGray },
+  hint: { fontSize: 14, color: palette.slateGray },
   phone: { fontSize: 14, color: palette.black, writingDirection: 'ltr' },
   timer: { fontSize: 14 },
   separator: { width: 1, height: w(16), backgroundColor: palette.mediumGray },
