@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
+import { register as catalogue } from './catalogue';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
@@ -13,6 +14,7 @@ export function registerRoutes(router: Router) {
   auth(router);
   addresses(router);
   pages(router);
+  catalogue(router);
   regions(router);
   maps(router);
   reviews(router);
