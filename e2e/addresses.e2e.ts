@@ -14,11 +14,13 @@ const texts = {
     notAvailable: 'Sorry, delivery is not available to this address',
     limit: 'you must to delete address to save new address',
     taj: 'Taj Mall, Abdoun, Amman, Jordan',
+    notNumber: 'This field must be a number',
   },
   ar: {
     notAvailable: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
     limit: 'يجب حذف عنوان لحفظ عنوان جديد',
     taj: 'Taj Mall, Abdoun, Amman, Jordan',
+    notNumber: 'يجب أن يكون هذا الحقل رقمًا',
   },
 };
 
@@ -134,58 +136,68 @@ const deleteAndChoose = (code: Language): Flow => ({
   },
 });
 
+const editInStack = (code: Language): Flow => ({
+  name: `[${code}] the demo account edits an address in the address stack; the saved address becomes the point`,
+  async run(ctx) {
+    const { page, context, appUrl, demo } = ctx;
+    await startIn(ctx, code);
+    await seedSession({ context, demo }, { selectedAddress: null });
+    await page.goto(appUrl);
+    await seen(page, 'addresses.card.0');
+    await byTestId(page, 'addresses.card.0.edit').click();
+    await seen(page, 'addEditAddress.title.input');
+    await waitFor(
+      async () => (await byTestId(page, 'addEditAddress.title.input').inputValue()) === 'Home',
+      'the form filled from the address',
+    );
+    await byTestId(page, 'addEditAddress.title.input').fill('Home, ring twice');
+    await byTestId(page, 'addEditAddress.floor.input').fill('3a');
+    await byTestId(page, 'addEditAddress.save.button').click();
+    await page.getByText(texts[code].notNumber).waitFor({ timeout: 10000 });
+    await byTestId(page, 'addEditAddress.floor.input').fill('3');
+    await byTestId(page, 'addEditAddress.save.button').click();
+    await seen(page, 'home.screen');
+    const [put] = (await demo.received('v1/Address')).filter((r) => r.method === 'PUT');
+    assert(put.rawQuery === 'id=101', `edit ?${put.rawQuery}`);
+    await waitFor(
+      async () => (await storedUserData(page))?.selectedAddress?.Title === 'Home, ring twice',
+      'the edited address as the point',
+    );
+  },
+});
+
+const limit = (code: Language): Flow => ({
+  name: `[${code}] with 30 stored addresses both add options only show the limit banner`,
+  async run(ctx) {
+    const { page, context, appUrl, demo } = ctx;
+    await startIn(ctx, code);
+    await demo.fillAddresses(1, 30);
+    await seedSession({ context, demo }, { selectedAddress: null });
+    await page.goto(appUrl);
+    await seen(page, 'addresses.card.0');
+    // The options stand under the thirtieth card.
+    await byTestId(page, 'addresses.card.0').hover();
+    await waitFor(async () => {
+      await page.mouse.wheel(0, 1500);
+      return byTestId(page, 'addresses.add.button').isVisible();
+    }, 'the add option under the list');
+    await byTestId(page, 'addresses.add.button').click();
+    await banner(page, texts[code].limit);
+    assert(!(await byTestId(page, 'chooseLocation.screen').isVisible()), 'the picker opened at the limit');
+    // The current position is refused as well, before any position is asked for.
+    await byTestId(page, 'globalNotification').waitFor({ state: 'hidden', timeout: 10000 });
+    await byTestId(page, 'addresses.current.button').click();
+    await banner(page, texts[code].limit);
+    assert(!(await storedUserData(page))?.selectedAddress, 'a point was stored at the limit');
+  },
+});
+
 const flows: Flow[] = [
   addOne('en'),
   addOne('ar'),
   deleteAndChoose('en'),
   deleteAndChoose('ar'),
-  {
-    name: 'the demo account edits an address in the address stack; the saved address becomes the point',
-    async run(ctx) {
-      const { page, context, appUrl, demo } = ctx;
-      await seedSession({ context, demo }, { selectedAddress: null });
-      await page.goto(appUrl);
-      await seen(page, 'addresses.card.0');
-      await byTestId(page, 'addresses.card.0.edit').click();
-      await seen(page, 'addEditAddress.title.input');
-      await waitFor(
-        async () => (await byTestId(page, 'addEditAddress.title.input').inputValue()) === 'Home',
-        'the form filled from the address',
-      );
-      await byTestId(page, 'addEditAddress.title.input').fill('Home, ring twice');
-      await byTestId(page, 'addEditAddress.floor.input').fill('3a');
-      await byTestId(page, 'addEditAddress.save.button').click();
-      await page.getByText('This field must be a number').waitFor({ timeout: 10000 });
-      await byTestId(page, 'addEditAddress.floor.input').fill('3');
-      await byTestId(page, 'addEditAddress.save.button').click();
-      await seen(page, 'home.screen');
-      const [put] = (await demo.received('v1/Address')).filter((r) => r.method === 'PUT');
-      assert(put.rawQuery === 'id=101', `edit ?${put.rawQuery}`);
-      await waitFor(
-        async () => (await storedUserData(page))?.selectedAddress?.Title === 'Home, ring twice',
-        'the edited address as the point',
-      );
-    },
-  },
-  {
-    name: 'with 30 stored addresses both add options only show the limit banner',
-    async run(ctx) {
-      const { page, context, appUrl, demo } = ctx;
-      await demo.fillAddresses(1, 30);
-      await seedSession({ context, demo }, { selectedAddress: null });
-      await page.goto(appUrl);
-      await seen(page, 'addresses.card.0');
-      // The options stand under the thirtieth card.
-      await byTestId(page, 'addresses.card.0').hover();
-      await waitFor(async () => {
-        await page.mouse.wheel(0, 1500);
-        return byTestId(page, 'addresses.add.button').isVisible();
-      }, 'the add option under the list');
-      await byTestId(page, 'addresses.add.button').click();
-      await banner(page, texts.en.limit);
-      assert(!(await byTestId(page, 'chooseLocation.screen').isVisible()), 'the picker opened at the limit');
-    },
-  },
+  ...(['en', 'ar'] as const).flatMap((code) => [editInStack(code), limit(code)]),
 ];
 
 export default flows;
