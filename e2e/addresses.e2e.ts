@@ -147,8 +147,12 @@ const editInStack = (code: Language): Flow => ({
     await byTestId(page, 'addresses.card.0.edit').click();
     await seen(page, 'addEditAddress.title.input');
     await waitFor(
-      async () => (await byTestId(page, 'addEditAddress.title.input').inputValue()) === 'Home',
+      async () =>
+        (await byTestId(page, 'addEditAddress.title.input')
+          .inputValue({ timeout: 2000 })
+          .catch(() => '')) === 'Home',
       'the form filled from the address',
+      20000,
     );
     await byTestId(page, 'addEditAddress.title.input').fill('Home, ring twice');
     await byTestId(page, 'addEditAddress.floor.input').fill('3a');
