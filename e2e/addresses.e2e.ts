@@ -119,6 +119,7 @@ const deleteAndChoose = (code: Language): Flow => ({
 
     await byTestId(page, 'addresses.card.2.edit').click();
     await seen(page, 'addEditAddress.delete.button');
+    await ctx.axe('address form, edit');
     await byTestId(page, 'addEditAddress.delete.button').click();
     await seen(page, 'addEditAddress.deleteDialog.option');
     await ctx.axe('delete dialog');

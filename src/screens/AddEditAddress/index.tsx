@@ -150,7 +150,6 @@ export function AddEditAddress() {
           <Pressable
             onPress={() => setState({ deleteVisible: true })}
             accessibilityRole="button"
-            accessibilityLabel={translate('location.deleteAddress')}
             testID="addEditAddress.delete.button"
           >
             <Text style={styles.delete}>common.delete</Text>
