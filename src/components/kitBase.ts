@@ -59,8 +59,7 @@ export type { HeaderProps } from './Header';
 export { CustomBar } from './CustomBar';
 export type { CustomBarIcon, CustomBarProps } from './CustomBar';
 
-// Cover band of the sign-in screens
-export { CoverVideo } from './CoverVideo';
-export type { CoverVideoProps } from './CoverVideo';
+// Cover band of the sign-in screens (the video player itself is imported by its screens only, so the
+// first screen's script does not carry it: `@/components/CoverVideo`).
 export { SignInGradientOverlay } from './SignInGradientOverlay';
 export type { SignInGradientOverlayProps } from './SignInGradientOverlay';

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import { authEndpoints } from '@/api';
 import {
   Button,
-  CoverVideo,
   FadeInView,
   Icon,
   LanguageSelector,
@@ -25,6 +24,7 @@ import { useState } from '@/utils';
 import { getDevice } from '@/platform/device';
 
 import { welcomeVideo } from '@/assets/videos';
+import { CoverVideo } from '@/components/CoverVideo';
 
 import { languageHeader } from './languageHeader';
 import { signInForm } from './signInForm';
