@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { welcomeVideo } from '@/assets/videos';
-import { Button, CoverVideo, FadeInView, Icon, LanguageSelector, Loading, Text } from '@/components';
+import { Button, FadeInView, Icon, LanguageSelector, Loading, Text } from '@/components';
+import { CoverVideo } from '@/components/CoverVideo';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
