@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
@@ -15,6 +16,7 @@ export function registerRoutes(router: Router) {
   addresses(router);
   pages(router);
   catalogue(router);
+  home(router);
   regions(router);
   maps(router);
   reviews(router);

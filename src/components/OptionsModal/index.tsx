@@ -56,8 +56,8 @@ function OptionsModalView({
       transparent
       animationType="fade"
       onRequestClose={ignoreBack}
-      // The browser's dialog element takes its name from the title.
-      {...({ 'aria-label': label ? translate(label) : undefined } as object)}
+      // The dialog is named by its title.
+      accessibilityLabel={label ? translate(label) : undefined}
     >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card}>
