@@ -43,8 +43,12 @@ function findByPhone(phone: string) {
 export function accountOf(req: DemoRequest): SeedAccount | undefined {
   const session = sessionOf(req.bearer);
   if (!session) return undefined;
+  // A guest session from the test hook has no device record: it reads as a blank guest.
   if (session.userType === 1)
-    return [...signInState.guests.values()].find((g) => g.ID === session.customerId);
+    return (
+      [...signInState.guests.values()].find((g) => g.ID === session.customerId) ??
+      newGuest(session.customerId)
+    );
   return signInState.accounts.find((account) => account.ID === session.customerId);
 }
 
@@ -125,28 +129,32 @@ export function register(req: DemoRequest): DemoResponse {
   return envelope({ Token });
 }
 
+function newGuest(ID: number): SeedAccount {
+  return {
+    ID,
+    FirstName: '',
+    LastName: '',
+    PhoneNumber: '',
+    Email: '',
+    Birthday: '',
+    Gender: null,
+    Image: null,
+    Points: 0,
+    Balance: 0,
+    Address: [],
+    TopicToSubsecrbe: 'guests',
+    TopicToUnSubsecrbe: '',
+    cart: [],
+    guest: true,
+  };
+}
+
 export function guestSignIn(req: DemoRequest): DemoResponse {
   const device = text(bodyOf(req).DeviceIdentifier);
   if (!device || device.length > 200) return failure(400, say(req, texts.noDevice));
   let guest = signInState.guests.get(device);
   if (!guest) {
-    guest = {
-      ID: signInState.nextId++,
-      FirstName: '',
-      LastName: '',
-      PhoneNumber: '',
-      Email: '',
-      Birthday: '',
-      Gender: null,
-      Image: null,
-      Points: 0,
-      Balance: 0,
-      Address: [],
-      TopicToSubsecrbe: 'guests',
-      TopicToUnSubsecrbe: '',
-      cart: [],
-      guest: true,
-    };
+    guest = newGuest(signInState.nextId++);
     signInState.guests.set(device, guest);
   }
   const { Token } = issuePair({ customerId: guest.ID, userType: 1 }, false);
