@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fillAddressBook, resetAddresses } from './addresses';
 import { resetData } from './data';
 import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
@@ -76,10 +77,37 @@ export async function testHooks(hooks: FastifyInstance) {
   });
   hooks.post(
     '/__test/session',
-    { schema: { body: object({ userType: { type: 'integer', enum: [1, 2] } }) } },
+    {
+      schema: {
+        body: object({
+          userType: { type: 'integer', enum: [1, 2] },
+          customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+        }),
+      },
+    },
     async (req) => {
-      const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
-      return issuePair({ customerId: 1, userType }, userType === 2);
+      const body = req.body as { userType?: 1 | 2; customerId?: number };
+      const userType = body.userType === 1 ? 1 : 2;
+      return issuePair({ customerId: body.customerId ?? 1, userType }, userType === 2);
+    },
+  );
+  // A customer's saved addresses become `count` generated ones (30 for the limit flow).
+  hooks.post(
+    '/__test/addresses',
+    {
+      schema: {
+        body: object(
+          {
+            customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+            count: { type: 'integer', minimum: 0, maximum: 40 },
+          },
+          ['customerId', 'count'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { customerId: number; count: number };
+      return { count: fillAddressBook(body.customerId, body.count) };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {
@@ -116,6 +144,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetAddresses();
     return ok;
   });
 }

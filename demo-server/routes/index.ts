@@ -1,4 +1,5 @@
 import type { Router } from '../http';
+import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
@@ -13,6 +14,7 @@ import { register as version } from './version';
 export function registerRoutes(router: Router) {
   version(router);
   auth(router);
+  addresses(router);
   pages(router);
   catalogue(router);
   home(router);
