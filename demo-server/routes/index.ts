@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as catalogue } from './catalogue';
 import { register as pages } from './pages';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
@@ -9,5 +10,6 @@ export function registerRoutes(router: Router) {
   version(router);
   auth(router);
   pages(router);
+  catalogue(router);
   reviews(router);
 }

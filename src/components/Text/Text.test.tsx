@@ -82,6 +82,9 @@ describe('Text', () => {
     expect(screen.getAllByTestId('t')).toHaveLength(1);
     const outer = screen.getByTestId('t');
     expect(outer.props.numberOfLines).toBe(1);
+    // A line limit on every word would clamp each word to a box of its own on web.
+    const wordHosts = outer.children.filter((child): child is Host => typeof child !== 'string');
+    expect(wordHosts.map((word) => word.props.numberOfLines)).toEqual([undefined, undefined]);
     await fireEvent.press(outer);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
