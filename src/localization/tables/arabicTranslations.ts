@@ -397,6 +397,8 @@ export const arabicTranslations: TranslationTable = {
     next: 'التالي',
   },
   vendor: {
+    listView: 'عرض القائمة',
+    cardView: 'عرض البطاقات',
     discount: 'خصم',
     upTo: 'حتى',
     open24H: 'مفتوح 24 ساعة',

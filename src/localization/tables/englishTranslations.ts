@@ -403,6 +403,8 @@ const english = {
     next: 'Next',
   },
   vendor: {
+    listView: 'List view',
+    cardView: 'Card view',
     discount: 'Discount',
     upTo: 'Up to',
     open24H: 'Open 24H',
