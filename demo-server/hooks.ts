@@ -11,6 +11,7 @@ export interface Received {
   method: string;
   path: string;
   query: Record<string, string>;
+  queryLists: Record<string, string[]>;
   authorization: string | null;
   at: number;
 }

@@ -48,8 +48,12 @@ function splitUrl(url: string) {
   const at = url.indexOf('?');
   const path = normalisePath(at < 0 ? url : url.slice(0, at));
   const query: Record<string, string> = {};
-  new URLSearchParams(at < 0 ? '' : url.slice(at + 1)).forEach((value, name) => (query[name] = value));
-  return { path, query };
+  const queryLists: Record<string, string[]> = {};
+  new URLSearchParams(at < 0 ? '' : url.slice(at + 1)).forEach((value, name) => {
+    query[name] = value;
+    (queryLists[name] ??= []).push(value);
+  });
+  return { path, query, queryLists };
 }
 
 function bearerOf(req: FastifyRequest) {
@@ -99,11 +103,12 @@ function routerOf(api: FastifyInstance): Router {
         url: '/' + normalisePath(path),
         bodyLimit: options.bodyLimit,
         handler: async (req, reply) => {
-          const { path: requested, query } = splitUrl(req.url);
+          const { path: requested, query, queryLists } = splitUrl(req.url);
           const answer = await handler({
             method,
             path: requested,
             query,
+            queryLists,
             headers: req.headers,
             body: req.body,
             bearer: bearerOf(req),
@@ -182,9 +187,9 @@ export function createDemoServer({
   // Every call of the app is remembered for the tests, and may be answered by an override.
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS') return;
-    const { path, query } = splitUrl(req.url);
+    const { path, query, queryLists } = splitUrl(req.url);
     if (path.toLowerCase().startsWith('__test/')) return;
-    record({ method: req.method, path, query, authorization: bearerOf(req), at: Date.now() });
+    record({ method: req.method, path, query, queryLists, authorization: bearerOf(req), at: Date.now() });
     const forced = takeOverride(req.method, path);
     if (forced) return reply.code(forced.status).send(forced.body ?? envelopeOf(''));
   });

@@ -1,3 +1,4 @@
+import { moreRestaurants } from './moreRestaurants';
 import { picturePath, type PictureKind } from './pictures';
 import {
   b,
@@ -367,6 +368,8 @@ const vendorRows: VendorRow[] = [
     rating: 3.8,
   },
 ];
+
+vendorRows.push(...moreRestaurants());
 
 // Option groups: required and optional, limits 1, 2, 3 and 0 (no limit), members with and without extra price.
 const optionTemplates: {

@@ -3,6 +3,7 @@ import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
 import { register as pages } from './pages';
 import { register as reviews } from './reviews';
+import { register as vendorLists } from './vendorLists';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router) {
   pages(router);
   catalogue(router);
   reviews(router);
+  vendorLists(router);
 }
