@@ -30,6 +30,7 @@ interface ScreenState {
 }
 
 const PAGE = 20;
+const nextPage = (skip: number) => skip + PAGE;
 const renderRow = ({ item, index }: ListRenderItemInfo<SubStoreCard>) => (
   <VendorRow item={item} index={index} />
 );
@@ -151,6 +152,7 @@ export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> }
           pageKey="skip"
           lengthKey="length"
           lengthValue={PAGE}
+          pageAction={nextPage}
           renderItem={renderRow}
           sections={sections}
           ListHeaderComponent={ListHeader}

@@ -15,7 +15,9 @@ export function FiltersList({ initialData, mainColor, onChange }: FiltersListPro
   const report = useRef(onChange);
   report.current = onChange;
   const initial = useRef(initialData);
-  useEffect(() => report.current(initial.current), []);
+  useEffect(() => {
+    report.current(initial.current);
+  }, []);
 
   const press = (id: number) => {
     const next = ticked.includes(id) ? ticked.filter((t) => t !== id) : [...ticked, id];

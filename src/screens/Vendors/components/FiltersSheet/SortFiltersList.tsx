@@ -15,7 +15,9 @@ export function SortFiltersList({ initialData, mainColor, onChange }: SortFilter
   const report = useRef(onChange);
   report.current = onChange;
   const initial = useRef(initialData);
-  useEffect(() => report.current(initial.current), []);
+  useEffect(() => {
+    report.current(initial.current);
+  }, []);
 
   const press = (id: number) => {
     const next = chosen === id ? null : id;

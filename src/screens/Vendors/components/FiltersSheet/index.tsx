@@ -34,14 +34,18 @@ export function FiltersSheet({
       <FiltersList
         initialData={initialData.FilterBy}
         mainColor={mainColor}
-        onChange={(FilterBy) => (latest.current = { ...latest.current, FilterBy })}
+        onChange={(FilterBy) => {
+          latest.current = { ...latest.current, FilterBy };
+        }}
       />
       <View style={styles.separator} />
       <Text style={heading}>home.sortBy</Text>
       <SortFiltersList
         initialData={initialData.SortBy}
         mainColor={mainColor}
-        onChange={(SortBy) => (latest.current = { ...latest.current, SortBy })}
+        onChange={(SortBy) => {
+          latest.current = { ...latest.current, SortBy };
+        }}
       />
       <Button
         testID="filters.apply"
