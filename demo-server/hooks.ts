@@ -9,9 +9,16 @@ export interface Override {
 
 export interface Received {
   method: string;
+  /** Normalised: no leading, doubled or trailing slashes. */
   path: string;
-  query: Record<string, string>;
-  queryLists: Record<string, string[]>;
+  /** The path exactly as sent, percent-encoding and slashes included. */
+  rawPath: string;
+  /** The query text after "?", exactly as sent ("" without one). */
+  rawQuery: string;
+  /** Decoded values; a name given more than once holds the list of its values in order. */
+  query: Record<string, string | string[]>;
+  /** The parsed body, once a route read it. */
+  body?: unknown;
   authorization: string | null;
   at: number;
 }
@@ -31,6 +38,20 @@ export function takeOverride(method: string, path: string): Override | undefined
   found.times -= 1;
   if (found.times <= 0) overrides = overrides.filter((o) => o !== found);
   return found;
+}
+
+/** Splits a request URL into the parts the record keeps. */
+export function rawParts(url: string) {
+  const at = url.indexOf('?');
+  const rawPath = at < 0 ? url : url.slice(0, at);
+  const rawQuery = at < 0 ? '' : url.slice(at + 1);
+  const query: Record<string, string | string[]> = {};
+  new URLSearchParams(rawQuery).forEach((value, name) => {
+    const before = query[name];
+    if (before === undefined) query[name] = value;
+    else query[name] = Array.isArray(before) ? [...before, value] : [before, value];
+  });
+  return { rawPath, rawQuery, query };
 }
 
 export function record(r: Received) {

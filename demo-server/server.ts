@@ -9,7 +9,7 @@ import Fastify, {
 } from 'fastify';
 
 import { redactSecrets } from '../src/utils/redactSecrets';
-import { record, takeOverride } from './hooks';
+import { rawParts, record, type Received, takeOverride } from './hooks';
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
@@ -187,11 +187,25 @@ export function createDemoServer({
   // Every call of the app is remembered for the tests, and may be answered by an override.
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS') return;
-    const { path, query, queryLists } = splitUrl(req.url);
+    const { path } = splitUrl(req.url);
     if (path.toLowerCase().startsWith('__test/')) return;
-    record({ method: req.method, path, query, queryLists, authorization: bearerOf(req), at: Date.now() });
+    const entry: Received = {
+      method: req.method,
+      path,
+      ...rawParts(req.url),
+      authorization: bearerOf(req),
+      at: Date.now(),
+    };
+    record(entry);
+    (req as FastifyRequest & { received?: Received }).received = entry;
     const forced = takeOverride(req.method, path);
     if (forced) return reply.code(forced.status).send(forced.body ?? envelopeOf(''));
+  });
+
+  // The body is parsed only now; the record of the request keeps it for the tests.
+  app.addHook('preHandler', async (req) => {
+    const entry = (req as FastifyRequest & { received?: Received }).received;
+    if (entry && req.body !== undefined) entry.body = req.body;
   });
 
   // After the CORS plugin, so its headers reach every route.

@@ -1,12 +1,14 @@
 import type { FlowContext } from './types';
 
+// The demo customer's first saved address, as the back end lists it.
 export const demoAddress = {
-  Id: 11,
-  Name: 'Home',
-  FormatedAddress: 'Rainbow Street, Amman',
-  Latitude: 31.9515,
-  Longitude: 35.9239,
+  Id: 101,
+  Title: 'Home',
+  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
+  latitude: 31.9507,
+  longitude: 35.9262,
   IsDefualt: true,
+  Phone1: '+962790000001',
 };
 
 /**

@@ -8,9 +8,17 @@ export interface DemoApi {
     body?: unknown,
     options?: { method?: string; times?: number },
   ): Promise<void>;
-  received(
-    path?: string,
-  ): Promise<{ method: string; path: string; query: Record<string, string>; authorization: string | null }[]>;
+  received(path?: string): Promise<
+    {
+      method: string;
+      path: string;
+      rawPath: string;
+      rawQuery: string;
+      query: Record<string, string | string[]>;
+      body?: unknown;
+      authorization: string | null;
+    }[]
+  >;
   session(userType?: 1 | 2): Promise<{ Token: string; RefreshToken?: string }>;
   revokeTokens(): Promise<void>;
   hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;

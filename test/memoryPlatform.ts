@@ -12,6 +12,8 @@ import { setImagePicker } from '@/platform/imagePicker';
 import { createMemoryImagePicker } from '@/platform/imagePicker/memory';
 import { setLocation } from '@/platform/location';
 import { createMemoryLocation } from '@/platform/location/memory';
+import { setMaps } from '@/platform/maps';
+import { createMemoryMaps } from '@/platform/maps/memory';
 import { setPush } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import { setSecureStorage } from '@/platform/secureStorage';
@@ -30,6 +32,7 @@ export function installMemoryPlatform() {
   setFiles(createMemoryFiles());
   setImagePicker(createMemoryImagePicker());
   setLocation(createMemoryLocation());
+  setMaps(createMemoryMaps());
   setPush(createMemoryPush());
   setSecureStorage(createMemorySecureStorage());
   setTracking(createMemoryTracking());

@@ -1,7 +1,9 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
 import { register as version } from './version';
@@ -12,6 +14,8 @@ export function registerRoutes(router: Router) {
   auth(router);
   pages(router);
   catalogue(router);
+  regions(router);
+  maps(router);
   reviews(router);
   vendorLists(router);
 }

@@ -13,6 +13,11 @@ test.each([
   ],
   ['/a?refresh_token=x;token=y', '/a?refresh_token=[redacted];token=[redacted]'],
   ['/a?q=token&tokens=1', '/a?q=token&tokens=1'],
+  [
+    '/maps/maps/api/geocode/json?language=en&latlng=31.95,35.93&KEY=demo-maps-key',
+    '/maps/maps/api/geocode/json?language=en&latlng=31.95,35.93&KEY=[redacted]',
+  ],
+  ['/x?monkey=1&keys=2', '/x?monkey=1&keys=2'],
   ['/a?%E0%A4%A=1&token=2', '/a?%E0%A4%A=1&token=[redacted]'],
   [
     'WebSocket connected to ws://h/GlobalHub?id=1&access_token=abc.',

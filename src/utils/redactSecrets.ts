@@ -8,6 +8,8 @@ const SECRET_NAMES = new Set([
   'code',
   'otp',
   'password',
+  // The maps platform's keys travel in the query.
+  'key',
 ]);
 
 function decodedName(name: string) {

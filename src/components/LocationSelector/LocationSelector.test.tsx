@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { createMemoryMaps, setMaps, type MemoryMaps } from '@/platform/maps';
+import { setMaps } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps/memory';
 import type { LocationValue } from '@/store/addressTypes';
 
 import { LocationSelector } from './index';

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   texts: { flex: 1 },
   firstLine: { fontSize: 14, color: palette.black },
-  secondLine: { fontSize: 12, color: palette.mediumGray, marginTop: 2 },
+  secondLine: { fontSize: 12, color: palette.slateGray, marginTop: 2 },
   rtlText: { textAlign: 'right' },
   change: { paddingHorizontal: 14, paddingVertical: 6 },
 });

@@ -78,6 +78,8 @@ describe('SearchField in map mode', () => {
       ['place_id', 'place-cinema'],
       ['key', DEMO_MAPS_KEY],
     ]);
+    const names = Object.keys(details.headers).map((name) => name.toLowerCase());
+    for (const name of ['authorization', 'access_key', 'accept-language']) expect(names).not.toContain(name);
     expect(onSelect).toHaveBeenCalledWith({
       data: predictions[1],
       coords: { latitude: 31.9496, longitude: 35.9251, latitudeDelta: 0.001, longitudeDelta: 0.001 },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
-  bar: { width: '100%' },
+  bar: { alignSelf: 'stretch' },
   input: {
     flexDirection: 'row',
     alignItems: 'center',

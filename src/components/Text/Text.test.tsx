@@ -72,19 +72,19 @@ describe('Text', () => {
     expect(words(outer).map((word) => word.font)).toEqual([undefined, undefined]);
   });
 
-  it('keeps identity and press props on the outer text only', async () => {
+  it('keeps identity, press and line props on the outer text only', async () => {
     const onPress = jest.fn();
     await render(
-      <Text testID="t" numberOfLines={1} onPress={onPress}>
+      <Text testID="t" numberOfLines={2} onPress={onPress}>
         common.jod common.cancel
       </Text>,
     );
     expect(screen.getAllByTestId('t')).toHaveLength(1);
     const outer = screen.getByTestId('t');
-    expect(outer.props.numberOfLines).toBe(1);
-    // A line limit on every word would clamp each word to a box of its own on web.
-    const wordHosts = outer.children.filter((child): child is Host => typeof child !== 'string');
-    expect(wordHosts.map((word) => word.props.numberOfLines)).toEqual([undefined, undefined]);
+    expect(outer.props.numberOfLines).toBe(2);
+    // A line limit on each word makes the browser draw every word as a block of its own.
+    const inner = outer.children.filter((child): child is Host => typeof child !== 'string');
+    expect(inner.map((word) => word.props.numberOfLines)).toEqual([undefined, undefined]);
     await fireEvent.press(outer);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

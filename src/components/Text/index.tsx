@@ -22,8 +22,7 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 }
 
 // Identity and press props belong to the outer text only: one testID must not match every
-// word, and a press must not fire once per word. A line limit on each word would make every
-// word its own clamped box on web, one word a line.
+// word, and a press must not fire once per word.
 const OUTER_ONLY =
   /^(testID|nativeID|id|accessib.*|aria-.*|role|onPress.*|onLongPress|numberOfLines|ellipsizeMode)$/;
 

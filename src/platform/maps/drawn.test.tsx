@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { advance, useFakeTimers } from '@test/timers';
 
-import { DrawnMapView } from './drawn';
+import { DrawnMapView, pageHookEnabled } from './drawn';
 import { Marker, Polygon } from './elements';
 import { scaleOfZoom } from './projection';
 import type { MapRegion, MapViewHandle } from './types';
@@ -106,5 +106,14 @@ describe('the drawn map', () => {
     ]);
     await screen.unmount();
     expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
+  });
+
+  it.each([
+    ['dev', true],
+    ['stg', false],
+    ['preprod', false],
+    ['prod', false],
+  ])('the page hook in a %s build: %p', (type, expected) => {
+    expect(pageHookEnabled(type)).toBe(expected);
   });
 });

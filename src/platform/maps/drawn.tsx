@@ -70,8 +70,12 @@ interface PageHook {
   moveTo(latitude: number, longitude: number): void;
 }
 const pageHooks: PageHook[] = [];
+
+/** Only a dev build (the browser tests' export included) has the hook; stg, preprod and prod never. */
+export const pageHookEnabled = (type: string) => type === 'dev';
+
 function publishPageHook() {
-  if (envType !== 'dev' || typeof window === 'undefined') return;
+  if (!pageHookEnabled(envType) || typeof window === 'undefined') return;
   const top = pageHooks[pageHooks.length - 1];
   (window as unknown as { __tarveloMap?: PageHook }).__tarveloMap = top;
 }

@@ -15,18 +15,16 @@ export type {
   RegionChangeState,
 } from './types';
 export { Marker, Polygon, Polyline } from './elements';
-export { createMemoryMaps } from './memory';
-export type { MemoryMaps, MemoryMapInstance } from './memory';
 
 // The browser and, until a native binding lands, phones draw the map themselves.
 let current: MapsFacility | undefined;
 
 export function getMaps(): MapsFacility {
-  if (!current) current = createDefaultMaps();
-  return current;
+  return (current ??= createDefaultMaps());
 }
 
-export function setMaps(facility: MapsFacility) {
+/** Installs an implementation; `undefined` goes back to the platform's default. */
+export function setMaps(facility: MapsFacility | undefined) {
   current = facility;
 }
 

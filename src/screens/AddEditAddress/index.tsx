@@ -1,7 +1,14 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { LocationValue } from '@/store';
 
-export function AddEditAddress() {
-  return <ScreenPlaceholder name="AddEditAddress" testID="addEditAddress.screen" />;
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StandInLocationField } from '../ScreenPlaceholder/StandInLocationField';
+
+export function AddEditAddress({ route }: { route?: { params?: { data?: { location?: LocationValue } } } }) {
+  return (
+    <ScreenPlaceholder name="AddEditAddress" testID="addEditAddress.screen">
+      <StandInLocationField location={route?.params?.data?.location} />
+    </ScreenPlaceholder>
+  );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { StandInMapPicker, type StandInMapPickerParams } from '../ScreenPlaceholder/StandInMapPicker';
 
-export function ChooseLocation() {
-  return <ScreenPlaceholder name="ChooseLocation" testID="chooseLocation.screen" />;
+export function ChooseLocation({ route }: { route?: { params?: StandInMapPickerParams } }) {
+  return <StandInMapPicker params={route?.params} />;
 }
