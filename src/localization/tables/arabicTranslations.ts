@@ -633,6 +633,7 @@ export const arabicTranslations: TranslationTable = {
     othersLikeThis: 'أعجب هذا الآخرين',
   },
   search: {
+    removeRecent: 'إزالة من عمليات البحث الأخيرة',
     label: 'البحث',
     searchPlaceholder: 'ابحث عن الأماكن أو المنتجات',
     vendor: {

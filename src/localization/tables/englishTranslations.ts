@@ -639,6 +639,7 @@ const english = {
     othersLikeThis: 'Others like this',
   },
   search: {
+    removeRecent: 'Remove from recent searches',
     label: 'Search',
     searchPlaceholder: 'Search for places or items',
     vendor: {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -62,10 +62,13 @@ export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> }
   });
   const { queries, showVendorsStyle, visibleFilters } = state;
 
-  const latestQueries = React.useRef(queries);
-  latestQueries.current = queries;
+  // Merges land on the latest record, also when two come in one turn.
+  const latestQueries = useRef(queries);
   const merge = useCallback(
-    (patch: Partial<VendorsQuery>) => setState({ queries: { ...latestQueries.current, ...patch } }),
+    (patch: Partial<VendorsQuery>) => {
+      latestQueries.current = { ...latestQueries.current, ...patch };
+      setState({ queries: latestQueries.current });
+    },
     [setState],
   );
 
