@@ -32,16 +32,16 @@ describe('headers by base', () => {
     await waitUntil(() => p.transport.sent.length === 1);
     const [sent] = p.transport.sent;
     expect(sent.headers['X-Extra']).toBe('1');
-    expect(sent.headers.platform).toBe('ios');
     if (credentials) {
       expect(sent.headers).toMatchObject({
+        platform: 'ios',
         Authorization: `Bearer ${SIGNED_IN.Token}`,
         access_key: envConfig.api.accessKey,
         'Accept-Language': 'ar-AR',
       });
     } else {
-      expect(sent.headers).not.toHaveProperty('Authorization');
-      expect(sent.headers).not.toHaveProperty('access_key');
+      // Another host hears nothing of the app: only the record's own headers.
+      expect(sent.headers).toEqual({ Accept: 'application/json, text/plain, */*', 'X-Extra': '1' });
     }
   });
 

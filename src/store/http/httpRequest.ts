@@ -45,11 +45,11 @@ export function buildUrl(record: EntityRequest) {
 }
 
 function buildHeaders(record: EntityRequest, toApi: boolean, token: string | null | undefined) {
-  const headers: Record<string, string> = {
-    platform: Platform.OS,
-    platformActiveVersion: String((envConfig.version as Record<string, string>)[Platform.OS] ?? ''),
-  };
+  const headers: Record<string, string> = {};
+  // Another host (maps, the payment gateway) gets only what the record itself sets.
   if (toApi) {
+    headers.platform = Platform.OS;
+    headers.platformActiveVersion = String((envConfig.version as Record<string, string>)[Platform.OS] ?? '');
     headers.access_key = envConfig.api.accessKey;
     if (token) {
       headers.Authorization = `Bearer ${token}`;
@@ -57,8 +57,9 @@ function buildHeaders(record: EntityRequest, toApi: boolean, token: string | nul
       const locale = language ? (dictionary as Record<string, string>)[language] : undefined;
       if (locale) headers['Accept-Language'] = locale;
     }
+    Object.assign(headers, envConfig.headers);
   }
-  Object.assign(headers, envConfig.headers, record.headers ?? {});
+  Object.assign(headers, record.headers ?? {});
   if (record.method === 'UPLOAD') headers['Content-Type'] = 'multipart/form-data';
   return headers;
 }
