@@ -1,6 +1,7 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
@@ -16,6 +17,7 @@ export function registerRoutes(router: Router) {
   catalogue(router);
   regions(router);
   maps(router);
+  home(router);
   reviews(router);
   vendorLists(router);
 }

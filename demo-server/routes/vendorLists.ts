@@ -1,5 +1,5 @@
 import { badInput, envelope, type DemoRequest, type Router } from '../http';
-import { categoriesFor, domainsList, pickedFor, searchVendors, vendorsFor } from '../vendorLists';
+import { categoriesFor, pickedFor, searchVendors, vendorsFor } from '../vendorLists';
 
 type Kind = 'id' | 'method' | 'coordinate' | 'count';
 
@@ -38,9 +38,6 @@ function page<T>(req: DemoRequest, rows: T[], fallback: number) {
 }
 
 export function register(router: Router) {
-  // A bare list, not the envelope.
-  router.get('v1/Domains', () => ({ status: 200, body: domainsList() }));
-
   router.get('v1/SubStores/Domain', (req) => {
     const rows = vendorsFor({
       domainId: read(req, 'domainId', 'id'),

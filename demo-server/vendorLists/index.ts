@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { getCatalogue, offersMethod, pair, subStoreCardOf, type DemoVendor } from '../catalogue';
+import { getCatalogue, offersMethod, subStoreCardOf, type DemoVendor } from '../catalogue';
 import { categoriesOf } from './domainCategories';
 
 export { categoriesFor, categoriesOf, domainCategories } from './domainCategories';
@@ -86,16 +86,4 @@ export function searchVendors({
         ),
     )
     .map(subStoreCardOf);
-}
-
-/** GET "v1/Domains" until the home routes bring theirs: the bare list of domains. */
-export function domainsList() {
-  const vendors = mainVendors();
-  return getCatalogue().domains.map((domain) => ({
-    Id: domain.Id,
-    ...pair('Title', domain.Title),
-    Color: domain.Color,
-    Icon: { Name: domain.ImageURL },
-    NumberOfStores: vendors.filter((vendor) => vendor.DomainId === domain.Id).length,
-  }));
 }
