@@ -146,7 +146,7 @@ describe('SearchVendor', () => {
 
   it('on the tab, chooses the first domain and sends its id', async () => {
     const { transport } = await open({ params: { mainColor: '#00ABAC' } });
-    expect(screen.getByTestId('search.domain.4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('search.domain.4').props.accessibilityState?.checked).toBe(true);
     await type('pharm');
     await advance(800);
     await settle(transport, 1);

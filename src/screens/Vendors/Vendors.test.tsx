@@ -82,7 +82,7 @@ async function open({ pages = () => [vendor(1), vendor(2)], orderMethod = 7 }: O
 const query = (r: SentRequest | undefined) => r?.url.search;
 const lastList = (t: { to: (p: string) => SentRequest[] }) => t.to(LIST).at(-1)!;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => {
   mockDrawn.length = 0;

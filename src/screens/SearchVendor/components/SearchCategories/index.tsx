@@ -48,9 +48,9 @@ function Chips({
           <Pressable
             key={domain.Id}
             testID={`search.domain.${domain.Id}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={domain.Title}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => {
               setChosen(domain.Id);
               onChange(domain.Id);

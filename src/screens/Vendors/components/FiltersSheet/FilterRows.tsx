@@ -14,10 +14,12 @@ export interface FilterRowsProps {
   onPress: (id: number) => void;
   mainColor: string;
   testID: string;
+  /** Several ticks (checkbox) or one (radio). */
+  role: 'checkbox' | 'radio';
 }
 
 /** One row per entry: the title, then a tick that never mirrors. */
-export function FilterRows({ rows, isTicked, onPress, mainColor, testID }: FilterRowsProps) {
+export function FilterRows({ rows, isTicked, onPress, mainColor, testID, role }: FilterRowsProps) {
   const { translate } = useLocalization();
   return (
     <View>
@@ -27,9 +29,9 @@ export function FilterRows({ rows, isTicked, onPress, mainColor, testID }: Filte
           <Pressable
             key={row.id}
             testID={`${testID}.${row.id}`}
-            accessibilityRole="checkbox"
+            accessibilityRole={role}
             accessibilityLabel={translate(row.title)}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => onPress(row.id)}
             style={styles.row}
           >

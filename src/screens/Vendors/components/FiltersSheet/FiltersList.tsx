@@ -31,6 +31,7 @@ export function FiltersList({ initialData, mainColor, onChange }: FiltersListPro
       onPress={press}
       mainColor={mainColor}
       testID="filters.filter"
+      role="checkbox"
     />
   );
 }

@@ -31,6 +31,7 @@ export function SortFiltersList({ initialData, mainColor, onChange }: SortFilter
       onPress={press}
       mainColor={mainColor}
       testID="filters.sort"
+      role="radio"
     />
   );
 }

@@ -46,9 +46,9 @@ function VendorFiltersView({
           <Pressable
             key={row.label}
             testID={`vendors.chip.${row.value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={translate(row.label)}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(selected ? null : choiceOf(row))}
             style={[styles.chip, selected && { backgroundColor: mainColor, borderColor: mainColor }]}
           >

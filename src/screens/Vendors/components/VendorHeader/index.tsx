@@ -35,9 +35,9 @@ export function VendorHeader({ title, value, onChange, mainColor = palette.aquaM
             <Pressable
               key={toggle.key}
               testID={`vendors.view.${toggle.key}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={translate(toggle.label)}
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => onChange(toggle.style)}
               style={[styles.toggle, selected && { backgroundColor: mainColor }]}
             >
