@@ -1,7 +1,7 @@
 import type { DemoRequest, DemoResponse, Handler, Router } from '../http';
 import { register } from '../routes/catalogue';
 import {
-  allPictures,
+  pictureAt,
   createCatalogue,
   getCatalogue,
   notableVendors,
@@ -130,7 +130,7 @@ describe('the demo catalogue', () => {
     expect(addresses.length).toBeGreaterThan(1000);
     for (const [, address] of addresses) {
       const url = new URL(address);
-      expect([address, url.origin, allPictures().has(url.pathname.slice(1))]).toEqual([
+      expect([address, url.origin, pictureAt(url.pathname.slice(1)) !== undefined]).toEqual([
         address,
         ORIGIN,
         true,
@@ -147,7 +147,7 @@ describe('the demo catalogue', () => {
     expect([...couriers].sort()).toEqual(['5', '7', '7,5']);
     expect(catalogue.domains).toHaveLength(7);
     for (const domain of catalogue.domains)
-      expect([domain.Id, mains.filter((v) => v.DomainId === domain.Id).length >= 2]).toEqual([
+      expect([domain.Id, mains.filter((v) => v.DomainId === domain.Id).length >= 3]).toEqual([
         domain.Id,
         true,
       ]);

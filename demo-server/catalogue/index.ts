@@ -3,7 +3,7 @@ import { statusNames } from './texts';
 import type { Bilingual, Catalogue, DemoProduct, DemoVendor } from './types';
 
 export type * from './types';
-export { allPictures, picturePath, pictureKinds } from './pictures';
+export { pictureAt, picturePath, picturePaths, pictureKinds } from './pictures';
 export { createCatalogue } from './seed';
 
 // Ids later screens and browser flows lean on.

@@ -1,7 +1,7 @@
 import { encodePng, type Rgb } from './png';
 
-// Every picture of the demo catalogue is drawn here when the server starts and served from its
-// own paths, so no answer ever names another host.
+// Every picture of the demo catalogue is drawn here (once, when first asked for) and served from
+// the server's own paths, so no answer ever names another host.
 export const pictureKinds = {
   domain: { count: 7, width: 96, height: 96 },
   logo: { count: 12, width: 96, height: 96 },
@@ -66,7 +66,7 @@ function painter(kind: PictureKind, n: number, width: number, height: number) {
   };
 }
 
-let drawn: Map<string, Buffer> | null = null;
+const drawn = new Map<string, Buffer>();
 
 /** Path of a picture without the host, e.g. "images/logo/3.png"; `n` wraps around the kind's count. */
 export function picturePath(kind: PictureKind, n: number) {
@@ -74,18 +74,25 @@ export function picturePath(kind: PictureKind, n: number) {
   return `images/${kind}/${((((Math.trunc(n) - 1) % count) + count) % count) + 1}.png`;
 }
 
-/** Every picture by path, drawn once. */
-export function allPictures(): ReadonlyMap<string, Buffer> {
-  if (!drawn) {
-    drawn = new Map();
-    for (const [kind, { count, width, height }] of Object.entries(pictureKinds)) {
-      for (let n = 1; n <= count; n += 1) {
-        drawn.set(
-          picturePath(kind as PictureKind, n),
-          encodePng(width, height, painter(kind as PictureKind, n, width, height)),
-        );
-      }
-    }
+/** Every picture path the catalogue may name. */
+export function picturePaths(): string[] {
+  return Object.entries(pictureKinds).flatMap(([kind, { count }]) =>
+    Array.from({ length: count }, (_, i) => picturePath(kind as PictureKind, i + 1)),
+  );
+}
+
+/** The picture at a path, drawn the first time it is asked for and kept; undefined for any other path. */
+export function pictureAt(path: string): Buffer | undefined {
+  const match = /^images\/([a-z]+)\/(\d+)\.png$/.exec(path);
+  const kind = match?.[1] as PictureKind | undefined;
+  if (!match || !kind || !(kind in pictureKinds)) return undefined;
+  const n = Number(match[2]);
+  const { count, width, height } = pictureKinds[kind];
+  if (n < 1 || n > count) return undefined;
+  let png = drawn.get(path);
+  if (!png) {
+    png = encodePng(width, height, painter(kind, n, width, height));
+    drawn.set(path, png);
   }
-  return drawn;
+  return png;
 }

@@ -28,13 +28,14 @@ const DELIVERY = 7;
 const PICKUP = 5;
 const DAY = 24 * 60 * 60 * 1000;
 
+// Domain colours carry white pill and badge texts at 4.5:1 or better.
 const domainRows: [number, string, string, string][] = [
-  [1, 'Restaurants', 'مطاعم', '#E88179'],
-  [2, 'Groceries', 'بقالة', '#ABC56D'],
-  [3, 'Bakery and sweets', 'مخابز وحلويات', '#9765FB'],
-  [4, 'Pharmacy', 'صيدلية', '#4186F3'],
-  [5, 'Coffee', 'قهوة', '#308389'],
-  [6, 'Flowers', 'ورود', '#E3B076'],
+  [1, 'Restaurants', 'مطاعم', '#B8453C'],
+  [2, 'Groceries', 'بقالة', '#4E7A1E'],
+  [3, 'Bakery and sweets', 'مخابز وحلويات', '#6A3FD1'],
+  [4, 'Pharmacy', 'صيدلية', '#2A64C8'],
+  [5, 'Coffee', 'قهوة', '#1F6B70'],
+  [6, 'Flowers', 'ورود', '#9A5B14'],
   [7, 'Electronics', 'إلكترونيات', '#5D2E81'],
 ];
 
@@ -289,6 +290,18 @@ const vendorRows: VendorRow[] = [
     minutes: 35,
     rating: 4.2,
   },
+  {
+    id: 403,
+    domain: 4,
+    name: ['Night Owl Pharmacy', 'صيدلية السهر'],
+    area: ['Jabal Al Weibdeh', 'جبل اللويبدة'],
+    theme: 1,
+    status: 1,
+    couriers: [DELIVERY, PICKUP],
+    fee: 0.5,
+    minutes: 20,
+    rating: 4.3,
+  },
   // Coffee
   {
     id: 501,
@@ -316,6 +329,19 @@ const vendorRows: VendorRow[] = [
     rating: 4.3,
     discount: [10, true],
   },
+  {
+    id: 503,
+    domain: 5,
+    name: ['Tea Garden', 'حديقة الشاي'],
+    area: ['Abdoun', 'عبدون'],
+    theme: 2,
+    status: 1,
+    couriers: [DELIVERY, PICKUP],
+    fee: 1.25,
+    minutes: 25,
+    rating: 4.6,
+    discount: [15, true],
+  },
   // Flowers
   {
     id: 601,
@@ -340,6 +366,19 @@ const vendorRows: VendorRow[] = [
     fee: 0,
     minutes: 0,
     rating: 4.0,
+  },
+  {
+    id: 603,
+    domain: 6,
+    name: ['Bloom Box', 'صندوق الزهور'],
+    area: ['Shmeisani', 'الشميساني'],
+    theme: 3,
+    status: 1,
+    couriers: [DELIVERY],
+    fee: 1.5,
+    minutes: 50,
+    rating: 4.4,
+    discount: [2, false],
   },
   // Electronics
   {
@@ -366,6 +405,18 @@ const vendorRows: VendorRow[] = [
     fee: 1,
     minutes: 30,
     rating: 3.8,
+  },
+  {
+    id: 703,
+    domain: 7,
+    name: ['Cable Corner', 'زاوية الكوابل'],
+    area: ['Sweifieh', 'الصويفية'],
+    theme: 2,
+    status: 2,
+    couriers: [DELIVERY, PICKUP],
+    fee: 1,
+    minutes: 35,
+    rating: 4.0,
   },
 ];
 

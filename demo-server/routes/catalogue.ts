@@ -1,4 +1,4 @@
-import { allPictures, productOffersFor, topOffersFor } from '../catalogue';
+import { pictureAt, picturePaths, productOffersFor, topOffersFor } from '../catalogue';
 import { envelope, failure, type Query, type Router } from '../http';
 
 type Spec = Record<string, { required?: boolean; kind: 'id' | 'method' | 'coordinate' }>;
@@ -32,10 +32,10 @@ function readQuery(
 const where = { Lat: { kind: 'coordinate' }, Lng: { kind: 'coordinate' } } as const;
 
 export function register(router: Router) {
-  for (const [path, png] of allPictures()) {
+  for (const path of picturePaths()) {
     router.get(path, () => ({
       status: 200,
-      body: png,
+      body: pictureAt(path),
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
     }));
   }

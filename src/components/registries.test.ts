@@ -131,3 +131,10 @@ test('the app kit names of the catalogue and address screens are the real compon
     expect([name, name in placeholders]).toEqual([name, false]);
   }
 });
+
+test('every icon the catalogue cards and the switch name is drawn by the icon set', () => {
+  const { iconSet } = require('./Icon/iconSet') as typeof import('./Icon/iconSet');
+  const names = ['motor', 'motor1', 'motor2', 'time', 'time1', 'store', 'star', 'discountIcon'];
+  names.push('motorSelect', 'motorUnselect', 'doorSelect', 'doorUnselect', 'pickUpOrder', 'plusItem');
+  expect(names.filter((name) => !(name in iconSet.default))).toEqual([]);
+});

@@ -22,7 +22,7 @@ export const vendorsItems: (SubStoreCard & { courierId: number })[] = [
     Status: { Id: vendorStatus.open, Name: 'Open' },
     ThemeId: 1,
     AreaName: 'Abdoun',
-    Color: '#E88179',
+    Color: '#B8453C',
     courierId: orderMethodsEnum.delivery,
   },
   {
@@ -41,7 +41,7 @@ export const vendorsItems: (SubStoreCard & { courierId: number })[] = [
     Status: { Id: vendorStatus.closeSoon, Name: 'Closing soon' },
     ThemeId: 2,
     AreaName: 'Sweifieh',
-    Color: '#ABC56D',
+    Color: '#4E7A1E',
     courierId: orderMethodsEnum.delivery,
   },
   {
@@ -60,7 +60,7 @@ export const vendorsItems: (SubStoreCard & { courierId: number })[] = [
     Status: { Id: vendorStatus.busy, Name: 'Busy' },
     ThemeId: 3,
     AreaName: 'Khalda',
-    Color: '#4186F3',
+    Color: '#2A64C8',
     courierId: orderMethodsEnum.pickup,
   },
 ];

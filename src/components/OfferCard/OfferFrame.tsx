@@ -48,7 +48,6 @@ export function OfferFrame({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={item.Title}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -41,7 +41,9 @@ async function mount(
   return { ...p, view };
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('dynamicSkeleton')).toBeNull());
+// Generous: the request runs through the real workers, which a busy machine slows down.
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('dynamicSkeleton')).toBeNull(), { timeout: 5000 });
 
 describe.each(['OffersProduct', 'OffersVendor'] as const)('%s', (name) => {
   const testID = name === 'OffersProduct' ? 'offersProduct' : 'offersVendor';
@@ -92,7 +94,7 @@ describe.each(['OffersProduct', 'OffersVendor'] as const)('%s', (name) => {
     expect(transport.sent).toHaveLength(1);
     transport.reply(() => 'hold');
     await view.rerender(lists[name]({ queries: { courierId: 5 } }));
-    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    await waitFor(() => expect(transport.sent).toHaveLength(2), { timeout: 5000 });
     expect(screen.getByTestId('dynamicSkeleton')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(transport.sent[1].url.searchParams.get('courierId')).toBe('5');

@@ -58,7 +58,8 @@ export function ProductCard({
     <Pressable
       testID={`productCard.${item.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      // A tile is named by its own texts; only the empty area needs a name given.
+      accessibilityLabel={look === 1 || look === 2 ? undefined : item.Name}
       onPress={press}
     >
       {look === 1 || look === 2 ? <ProductItem1 item={item} type={look === 1 ? 'add' : 'counter'} /> : null}

@@ -233,3 +233,14 @@ describe('VendorLabel', () => {
     expect(screen.getByTestId('pill')).toHaveTextContent(/^orders\.arrival 10:00$/);
   });
 });
+
+describe('VendorsVertical', () => {
+  it('draws every sample vendor as a card of the given theme', async () => {
+    const { VendorsVertical } = require('../VendorsVertical') as typeof import('../VendorsVertical');
+    const { vendorsItems } = require('@/dummyData') as typeof import('@/dummyData');
+    await render(<VendorsVertical viewStyle={2} mainColor="#123456" />);
+    for (const vendor of vendorsItems)
+      expect(screen.getByTestId(`vendorCard.${vendor.Id}`)).toHaveTextContent(vendor.Name, { exact: false });
+    expect(screen.getAllByTestId('vendorCard.texts')).toHaveLength(vendorsItems.length);
+  });
+});

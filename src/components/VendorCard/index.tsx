@@ -36,7 +36,8 @@ export function VendorCard({ theme, onPress, onEventLog, containerStyle, ...row 
     <Pressable
       testID={`vendorCard.${row.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={row.Name}
+      // A drawn card is named by its own texts; only the empty area needs a name given.
+      accessibilityLabel={Body ? undefined : row.Name}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}

@@ -37,9 +37,9 @@ export const styles = StyleSheet.create({
   texts: { flex: 1, paddingTop: 6 },
   faded: { opacity: 0.2 },
   name: { fontSize: 16, color: palette.black },
-  description: { fontSize: 12, color: palette.mediumGray },
+  description: { fontSize: 12, color: palette.slateGray },
   rating: { alignItems: 'flex-end', alignSelf: 'flex-end' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ratingValue: { fontSize: 12, color: palette.black },
-  ratingCount: { fontSize: 10, color: palette.mediumGray },
+  ratingCount: { fontSize: 10, color: palette.slateGray },
 });

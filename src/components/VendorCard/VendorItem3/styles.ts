@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   logoPicture: { width: '100%', height: '100%' },
   logoVeil: { borderRadius: LOGO / 2 },
   name: { fontSize: 14, color: palette.black, textAlign: 'center', marginTop: 4, paddingHorizontal: 8 },
-  description: { fontSize: 12, color: palette.mediumGray, textAlign: 'center', paddingHorizontal: 8 },
+  description: { fontSize: 12, color: palette.slateGray, textAlign: 'center', paddingHorizontal: 8 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
