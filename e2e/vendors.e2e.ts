@@ -107,8 +107,10 @@ const vendorsFlow = (code: Language): Flow => ({
 
     // The foot of the list asks for the second page.
     await waitFor(async () => {
-      await page.mouse.move(197, 600);
-      await page.mouse.wheel(0, 4000);
+      // A step back up first, so a list already at its foot reports reaching it again.
+      await page.mouse.move(197, 700);
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 6000);
       return (await ctx.demo.received(LIST)).slice(mark).some((r) => r.query.skip === '20');
     }, 'the second page');
     const second = await nextQuery(ctx, LIST, mark, (r) => r.query.skip === '20');
@@ -118,6 +120,8 @@ const vendorsFlow = (code: Language): Flow => ({
     await page.mouse.wheel(0, -20000);
     await byTestId(page, 'vendors.filter.button').click();
     await seen(page, 'filters.sheet');
+    // The sheet slides up before it is looked at.
+    await page.waitForTimeout(600);
     await shot(page, `vendors-sheet-${code}`);
     await axe('the filter sheet');
     await byTestId(page, 'filters.filter.1').click();
