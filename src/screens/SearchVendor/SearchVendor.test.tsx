@@ -225,6 +225,18 @@ describe('SearchVendor', () => {
     expect(history(store)).toEqual(['sushi']);
   });
 
+  it('stops its spinner when the search fails', async () => {
+    const { transport } = await open();
+    transport.reply((request: SentRequest) =>
+      request.path === SEARCH ? { status: 500, data: { Message: 'Down' } } : { status: 200, data: domains },
+    );
+    await type('bur');
+    await advance(800);
+    await settle(transport, 1);
+    await waitUntil(() => screen.queryByTestId('search.failed') !== null);
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+  });
+
   it('sends nothing once closed while the pause runs', async () => {
     const { transport, view, store } = await open();
     await type('bur');

@@ -19,6 +19,7 @@ import { useState } from '@/utils';
 import { GALogEvent } from '@/utils/analytics';
 
 import { RecentSearch, SearchCategories } from './components';
+import { ResultsLoading } from './components/ResultsLoading';
 import { canSearch, isRemembered, SEARCH_PAUSE_MS } from './searchRules';
 import { styles } from './styles';
 import type { SearchVendorParams, VendorSearchQuery } from './types';
@@ -42,15 +43,17 @@ const NoResult = () => (
   />
 );
 
+const Loading = () => <ResultsLoading />;
+
 export function SearchVendor({ route }: { route?: { params?: SearchVendorParams } }) {
   const params = route?.params ?? {};
   const mainColor = params.mainColor || palette.aquaMarine;
   const dispatch = useDispatch();
   const { translate } = useLocalization();
-  const userData = useSelector((s: RootState) => s.app.userData);
-  const { orderMethod, searchHistory } = userData;
-  const latitude = userData.selectedAddress?.latitude;
-  const longitude = userData.selectedAddress?.longitude;
+  const orderMethod = useSelector((s: RootState) => s.app.userData.orderMethod);
+  const searchHistory = useSelector((s: RootState) => s.app.userData.searchHistory);
+  const latitude = useSelector((s: RootState) => s.app.userData.selectedAddress?.latitude);
+  const longitude = useSelector((s: RootState) => s.app.userData.selectedAddress?.longitude);
 
   const [state, setState] = useState<ScreenState>({
     initState: {
@@ -175,6 +178,7 @@ export function SearchVendor({ route }: { route?: { params?: SearchVendorParams 
           sections={sections}
           renderItem={renderRow}
           ListEmptyComponent={NoResult}
+          LoadingComponent={Loading}
           onFirstFetchData={onFirstPage}
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -28,4 +28,5 @@ export const styles = StyleSheet.create({
   },
   card: { marginHorizontal: 16 },
   empty: { marginTop: 48 },
+  loading: { paddingVertical: 24 },
 });

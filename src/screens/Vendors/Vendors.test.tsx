@@ -194,6 +194,21 @@ describe('Vendors', () => {
     expect(navigate).toHaveBeenCalledWith('SearchVendor', { params: { domainId: 1, mainColor: '#E88179' } });
   });
 
+  it('stops the placeholders when the first page fails, and a pull tries again', async () => {
+    const p = await startPipeline({ userData: { orderMethod: 7 } });
+    let fail = true;
+    p.transport.reply((request: SentRequest) =>
+      request.path === LIST && fail
+        ? { status: 500, data: { Message: 'Down' } }
+        : { status: 200, data: { Data: request.path === LIST ? [vendor(1)] : [], Message: '' } },
+    );
+    await renderWithProviders(<Vendors route={{ params: { domainId: 1 } }} />, { store: p.store });
+    await waitFor(() => expect(screen.getByTestId('vendors.failed')).toBeTruthy());
+    fail = false;
+    await act(async () => screen.getByTestId('vendors.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('vendorCard.1')).toBeTruthy());
+  });
+
   it('opens and closes the sheet ten times without a request or a redrawn row', async () => {
     const { transport } = await open();
     const before = transport.sent.length;

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomModal, DynamicSkeleton, Header, OrderMethodSwitch, RemoteData } from '@/components';
+import { CustomModal, Header, OrderMethodSwitch, RemoteData } from '@/components';
 import { domainEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
@@ -12,6 +12,7 @@ import { GALogEvent } from '@/utils/analytics';
 
 import { FilterHeader, FiltersSheet } from './components';
 import { ListHeader } from './components/ListHeader';
+import { ListLoading } from './components/ListLoading';
 import { PicksSection } from './components/PicksSection';
 import { VendorRow } from './components/VendorRow';
 import { applySheet, chooseChip, initialFilters, removeFilters, sentQuery } from './filterRules';
@@ -35,7 +36,7 @@ const renderRow = ({ item, index }: ListRenderItemInfo<SubStoreCard>) => (
   <VendorRow item={item} index={index} />
 );
 const sections = { 3: { component: () => <PicksSection /> } };
-const Loading = () => <DynamicSkeleton config={skeletonConfigVendors} />;
+const Loading = () => <ListLoading endpoint={domainEndpoints.getVendors} config={skeletonConfigVendors} />;
 
 export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> } }) {
   const params = route?.params ?? {};
