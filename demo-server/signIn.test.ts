@@ -14,7 +14,7 @@ import { DEMO_CODE, DEMO_PHONE, resetSignIn, signInState } from './signInSeed';
 import { resetTokens } from './tokens';
 
 function req(body: unknown, extra: Partial<DemoRequest> = {}): DemoRequest {
-  return { method: 'POST', path: '', query: {}, headers: {}, body, bearer: null, ...extra };
+  return { method: 'POST', path: '', query: {}, queryLists: {}, headers: {}, body, bearer: null, ...extra };
 }
 
 const send = (PhoneNumber: string) =>

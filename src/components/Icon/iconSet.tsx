@@ -4,6 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
+import { listIcons } from './listIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
@@ -323,6 +324,7 @@ const icons: Record<string, IconDrawing> = {
     '0 0 104 104',
   ),
   ...catalogueIcons,
+  ...listIcons,
   ...homeIcons,
   ...vendorPageIcons,
 };
