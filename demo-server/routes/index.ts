@@ -5,6 +5,7 @@ import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -16,4 +17,5 @@ export function registerRoutes(router: Router) {
   regions(router);
   maps(router);
   reviews(router);
+  vendorProfile(router);
 }
