@@ -1,3 +1,4 @@
+import { moreRestaurants } from './moreRestaurants';
 import { picturePath, type PictureKind } from './pictures';
 import {
   b,
@@ -418,6 +419,8 @@ const vendorRows: VendorRow[] = [
     rating: 4.0,
   },
 ];
+
+vendorRows.push(...moreRestaurants());
 
 // Option groups: required and optional, limits 1, 2, 3 and 0 (no limit), members with and without extra price.
 const optionTemplates: {

@@ -1,10 +1,12 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as vendorLists } from './vendorLists';
 import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 
@@ -16,6 +18,8 @@ export function registerRoutes(router: Router) {
   catalogue(router);
   regions(router);
   maps(router);
+  home(router);
   reviews(router);
+  vendorLists(router);
   vendorProfile(router);
 }

@@ -397,6 +397,8 @@ export const arabicTranslations: TranslationTable = {
     next: 'التالي',
   },
   vendor: {
+    listView: 'عرض القائمة',
+    cardView: 'عرض البطاقات',
     discount: 'خصم',
     upTo: 'حتى',
     open24H: 'مفتوح 24 ساعة',
@@ -631,6 +633,7 @@ export const arabicTranslations: TranslationTable = {
     othersLikeThis: 'أعجب هذا الآخرين',
   },
   search: {
+    removeRecent: 'إزالة من عمليات البحث الأخيرة',
     label: 'البحث',
     searchPlaceholder: 'ابحث عن الأماكن أو المنتجات',
     vendor: {

@@ -403,6 +403,8 @@ const english = {
     next: 'Next',
   },
   vendor: {
+    listView: 'List view',
+    cardView: 'Card view',
     discount: 'Discount',
     upTo: 'Up to',
     open24H: 'Open 24H',
@@ -637,6 +639,7 @@ const english = {
     othersLikeThis: 'Others like this',
   },
   search: {
+    removeRecent: 'Remove from recent searches',
     label: 'Search',
     searchPlaceholder: 'Search for places or items',
     vendor: {

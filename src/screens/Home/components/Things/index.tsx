@@ -1,0 +1,46 @@
+import React, { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { Carousel, Text } from '@/components';
+import { getFontFamily } from '@/config';
+import { EntityWrapper } from '@/components';
+
+import type { ActiveOrderItem } from '../../types';
+import { listOf } from '../../vendorParams';
+import { styles } from './styles';
+import { ThingCard } from './ThingCard';
+
+const THINGS_QUERIES = { skip: 0, length: 5 };
+
+function ThingsCarousel({ answer }: { answer: unknown }) {
+  const { width } = useWindowDimensions();
+  const rows = useMemo(() => listOf<ActiveOrderItem>(answer), [answer]);
+  if (!rows.length) return null;
+  return (
+    <View testID="home.things" style={styles.section}>
+      <Text style={[styles.title, { fontFamily: getFontFamily('primary', 700) }]}>home.yourThings</Text>
+      <Carousel<ActiveOrderItem>
+        testID="home.things.carousel"
+        data={rows}
+        width={width}
+        renderItem={({ item }) => <ThingCard item={item} width={width} />}
+      />
+    </View>
+  );
+}
+
+/** The customer's orders under way; asked again each time Home gains focus, keeping its cards meanwhile. */
+export function Things() {
+  return (
+    <EntityWrapper
+      methodType="GET"
+      endpoint="v1/Order/Get/Things"
+      queries={THINGS_QUERIES}
+      isFocus
+      withoutLoading
+      renderItem={(response) => <ThingsCarousel answer={response.data} />}
+    />
+  );
+}
+
+export default Things;
