@@ -663,5 +663,6 @@ export const arabicTranslations: TranslationTable = {
   },
   favorites: {
     title: 'المفضلة',
+    all: 'الكل',
   },
 };

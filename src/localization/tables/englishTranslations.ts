@@ -680,6 +680,7 @@ const english = {
   },
   favorites: {
     title: 'Favorites',
+    all: 'All',
   },
 };
 
