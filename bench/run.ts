@@ -6,9 +6,10 @@ import { join, resolve } from 'node:path';
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
+import { measureVendorPage } from './vendorPage';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline|lighthouse]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|vendor|pipeline|lighthouse]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -22,6 +23,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
   [4, 'Token renewal storm'],
   [5, 'Long list'],
+  [7, 'Vendor page, 500 products: card draws'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
@@ -57,7 +59,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser') || want('lighthouse')) {
+  if (want('bundle') || want('browser') || want('vendor') || want('lighthouse')) {
     let exported = false;
     let bundle: Figure | undefined;
     try {
@@ -67,6 +69,16 @@ async function main() {
     } catch (e) {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
+    }
+    if (want('vendor')) {
+      if (!exported) print(notMeasured(6, 'Vendor page, 500 products', 'no web build'));
+      else {
+        try {
+          print(await measureVendorPage(webDir));
+        } catch (e) {
+          print(notMeasured(6, 'Vendor page, 500 products', (e as Error).message));
+        }
+      }
     }
     let firstScreen: Figure | undefined;
     if (want('browser')) {

@@ -23,6 +23,11 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#fe6666', bg: '#ffeff0', why: 'discount badge, its red on its blush ground (2.58)' },
   { fg: '#fe6666', bg: '#ffffff', why: 'discount badge of the row card, its red on white (2.77)' },
   { fg: '#8e8e8e', bg: '#ffffff', why: 'product list row description, mediumGray on white (3.27)' },
+  { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
+  { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
+  { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },
+  { fg: '#ffbd41', bg: '#ffffff', why: 'pickup question title in the primary colour (1.66)' },
+  { fg: '#ffffff', bg: '#ffbd41', why: 'pickup question yes button, white on primary (1.66)' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };

@@ -7,6 +7,7 @@ import { register as pages } from './pages';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
+import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router) {
   reviews(router);
   vendorLists(router);
   vendorProfile(router);
+  vendorPage(router);
 }
