@@ -60,7 +60,7 @@ async function show(rows: SubStoreReview[], params: Partial<ReviewsParams> = {})
   await act(() => waitUntil(() => idle(p.store) && p.transport.sent.length > 0));
   return p;
 }
-const list = () => screen.getByTestId('remoteData.list');
+const list = () => screen.getByTestId('reviews.list');
 const shownRows = () => (list().props.data as unknown[]).length;
 
 test('reads 25 reviews in three pages of 10 and asks no fourth', async () => {

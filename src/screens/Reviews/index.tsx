@@ -19,6 +19,7 @@ export function Reviews({ route }: { route?: { params?: Partial<ReviewsParams> }
       <Header testID="reviews.header" label={vendor ?? ''} />
       <RatingsHeader ratingValue={parseNumberDots(ratingValue ?? 0)} reviewCount={reviewCount ?? 0} />
       <RemoteData
+        testID="reviews.list"
         endpoint={ratingEndpoints.getReviews}
         queries={{ substoreId }}
         lengthValue={10}
