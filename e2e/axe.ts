@@ -27,6 +27,7 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
   { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },
   { fg: '#ffbd41', bg: '#ffffff', why: 'pickup question title in the primary colour (1.66)' },
+  { fg: '#ffffff', bg: '#00abac', why: 'selected chip of the Search tab, white on aquaMarine (2.82)' },
   { fg: '#ffffff', bg: '#ffbd41', why: 'pickup question yes button, white on primary (1.66)' },
 ];
 

@@ -529,6 +529,7 @@ export const arabicTranslations: TranslationTable = {
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {
+    loading: 'جارٍ التحميل',
     back: 'رجوع',
     jod: 'د.أ',
     resultWith: 'نتيجة لـ',

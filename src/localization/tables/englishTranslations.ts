@@ -535,6 +535,7 @@ const english = {
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
+    loading: 'Loading',
     back: 'Back',
     jod: 'JOD',
     resultWith: 'results for',

@@ -19,7 +19,13 @@ export const styles = StyleSheet.create({
   field: { marginHorizontal: 16 },
   list: { flex: 1 },
   listContent: { paddingTop: 12, paddingBottom: 32 },
-  count: { fontSize: 14, color: palette.slateGray, marginHorizontal: 16, marginBottom: 12 },
+  count: {
+    textAlign: 'auto',
+    fontSize: 14,
+    color: palette.slateGray,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
   card: { marginHorizontal: 16 },
   empty: { marginTop: 48 },
 });

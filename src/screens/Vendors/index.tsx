@@ -163,7 +163,12 @@ export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> }
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
-        <CustomModal testID="vendors.filterSheet" visible={visibleFilters} onClose={onClose}>
+        <CustomModal
+          testID="vendors.filterSheet"
+          accessibilityLabel="filters.header"
+          visible={visibleFilters}
+          onClose={onClose}
+        >
           {visibleFilters ? (
             <>
               <FilterHeader onReset={onReset} />

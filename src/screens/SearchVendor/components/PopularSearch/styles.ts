@@ -4,7 +4,7 @@ import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: 16, color: palette.midnightCharcoal, marginBottom: 8 },
+  heading: { textAlign: 'auto', fontSize: 16, color: palette.midnightCharcoal, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderRadius: 16,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, type StyleProp, type ViewStyl
 import { EntityWrapper, Text } from '@/components';
 import { domainEndpoints } from '@/api';
 import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
 import type { EntityResponse } from '@/store';
 
 import { styles } from './styles';
@@ -75,11 +76,18 @@ function Chips({
 
 /** One chip per domain; always one chosen once the list is in, none after a failure. */
 export function SearchCategories({ mainColor = palette.aquaMarine, ...props }: SearchCategoriesProps) {
+  const { translate } = useLocalization();
   return (
     <EntityWrapper
       methodType="GET"
       endpoint={domainEndpoints.getDomains}
-      renderLoading={() => <ActivityIndicator testID="search.domains.loading" style={styles.loading} />}
+      renderLoading={() => (
+        <ActivityIndicator
+          testID="search.domains.loading"
+          accessibilityLabel={translate('common.loading')}
+          style={styles.loading}
+        />
+      )}
       renderItem={(response: EntityResponse) => {
         const ok = response?.status === 200;
         const domains: unknown = response?.data;

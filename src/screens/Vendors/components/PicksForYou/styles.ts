@@ -4,5 +4,11 @@ import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
   block: { marginBottom: 24 },
-  title: { fontSize: 17, color: palette.midnightCharcoal, paddingHorizontal: 16, marginBottom: 8 },
+  title: {
+    textAlign: 'auto',
+    fontSize: 17,
+    color: palette.midnightCharcoal,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
 });

@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  title: { flex: 1, fontSize: 17, color: palette.midnightCharcoal },
+  title: { textAlign: 'auto', flex: 1, fontSize: 17, color: palette.midnightCharcoal },
   toggles: { flexDirection: 'row', gap: 6 },
   toggle: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });
