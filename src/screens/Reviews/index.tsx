@@ -20,6 +20,8 @@ export function Reviews({ route }: { route?: { params?: Partial<ReviewsParams> }
       <RatingsHeader ratingValue={parseNumberDots(ratingValue ?? 0)} reviewCount={reviewCount ?? 0} />
       <RemoteData
         testID="reviews.list"
+        // The rows hold nothing to focus, so the list itself takes the keyboard to scroll.
+        focusable
         endpoint={ratingEndpoints.getReviews}
         queries={{ substoreId }}
         lengthValue={10}

@@ -19,7 +19,7 @@ export interface ReviewItemProps {
 
 /** One review: who and when, the stars given, the comment, then a separator line. */
 export function ReviewItem({ reviewer, date, rating, comment, testID = 'reviews.item' }: ReviewItemProps) {
-  const { translate } = useLocalization();
+  const { translate, isRTL } = useLocalization();
   return (
     <View testID={testID} style={styles.item}>
       <View style={styles.line}>
@@ -40,7 +40,11 @@ export function ReviewItem({ reviewer, date, rating, comment, testID = 'reviews.
       <Text
         testID={`${testID}.comment`}
         translate={false}
-        style={[styles.comment, { fontFamily: getFontFamily('primary', 600) }]}
+        // Starts at the reading edge whatever language the customer wrote in.
+        style={[
+          styles.comment,
+          { fontFamily: getFontFamily('primary', 600), textAlign: isRTL ? 'right' : 'left' },
+        ]}
       >
         {comment}
       </Text>
