@@ -151,8 +151,8 @@ const vendorsFlow = (code: Language): Flow => ({
     await page.waitForTimeout(300);
     mark = await count(ctx, LIST);
     await byTestId(page, 'vendorCard.104').click();
-    await seen(page, 'vendor.screen');
-    await byTestId(page, 'vendor.screen.header.back').click();
+    await seen(page, 'vendor.cover');
+    await byTestId(page, 'vendor.header.bar.back').click();
     await seen(page, 'vendorCard.104');
     assert(await isSelected(page, 'vendors.view.list'), 'the view was not kept');
     assert((await count(ctx, LIST)) === mark, 'coming back reloaded the list');
@@ -185,8 +185,8 @@ const vendorsFlow = (code: Language): Flow => ({
     await shot(page, `search-results-${code}`);
     await axe('the search results');
     await byTestId(page, 'vendorCard.101').click();
-    await seen(page, 'vendor.screen');
-    await byTestId(page, 'vendor.screen.header.back').click();
+    await seen(page, 'vendor.cover');
+    await byTestId(page, 'vendor.header.bar.back').click();
     await seen(page, 'search.field.input');
     await byTestId(page, 'search.field.input').fill('');
     await seen(page, 'search.recent.0');

@@ -538,8 +538,9 @@ export function createCatalogue({
     Latitude: 31.95 + ((row.id * 7) % 60) / 1000,
     Longitude: 35.85 + ((row.id * 11) % 90) / 1000,
     OpenTimes:
+      // An empty list: open around the clock.
       row.domain === 4
-        ? [{ From: '00:00', To: '23:59' }]
+        ? []
         : [
             { From: '09:00', To: '15:00' },
             { From: '17:00', To: '23:30' },

@@ -9,6 +9,7 @@ import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
+import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router) {
   regions(router);
   maps(router);
   reviews(router);
-  vendorPage(router);
   vendorLists(router);
+  vendorProfile(router);
+  vendorPage(router);
 }

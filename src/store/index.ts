@@ -24,4 +24,5 @@ export { getDownloadConfigs, downloadMiddleware, openFile, openDocument } from '
 export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
+export * from './vendorInfoTypes';
 export type * from './vendorPageTypes';

@@ -664,5 +664,6 @@ export const arabicTranslations: TranslationTable = {
   },
   favorites: {
     title: 'المفضلة',
+    all: 'الكل',
   },
 };

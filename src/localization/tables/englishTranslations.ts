@@ -681,6 +681,7 @@ const english = {
   },
   favorites: {
     title: 'Favorites',
+    all: 'All',
   },
 };
 
