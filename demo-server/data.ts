@@ -1,3 +1,5 @@
+import { resetCatalogue } from './catalogue';
+
 // Seeded in-memory records; reset by the test hook so every browser flow starts alike.
 // Field names are the back end's, spelling included (`FormatedAddress`, `IsDefualt`).
 export interface DemoAddress {
@@ -91,6 +93,7 @@ export const data = {
 
 export function resetData() {
   data.customer = seedCustomer();
+  resetCatalogue();
   data.version = {
     Version: '1.0.0',
     ShowAlert: false,

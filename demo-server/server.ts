@@ -12,6 +12,7 @@ import { redactSecrets } from '../src/utils/redactSecrets';
 import { rawParts, record, type Received, takeOverride } from './hooks';
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
+import { setCatalogueOrigin } from './catalogue';
 import { registerRoutes } from './routes';
 import { testHooks as registerTestHooks } from './testHooks';
 
@@ -123,6 +124,8 @@ export function createDemoServer({
     if (!quiet) console.log(line);
   },
 }: DemoServerOptions) {
+  // Picture addresses in the answers name this server itself.
+  setCatalogueOrigin(`http://${host}:${port}`);
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,

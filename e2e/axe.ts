@@ -15,6 +15,14 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#858585', bg: '#ffffff', why: 'tab label, graphiteGray on white (3.69)' },
   { fg: '#ed706b', bg: '#ffffff', why: '"No Internet", crimsonCoral on white (2.94)' },
   { fg: '#ffffff', bg: '#ffb3b3', why: 'environment badge, white on half-transparent shadeRed (1.7)' },
+  {
+    fg: '#8e8e8e',
+    bg: '#eff0f3',
+    why: 'order-method switch, the other method, mediumGray on iceBlue (2.87)',
+  },
+  { fg: '#fe6666', bg: '#ffeff0', why: 'discount badge, its red on its blush ground (2.58)' },
+  { fg: '#fe6666', bg: '#ffffff', why: 'discount badge of the row card, its red on white (2.77)' },
+  { fg: '#8e8e8e', bg: '#ffffff', why: 'product list row description, mediumGray on white (3.27)' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };

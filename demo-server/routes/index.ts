@@ -1,5 +1,6 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as catalogue } from './catalogue';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as regions } from './regions';
@@ -11,6 +12,7 @@ export function registerRoutes(router: Router) {
   version(router);
   auth(router);
   pages(router);
+  catalogue(router);
   regions(router);
   maps(router);
   reviews(router);

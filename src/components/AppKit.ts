@@ -67,8 +67,5 @@ export {
   VendorCard,
   VendorLabel,
   VendorsVertical,
-  PaymentCard,
-  PaymentMethods,
-  OrderInfo,
-  Status,
-} from './placeholders';
+} from './kitCatalogue';
+export { PaymentCard, PaymentMethods, OrderInfo, Status } from './placeholders';

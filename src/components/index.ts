@@ -1,6 +1,7 @@
 export * from './kitBase';
 export * from './kitForms';
 export * from './kitComposites';
+export * from './kitCatalogue';
 export * as BaseKit from './BaseKit';
 export * as AppKit from './AppKit';
 // They live beside the store they draw from, but belong to the kit: only the kit and above import them.

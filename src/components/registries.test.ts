@@ -109,3 +109,32 @@ test('the kit index offers both registries and the request wrapper', () => {
   expect(kit.AppKit).toBeDefined();
   expect(isComponent(kit.EntityWrapper)).toBe(true);
 });
+
+test('the app kit names of the catalogue and address screens are the real components, no placeholder left', () => {
+  const catalogue = {
+    LocationSelector: kit.LocationSelector,
+    Search: kit.SearchField,
+    VendorCard: kit.VendorCard,
+    VendorLabel: kit.VendorLabel,
+    VendorsVertical: kit.VendorsVertical,
+    ProductCard: kit.ProductCard,
+    OfferProductCard: kit.OfferProductCard,
+    OfferVendorCard: kit.OfferVendorCard,
+    OffersProduct: kit.OffersProduct,
+    OffersVendor: kit.OffersVendor,
+    DiscountLabel: kit.DiscountLabel,
+    OrderMethodSwitch: kit.OrderMethodSwitch,
+  };
+  const placeholders = require('./placeholders') as Record<string, unknown>;
+  for (const [name, component] of Object.entries(catalogue)) {
+    expect([name, (AppKit as Record<string, unknown>)[name]]).toEqual([name, component]);
+    expect([name, name in placeholders]).toEqual([name, false]);
+  }
+});
+
+test('every icon the catalogue cards and the switch name is drawn by the icon set', () => {
+  const { iconSet } = require('./Icon/iconSet') as typeof import('./Icon/iconSet');
+  const names = ['motor', 'motor1', 'motor2', 'time', 'time1', 'store', 'star', 'discountIcon'];
+  names.push('motorSelect', 'motorUnselect', 'doorSelect', 'doorUnselect', 'pickUpOrder', 'plusItem');
+  expect(names.filter((name) => !(name in iconSet.default))).toEqual([]);
+});

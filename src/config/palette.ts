@@ -66,6 +66,11 @@ const colors = {
   grayBackdrop: '#80808080',
   closeIconInk: '#1C1B1F',
   dividerGray: '#a3a3a3',
+  // Catalogue cards: discount badge ink and ground, pill ink, status veils.
+  discountRed: '#FE6666',
+  discountBlush: '#FFEFF0',
+  pillInk: '#333333',
+  statusVeil: 'rgba(28, 28, 28, 0.70)',
   // The drawn map of the browser: land and its degree grid.
   mapLand: '#EEF1EC',
   mapGrid: '#D3D9D0',

@@ -23,3 +23,4 @@ export {
 export { getDownloadConfigs, downloadMiddleware, openFile, openDocument } from './middleware/downloads';
 export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
+export * from './catalogueTypes';

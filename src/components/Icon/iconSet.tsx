@@ -1,38 +1,10 @@
-import React, { type ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import React from 'react';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette, type IconDrawing, type IconDrawingProps } from '@/config';
+import { palette, type IconDrawing } from '@/config';
 
-// Each drawing has its own colours; a `fill` or `stroke` given by the caller (not "none")
-// recolours its main ink, the way a root-level fill recolours an exported SVG.
-function inkOf({ fill, stroke }: IconDrawingProps, own: string) {
-  if (fill && fill !== 'none') return fill;
-  if (stroke && stroke !== 'none') return stroke;
-  return own;
-}
-
-function drawing(
-  name: string,
-  own: string,
-  draw: (ink: string) => ReactNode,
-  viewBox = '0 0 24 24',
-): IconDrawing {
-  function Drawing(props: IconDrawingProps) {
-    return (
-      <Svg width={props.width ?? 24} height={props.height ?? 24} viewBox={viewBox} fill="none">
-        {draw(inkOf(props, own))}
-      </Svg>
-    );
-  }
-  Drawing.displayName = `Icon(${name})`;
-  return Drawing;
-}
-
-const line = (d: string, ink: string, width = 2) => (
-  <Path d={d} stroke={ink} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />
-);
-const ring = (ink: string, r = 10) => <Circle cx={12} cy={12} r={r} stroke={ink} strokeWidth={2} />;
-const disc = (ink: string, r = 10) => <Circle cx={12} cy={12} r={r} fill={ink} />;
+import { catalogueIcons } from './catalogueIcons';
+import { disc, drawing, line, ring } from './iconDrawing';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
 const STAR_LEFT_HALF = 'M12 2L8.91 8.26 2 9.27l5 4.87-1.18 6.88L12 17.77z';
@@ -261,6 +233,8 @@ const icons: Record<string, IconDrawing> = {
       {line('M10 9l4 3M14 9l-4 3', ink, 1.5)}
     </>
   )),
+
+  ...catalogueIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

@@ -1,7 +1,10 @@
 import React from 'react';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import type { VendorRouteParams } from '@/store';
 
-export function Vendor() {
-  return <ScreenPlaceholder name="Vendor" testID="vendor.screen" />;
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { describeParams } from '../ScreenPlaceholder/describeParams';
+
+export function Vendor({ route }: { route?: { params?: VendorRouteParams } }) {
+  return <ScreenPlaceholder name="Vendor" testID="vendor.screen" detail={describeParams(route?.params)} />;
 }

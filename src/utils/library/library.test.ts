@@ -1,5 +1,7 @@
 import { Dimensions, LayoutAnimation } from 'react-native';
 
+import { changeLanguage } from '@/localization';
+
 import {
   animatedInEaseOut,
   beautifyParams,
@@ -178,7 +180,49 @@ test('animatedInEaseOut asks for an ease-in-ease-out layout animation', () => {
   configure.mockRestore();
 });
 
-test('languageParser keeps status and data', () => {
-  const answer = { status: 200, data: { Data: [] } };
-  expect(languageParser(answer)).toEqual({ status: 200, data: { Data: [] } });
+describe('languageParser', () => {
+  afterEach(() => changeLanguage('en'));
+
+  test('keeps status and data', () => {
+    const answer = { status: 200, data: { Data: [] } };
+    expect(languageParser(answer)).toEqual({ status: 200, data: { Data: [] } });
+  });
+
+  const answer = () => ({
+    status: 200,
+    data: {
+      Data: [
+        {
+          Id: 1,
+          Name_en: 'Bakery',
+          Name_ar: 'مخبز',
+          Status: { Id: 2, Name_en: 'Closing soon', Name_ar: 'يغلق قريبًا' },
+        },
+        { Id: 2, Name: 'Kept', Name_en: 'Other', Name_ar: 'آخر', Title_en: 'Only English' },
+      ],
+    },
+  });
+
+  test.each([
+    ['en', 'Bakery', 'Closing soon', 'Only English'],
+    ['ar', 'مخبز', 'يغلق قريبًا', 'Only English'],
+  ] as const)(
+    'in %s gives every pair, however deep, its plain name',
+    async (language, name, status, title) => {
+      await changeLanguage(language);
+      const source = answer();
+      const parsed = languageParser(source);
+      const [first, second] = parsed.data.Data as unknown as {
+        Name: string;
+        Name_en: string;
+        Title: string;
+        Status: { Name: string };
+      }[];
+      expect([first.Name, first.Status.Name, second.Title]).toEqual([name, status, title]);
+      // A plain name the answer already has wins; the pairs stay readable; the input is not touched.
+      expect(second.Name).toBe('Kept');
+      expect(first.Name_en).toBe('Bakery');
+      expect('Name' in source.data.Data[0]).toBe(false);
+    },
+  );
 });

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config';
+
+export const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    width: '100%',
+    borderRadius: 42,
+    backgroundColor: palette.iceBlue,
+    padding: 4,
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    borderRadius: 42,
+  },
+  label: { fontSize: 14 },
+  yesButton: { backgroundColor: palette.primary, borderWidth: 0 },
+});
