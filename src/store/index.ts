@@ -24,3 +24,4 @@ export { getDownloadConfigs, downloadMiddleware, openFile, openDocument } from '
 export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
+export * from './productTypes';

@@ -4,6 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
+import { productIcons } from './productIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
@@ -235,6 +236,7 @@ const icons: Record<string, IconDrawing> = {
   )),
 
   ...catalogueIcons,
+  ...productIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

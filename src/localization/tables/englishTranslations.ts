@@ -635,6 +635,8 @@ const english = {
     selectOne: 'Select one',
     chooseUpTo: 'Choose up to',
     othersLikeThis: 'Others like this',
+    increaseQuantity: 'Increase quantity',
+    decreaseQuantity: 'Decrease quantity',
   },
   search: {
     label: 'Search',
