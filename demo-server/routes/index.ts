@@ -1,8 +1,10 @@
 import type { Router } from '../http';
 import { register as auth } from './auth';
+import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as version } from './version';
@@ -13,6 +15,8 @@ export function registerRoutes(router: Router) {
   auth(router);
   pages(router);
   catalogue(router);
+  product(router);
+  cart(router);
   regions(router);
   maps(router);
   reviews(router);
