@@ -8,8 +8,12 @@ export const APP_REGISTRY_NAME = 'TarveloCustomer';
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 
 if (Platform.OS === 'web') {
-  // The browser build starts the app under its own registry name too.
-  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  // The browser build starts the app under its own registry name too, in a task of its own: the
+  // bundle's evaluation and the first drawing do not block the page as one long task.
+  setTimeout(
+    () => AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') }),
+    0,
+  );
 } else {
   // Expo's development client launches "main"; release builds launch the registry name.
   registerRootComponent(Root);

@@ -22,6 +22,15 @@ const esmPackages = [
 ];
 const [first, ...rest] = expoPreset.transformIgnorePatterns;
 
+// Same babel step as the preset's, plus `import()` as a deferred require.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [require.resolve('./test/babelDynamicImport.js')] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
@@ -36,5 +45,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  transform,
   transformIgnorePatterns: [first.replace('))', `|${esmPackages.join('|')}))`), ...rest],
 };

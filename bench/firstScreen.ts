@@ -7,8 +7,6 @@ import { BLANK_PAGE } from './bundle';
 import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { kb, median, ms, type Figure } from './report';
 
-// The bundle is built against this fixed demo address (see .env.example).
-const API_PORT = 4010;
 // The shell draws nothing for this long on purpose before its first screen.
 export const SHELL_WAIT_MS = 300;
 export const FIRST_SCREEN_BUDGET_MS = 500;
@@ -17,6 +15,11 @@ const RUNS = 7;
 interface Sample {
   fp: number | undefined;
   fcp: number;
+  /** When the app's own first text was drawn (the page's static splash paints before it). */
+  firstText: number;
+  /** Font files asked for before that text, and their bytes on the wire. */
+  fontFiles: number;
+  fontBytes: number;
   /** When the last of those scripts had arrived. */
   scriptsLoaded: number;
   /** Deferred scripts have run once the document's content-loaded handlers are done. */
@@ -26,17 +29,34 @@ interface Sample {
 }
 
 // Page-side code as text: the TypeScript runner's helpers do not exist in the page.
-const HAS_PAINTED = "performance.getEntriesByName('first-contentful-paint').length > 0";
+const HAS_PAINTED =
+  "performance.getEntriesByName('first-contentful-paint').length > 0 && window.__firstText !== undefined";
+// The app's screens carry a testID ending in ".screen"; the blank page's one paragraph stands in for it.
+const WATCH_FIRST_TEXT = `(() => {
+  const seen = () => {
+    const el = document.querySelector('[data-testid$=".screen"], body > p');
+    if (!el || !el.textContent || window.__firstText !== undefined) return;
+    requestAnimationFrame(() => { window.__firstText = performance.now(); });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
 const READ_PAINT = `(() => {
   const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
   const fcp = at('first-contentful-paint');
+  const firstText = window.__firstText;
+  const fonts = performance
+    .getEntriesByType('resource')
+    .filter((r) => /\\.(woff2|ttf)(\\?|$)/.test(r.name) && r.startTime < firstText);
   const scripts = performance
     .getEntriesByType('resource')
-    .filter((r) => r.initiatorType === 'script' && r.startTime < fcp);
+    .filter((r) => r.initiatorType === 'script' && r.startTime < firstText);
   const nav = performance.getEntriesByType('navigation')[0];
   return {
     fp: at('first-paint'),
     fcp,
+    firstText,
+    fontFiles: fonts.length,
+    fontBytes: fonts.reduce((sum, r) => sum + r.encodedBodySize, 0),
     scriptsLoaded: Math.max(0, ...scripts.map((r) => r.responseEnd)),
     scriptsRun: nav ? nav.domContentLoadedEventEnd : 0,
     scripts: scripts.length,
@@ -50,6 +70,7 @@ async function sampleOnce(browser: Browser, url: string, problems: string[]): Pr
     await context.route('**/*', (route) =>
       isLoopback(route.request().url()) ? route.continue() : route.abort(),
     );
+    await context.addInitScript({ content: WATCH_FIRST_TEXT });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page threw: ${error.message.slice(0, 200)}`));
     await page.goto(url, { waitUntil: 'commit' });
@@ -79,17 +100,22 @@ const skipped = (reason: string): Figure => ({
   skipped: reason,
 });
 
-/** First contentful paint of the app and of a blank page, both served by the same static server. */
-export async function measureFirstScreen(webDir: string): Promise<Figure> {
+/** The app's first text and a blank page's paint, both served by the same static server. */
+export interface FirstScreenFigure extends Figure {
+  /** Printed with the bundle's figure: what the first text costs in fonts. */
+  fontsBeforeFirstText?: string;
+}
+
+export async function measureFirstScreen(webDir: string, apiPort: number): Promise<FirstScreenFigure> {
   const executable = findChromium();
   if (!executable) return skipped('Chromium not found: install it or set CHROMIUM_PATH');
 
-  const demo = createDemoServer({ port: API_PORT, quiet: true, testHooks: true });
+  const demo = createDemoServer({ port: apiPort, quiet: true, testHooks: true });
   try {
     await demo.listen();
   } catch (e) {
     return skipped(
-      `the demo back end cannot listen on 127.0.0.1:${API_PORT} (${(e as Error).message}); ` +
+      `the demo back end cannot listen on 127.0.0.1:${apiPort} (${(e as Error).message}); ` +
         'stop `npm start` or the browser tests and run again',
     );
   }
@@ -100,7 +126,7 @@ export async function measureFirstScreen(webDir: string): Promise<Figure> {
     const { port } = web.server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}/`;
     const reset = async () => {
-      await fetch(`http://127.0.0.1:${API_PORT}/__test/reset`, {
+      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: '{}',
@@ -111,26 +137,31 @@ export async function measureFirstScreen(webDir: string): Promise<Figure> {
     const app = await series(browser, base, reset, problems);
     const blank = await series(browser, base + BLANK_PAGE, reset, []);
 
+    const text = median(app.map((s) => s.firstText));
     const fcp = median(app.map((s) => s.fcp));
     const fp = median(app.map((s) => s.fp ?? s.fcp));
     const blankFcp = median(blank.map((s) => s.fcp));
-    const beyond = fcp - SHELL_WAIT_MS;
+    const beyond = text - SHELL_WAIT_MS;
     const last = app[app.length - 1];
     return {
       id: 2,
       name: 'First screen',
       value:
-        `first contentful paint ${ms(fcp)} median of ${RUNS} (${ms(beyond)} less the ${SHELL_WAIT_MS} ms wait; ` +
-        `first paint ${ms(fp)}); blank page ${ms(blankFcp)}; app/blank ${(fcp / blankFcp).toFixed(1)}x`,
+        `first text of the app ${ms(text)} median of ${RUNS} (${ms(beyond)} less the ${SHELL_WAIT_MS} ms wait; ` +
+        `static splash painted at ${ms(fcp)}, first paint ${ms(fp)}); blank page ${ms(blankFcp)}; ` +
+        `app/blank ${(text / blankFcp).toFixed(1)}x`,
       budget: `${FIRST_SCREEN_BUDGET_MS} ms beyond the ${SHELL_WAIT_MS} ms wait`,
       within: beyond <= FIRST_SCREEN_BUDGET_MS,
       details: [
-        `runs (ms): ${app.map((s) => s.fcp.toFixed(0)).join(', ')}; blank: ${blank.map((s) => s.fcp.toFixed(0)).join(', ')}`,
+        `runs (ms): ${app.map((s) => s.firstText.toFixed(0)).join(', ')}; blank: ${blank.map((s) => s.fcp.toFixed(0)).join(', ')}`,
         `where the app's time goes (medians): scripts arrived ${ms(median(app.map((s) => s.scriptsLoaded)))}, ` +
           `ran by ${ms(median(app.map((s) => s.scriptsRun)))}, then the ${SHELL_WAIT_MS} ms wait and the first drawing`,
-        `scripts fetched before that paint: ${last.scripts} (${kb(last.scriptBytes)} decoded)`,
+        `scripts fetched before that text: ${last.scripts} (${kb(last.scriptBytes)} decoded)`,
         ...(problems.length ? [`page problems: ${[...new Set(problems)].slice(0, 3).join('; ')}`] : []),
       ],
+      fontsBeforeFirstText:
+        `font bytes fetched before the first text: ${kb(median(app.map((s) => s.fontBytes)))} ` +
+        `in ${median(app.map((s) => s.fontFiles))} file(s) (median)`,
     };
   } finally {
     await browser?.close().catch(() => undefined);

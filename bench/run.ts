@@ -5,13 +5,18 @@ import { join, resolve } from 'node:path';
 
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
+import { measureLighthouse } from './lighthouse';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
 const want = (part: string) => !wanted.size || wanted.has(part);
+// The bundle is built against the demo back end's address in the build settings (see .env.example).
+const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
+// Port 0 lets the system pick a free loopback port.
+const LIGHTHOUSE_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 0);
 
 const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
@@ -52,23 +57,43 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser')) {
+  if (want('bundle') || want('browser') || want('lighthouse')) {
     let exported = false;
+    let bundle: Figure | undefined;
     try {
       const exportMs = exportWeb(root, webDir);
       exported = true;
-      if (want('bundle')) print(measureBundle(webDir, exportMs));
+      if (want('bundle')) bundle = measureBundle(webDir, exportMs);
     } catch (e) {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
     }
+    let firstScreen: Figure | undefined;
     if (want('browser')) {
-      if (!exported) print(notMeasured(2, 'First screen', 'no web build'));
+      if (!exported) firstScreen = notMeasured(2, 'First screen', 'no web build');
       else {
         try {
-          print(await measureFirstScreen(webDir));
+          const measured = await measureFirstScreen(webDir, API_PORT);
+          if (measured.fontsBeforeFirstText) bundle?.details?.push(measured.fontsBeforeFirstText);
+          delete measured.fontsBeforeFirstText;
+          firstScreen = measured;
         } catch (e) {
-          print(notMeasured(2, 'First screen', (e as Error).message));
+          firstScreen = notMeasured(2, 'First screen', (e as Error).message);
+        }
+      }
+    }
+    if (bundle) {
+      if (!want('browser')) bundle.details?.push('font bytes before the first text: measured with `browser`');
+      print(bundle);
+    }
+    if (firstScreen) print(firstScreen);
+    if (want('lighthouse')) {
+      if (!exported) print(notMeasured(6, 'Lighthouse', 'no web build'));
+      else {
+        try {
+          print(await measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
+        } catch (e) {
+          print(notMeasured(6, 'Lighthouse', (e as Error).message));
         }
       }
     }

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +18,24 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+// Text is sent compressed, as any real host does; fonts in TTF compress well too.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+// Names with a content hash never change, so browsers may keep them.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
 /** Serves the exported web build; unknown paths get index.html so deep links load the app. */
 export function createStaticServer(dir: string, port: number, host = '127.0.0.1') {
   const root = resolve(dir);
+  const zipped = new Map<string, { mtime: number; body: Buffer }>();
+  const gzipOf = (file: string) => {
+    const mtime = statSync(file).mtimeMs;
+    let entry = zipped.get(file);
+    if (!entry || entry.mtime !== mtime) {
+      entry = { mtime, body: gzipSync(readFileSync(file)) };
+      zipped.set(file, entry);
+    }
+    return entry.body;
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -32,10 +48,18 @@ export function createStaticServer(dir: string, port: number, host = '127.0.0.1'
       res.writeHead(404);
       return res.end('Run the web export first.');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
+    const ext = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip) {
+      const body = gzipOf(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);
   });

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { expoEnv } from './env';
@@ -57,6 +58,18 @@ counted(
   jestFile,
   (j: { numPassedTests: number; numFailedTests: number }) => [j.numPassedTests, j.numFailedTests],
 );
+
+// Phones' bundles too, so code that only works in the browser cannot land unnoticed.
+for (const platform of ['android', 'ios']) {
+  const out = mkdtempSync(join(tmpdir(), `export-${platform}-`));
+  const ok = step(`${platform} export`, bin('expo'), ['export', '--platform', platform, '--output-dir', out]);
+  rmSync(out, { recursive: true, force: true });
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+if (step('build settings reach the web bundle', bin('tsx'), ['scripts/buildSettingsCheck.ts'])) passed += 1;
+else failed += 1;
 
 const e2eFile = join(artifacts, 'results.json');
 rmSync(e2eFile, { force: true });

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { phonePlatform, platformEnum } from '@/config';
 import { changeLanguage } from '@/localization';
+import { fontsToLoad } from '@/config';
 import { navigationRef } from '@/navigation';
+import { setFonts } from '@/platform/fonts';
+import { createMemoryFonts } from '@/platform/fonts/memory';
+import { setSplash } from '@/platform/splash';
+import { createMemorySplash } from '@/platform/splash/memory';
 import { AppCreators } from '@/store';
 import { SPLASH_MS } from '@/screens/Startup';
 import { advance, useFakeTimers } from '@test/timers';
@@ -66,6 +71,24 @@ test('nothing is drawn for 300 ms; then the navigation and one version check', a
   );
   await advance(5000);
   expect(transport.to('v1/Version')).toHaveLength(1);
+});
+
+test('no face ever arrives: the shell still draws at 300 ms, then hides the splash; only regular faces are fetched first', async () => {
+  const fonts = createMemoryFonts();
+  const splash = createMemorySplash();
+  setFonts(fonts);
+  setSplash(splash);
+  await renderShell();
+  expect(Object.keys(fonts.registered).sort()).toEqual(Object.keys(fontsToLoad).sort());
+  expect(fonts.preloaded).toEqual(['Raleway-Regular', 'OpenSans-Regular']);
+  await advance(SHELL_DELAY_MS - 1);
+  expect(splash.calls.hide).toBe(0);
+  await advance(1);
+  expect(screen.getByTestId('startup.screen')).toBeTruthy();
+  expect(splash.calls.hide).toBe(1);
+
+  await act(async () => changeLanguage('ar'));
+  expect(fonts.preloaded.slice(2)).toEqual(['Janna2-Regular']);
 });
 
 test('fresh start walks Startup, sign-in, the guest address stack, the main tabs, and back to sign-in at logout', async () => {

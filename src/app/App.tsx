@@ -1,12 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DebugModeLabel, GlobalNotification } from '@/components';
 import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
-import { GlobalNotificationsProvider } from '@/localization';
-import { getActiveRoute, NavigationGenerator, navigations } from '@/navigation';
+import { GlobalNotificationsProvider, useLocalization } from '@/localization';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { getActiveRoute } from '@/navigation/NavigationService';
+import { getSplash } from '@/platform/splash';
 import { AppCreators, type RootState } from '@/store';
 import { generateUniqueSessionID, useState } from '@/utils';
 
@@ -29,6 +31,10 @@ const startTime = Date.now();
 
 const noop = () => undefined;
 
+// The navigators, the kit under them and the screens registry form a chunk of their own: the page
+// evaluates it in a task of its own, fetched while the shell waits its 300 ms.
+const Navigation = lazyScreen(() => import('@/navigation/AppNavigation'), 'AppNavigation');
+
 export function onChangeScreen(state: NavigationState | undefined) {
   const route = getActiveRoute(state);
   if (route?.name) GALogScreen(route.name);
@@ -39,15 +45,20 @@ const currentToken = () => readAppState()?.userData.Token ?? null;
 
 export function App() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const userData = useSelector((state: RootState) => state.app.userData);
   const { isConnected } = useNetworkConnection();
   const { onClickNotification, onReceiveMessage } = useNotification();
   const { buildSignalR, stopConnectSignalR } = useSignalR();
   const [{ isInit }, setState] = useState({ initState: { isInit: false } });
-  // Texts wait for the app's faces (a failed load falls back to the system face).
-  const [fontsLoaded, fontsError] = useAppFonts();
+  // Nothing waits for the faces: texts draw in a fallback face until theirs arrives.
+  useAppFonts(useLocalization().currentLanguage);
 
   useEffect(() => {
+    // Fetched while the shell waits: the navigation and the screen it will show first.
+    Navigation.preload()
+      .then(({ navigations, preloadFirstScreen }) => preloadFirstScreen(navigations, store.getState()))
+      .catch(noop);
     dispatch(AppCreators.setUserData({ isBanned: false }));
     void requestNotificationPermission();
     onClickNotification((message) => {
@@ -88,7 +99,12 @@ export function App() {
     }
   }, [isLoggedIn, buildSignalR, stopConnectSignalR]);
 
-  if (!isInit || (!fontsLoaded && !fontsError)) return null;
+  // The shell's first drawing replaces the splash.
+  useEffect(() => {
+    if (isInit) getSplash().hide();
+  }, [isInit]);
+
+  if (!isInit) return null;
 
   const showNavigation = isConnected && userData.isBanned !== true;
   return (
@@ -96,7 +112,9 @@ export function App() {
       <GlobalNotificationsProvider>
         <View style={styles.root}>
           {showNavigation ? (
-            <NavigationGenerator navigations={navigations} onChangeScreen={onChangeScreen} />
+            <Suspense fallback={null}>
+              <Navigation onChangeScreen={onChangeScreen} />
+            </Suspense>
           ) : (
             <NoticeView isConnected={isConnected} isBanned={userData.isBanned === true} />
           )}

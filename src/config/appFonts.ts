@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { getFonts } from '@/platform/fonts';
 import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
@@ -16,6 +18,8 @@ import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
+
+import { fonts } from './fonts';
 
 // Styles only ever name the design's families. Raleway and Open Sans ship as packages; the Arabic
 // face does not, so Cairo is registered under its names.
@@ -39,7 +43,14 @@ export const fontsToLoad = {
   'OpenSans-ExtraBold': OpenSans_800ExtraBold,
 };
 
-/** Loads every app font; returns [loaded, error] like expo-font's hook. */
-export function useAppFonts() {
-  return useFonts(fontsToLoad);
+/** The regular faces of a language: fetched before any text needs them, the others on first use. */
+export function regularFaces(language: string): string[] {
+  const byRole = fonts[400][language === 'ar' ? 'ar' : 'en'];
+  return [...new Set(Object.values(byRole))];
+}
+
+/** Declares every app face and starts fetching the language's regular ones; drawing never waits. */
+export function useAppFonts(language: string) {
+  useEffect(() => getFonts().register(fontsToLoad), []);
+  useEffect(() => getFonts().preload(regularFaces(language)), [language]);
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, {
+  Suspense,
   createContext,
   useCallback,
   useContext,
@@ -11,6 +12,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 
+import type { LazyScreen } from './lazyScreen';
 import { Navigators } from './Navigators';
 import { navigationRef } from './NavigationService';
 import { TabBar, type TabBarProps } from './TabBar';
@@ -61,6 +63,11 @@ function nestedComponentAt(path: string): AnyComponent {
   return component;
 }
 
+// Screens are loaded when first drawn (see `lazyScreen`); until their chunk arrives the place stays empty.
+function suspended({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 function GeneratedNavigator({ path }: { path: string }) {
   const descriptor = descriptorAt(useContext(TopLevelContext), path);
   const { tabBarButton, tabBarProps, screenOptions } = descriptor?.propsNavigator ?? {};
@@ -80,6 +87,7 @@ function GeneratedNavigator({ path }: { path: string }) {
   return (
     <Navigator
       screenOptions={screenOptions}
+      screenLayout={suspended}
       {...(descriptor.type === 'Tab' ? { tabBar: renderTabBar } : null)}
     >
       {descriptor.screens.map((entry, index) => (
@@ -106,6 +114,13 @@ function holds(state: RootState, descriptor: NavigatorDescriptor) {
       );
     return isValid(value);
   });
+}
+
+/** Starts fetching the screen that the navigation would show first for this state. */
+export function preloadFirstScreen(navigations: NavigationGeneratorProps['navigations'], state: RootState) {
+  let entry = navigations(state).find((descriptor) => holds(state, descriptor))?.screens[0];
+  while (entry && Array.isArray(entry.component)) entry = entry.component[0].screens[0];
+  (entry?.component as Partial<LazyScreen> | undefined)?.preload?.().catch(() => undefined);
 }
 
 export interface NavigationGeneratorProps {

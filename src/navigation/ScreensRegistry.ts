@@ -1,94 +1,53 @@
-import { Startup } from '@/screens/Startup';
-import { Auth } from '@/screens/Auth';
-import { VerificationCode } from '@/screens/VerificationCode';
-import { VerifyAccount } from '@/screens/VerifyAccount';
-import { TermsAndConditions } from '@/screens/TermsAndConditions';
-import { AskSetLocation } from '@/screens/AskSetLocation';
-import { Addresses } from '@/screens/Addresses';
-import { AddEditAddress } from '@/screens/AddEditAddress';
-import { ChooseLocation } from '@/screens/ChooseLocation';
-import { Home } from '@/screens/Home';
-import { SearchVendor } from '@/screens/SearchVendor';
-import { Vendors } from '@/screens/Vendors';
-import { Vendor } from '@/screens/Vendor';
-import { VendorInfo } from '@/screens/VendorInfo';
-import { Product } from '@/screens/Product';
-import { Reviews } from '@/screens/Reviews';
-import { SearchProduct } from '@/screens/SearchProduct';
-import { ChangeBranch } from '@/screens/ChangeBranch';
-import { Favorites } from '@/screens/Favorites';
-import { Cart } from '@/screens/Cart';
-import { Checkout } from '@/screens/Checkout';
-import { PaymentProcess } from '@/screens/PaymentProcess';
-import { PaymentMethod } from '@/screens/PaymentMethod';
-import { ManageCards } from '@/screens/ManageCards';
-import { AddNewCard } from '@/screens/AddNewCard';
-import { MyOrders } from '@/screens/MyOrders';
-import { OrderDetails } from '@/screens/OrderDetails';
-import { OrderTracking } from '@/screens/OrderTracking';
-import { Rating } from '@/screens/Rating';
-import { Tip } from '@/screens/Tip';
-import { Profile } from '@/screens/Profile';
-import { PersonalInfo } from '@/screens/PersonalInfo';
-import { HelpCenter } from '@/screens/HelpCenter';
-import { FAQs } from '@/screens/FAQs';
-import { Conversation } from '@/screens/Conversation';
-import { Wallet } from '@/screens/Wallet';
-import { AddBalance } from '@/screens/AddBalance';
-import { TransactionDetails } from '@/screens/TransactionDetails';
-import { ComingSoon } from '@/screens/ComingSoon';
-import { WorkWithUs } from '@/screens/WorkWithUs';
-import { LeaveItMyDoor } from '@/screens/LeaveItMyDoor';
-import { OnlinePayment } from '@/screens/OnlinePayment';
-import { PlaceMyOrder } from '@/screens/PlaceMyOrder';
-import { WhyTarvelo } from '@/screens/WhyTarvelo';
+import { lazyScreen } from './lazyScreen';
 
+// Each screen is a chunk of its own, fetched when its route is first drawn.
+// To add one: `Name: lazyScreen(() => import('@/screens/Name'), 'Name'),`.
 /** The screen component of every route, by name. */
 export const ScreensRegistry = {
-  Startup,
-  Auth,
-  VerificationCode,
-  VerifyAccount,
-  TermsAndConditions,
-  AskSetLocation,
-  Addresses,
-  AddEditAddress,
-  ChooseLocation,
-  Home,
-  SearchVendor,
-  Vendors,
-  Vendor,
-  VendorInfo,
-  Product,
-  Reviews,
-  SearchProduct,
-  ChangeBranch,
-  Favorites,
-  Cart,
-  Checkout,
-  PaymentProcess,
-  PaymentMethod,
-  ManageCards,
-  AddNewCard,
-  MyOrders,
-  OrderDetails,
-  OrderTracking,
-  Rating,
-  Tip,
-  Profile,
-  PersonalInfo,
-  HelpCenter,
-  FAQs,
-  Conversation,
-  Wallet,
-  AddBalance,
-  TransactionDetails,
-  ComingSoon,
-  WorkWithUs,
-  LeaveItMyDoor,
-  OnlinePayment,
-  PlaceMyOrder,
-  WhyTarvelo,
+  Startup: lazyScreen(() => import('@/screens/Startup'), 'Startup'),
+  Auth: lazyScreen(() => import('@/screens/Auth'), 'Auth'),
+  VerificationCode: lazyScreen(() => import('@/screens/VerificationCode'), 'VerificationCode'),
+  VerifyAccount: lazyScreen(() => import('@/screens/VerifyAccount'), 'VerifyAccount'),
+  TermsAndConditions: lazyScreen(() => import('@/screens/TermsAndConditions'), 'TermsAndConditions'),
+  AskSetLocation: lazyScreen(() => import('@/screens/AskSetLocation'), 'AskSetLocation'),
+  Addresses: lazyScreen(() => import('@/screens/Addresses'), 'Addresses'),
+  AddEditAddress: lazyScreen(() => import('@/screens/AddEditAddress'), 'AddEditAddress'),
+  ChooseLocation: lazyScreen(() => import('@/screens/ChooseLocation'), 'ChooseLocation'),
+  Home: lazyScreen(() => import('@/screens/Home'), 'Home'),
+  SearchVendor: lazyScreen(() => import('@/screens/SearchVendor'), 'SearchVendor'),
+  Vendors: lazyScreen(() => import('@/screens/Vendors'), 'Vendors'),
+  Vendor: lazyScreen(() => import('@/screens/Vendor'), 'Vendor'),
+  VendorInfo: lazyScreen(() => import('@/screens/VendorInfo'), 'VendorInfo'),
+  Product: lazyScreen(() => import('@/screens/Product'), 'Product'),
+  Reviews: lazyScreen(() => import('@/screens/Reviews'), 'Reviews'),
+  SearchProduct: lazyScreen(() => import('@/screens/SearchProduct'), 'SearchProduct'),
+  ChangeBranch: lazyScreen(() => import('@/screens/ChangeBranch'), 'ChangeBranch'),
+  Favorites: lazyScreen(() => import('@/screens/Favorites'), 'Favorites'),
+  Cart: lazyScreen(() => import('@/screens/Cart'), 'Cart'),
+  Checkout: lazyScreen(() => import('@/screens/Checkout'), 'Checkout'),
+  PaymentProcess: lazyScreen(() => import('@/screens/PaymentProcess'), 'PaymentProcess'),
+  PaymentMethod: lazyScreen(() => import('@/screens/PaymentMethod'), 'PaymentMethod'),
+  ManageCards: lazyScreen(() => import('@/screens/ManageCards'), 'ManageCards'),
+  AddNewCard: lazyScreen(() => import('@/screens/AddNewCard'), 'AddNewCard'),
+  MyOrders: lazyScreen(() => import('@/screens/MyOrders'), 'MyOrders'),
+  OrderDetails: lazyScreen(() => import('@/screens/OrderDetails'), 'OrderDetails'),
+  OrderTracking: lazyScreen(() => import('@/screens/OrderTracking'), 'OrderTracking'),
+  Rating: lazyScreen(() => import('@/screens/Rating'), 'Rating'),
+  Tip: lazyScreen(() => import('@/screens/Tip'), 'Tip'),
+  Profile: lazyScreen(() => import('@/screens/Profile'), 'Profile'),
+  PersonalInfo: lazyScreen(() => import('@/screens/PersonalInfo'), 'PersonalInfo'),
+  HelpCenter: lazyScreen(() => import('@/screens/HelpCenter'), 'HelpCenter'),
+  FAQs: lazyScreen(() => import('@/screens/FAQs'), 'FAQs'),
+  Conversation: lazyScreen(() => import('@/screens/Conversation'), 'Conversation'),
+  Wallet: lazyScreen(() => import('@/screens/Wallet'), 'Wallet'),
+  AddBalance: lazyScreen(() => import('@/screens/AddBalance'), 'AddBalance'),
+  TransactionDetails: lazyScreen(() => import('@/screens/TransactionDetails'), 'TransactionDetails'),
+  ComingSoon: lazyScreen(() => import('@/screens/ComingSoon'), 'ComingSoon'),
+  WorkWithUs: lazyScreen(() => import('@/screens/WorkWithUs'), 'WorkWithUs'),
+  LeaveItMyDoor: lazyScreen(() => import('@/screens/LeaveItMyDoor'), 'LeaveItMyDoor'),
+  OnlinePayment: lazyScreen(() => import('@/screens/OnlinePayment'), 'OnlinePayment'),
+  PlaceMyOrder: lazyScreen(() => import('@/screens/PlaceMyOrder'), 'PlaceMyOrder'),
+  WhyTarvelo: lazyScreen(() => import('@/screens/WhyTarvelo'), 'WhyTarvelo'),
 };
 
 export type ScreenName = keyof typeof ScreensRegistry;

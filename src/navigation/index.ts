@@ -16,7 +16,7 @@ export type { NavigateOptions, RouteParams } from './NavigationService';
 
 // Descriptor, generator, registry and tab bar.
 export { navigations } from './navigations';
-export { NavigationGenerator } from './NavigationGenerator';
+export { NavigationGenerator, preloadFirstScreen } from './NavigationGenerator';
 export type { NavigationGeneratorProps } from './NavigationGenerator';
 export { Navigators } from './Navigators';
 export { ScreensRegistry } from './ScreensRegistry';

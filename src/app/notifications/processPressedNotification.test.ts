@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/NavigationService';
 import { AppCreators, configureStore } from '@/store';
 import { advance, useFakeTimers } from '@test/timers';
 
 import { processPressedNotification, STARTUP_DEFER_MS } from './processPressedNotification';
 
-jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.Mock;
 

@@ -1,5 +1,5 @@
 import { chatEndpoints } from '@/api';
-import { navigate } from '@/navigation';
+import { navigate } from '@/navigation/NavigationService';
 
 import { readAppState } from './readAppState';
 

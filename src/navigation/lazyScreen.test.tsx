@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Hello({ who }: { who: string }) {
+  return <Text testID="hello">{`hello ${who}`}</Text>;
+}
+
+const drawn = (Screen: React.ComponentType<{ who: string }>) =>
+  render(
+    <Suspense fallback={<Text testID="fallback">…</Text>}>
+      <Screen who="Amman" />
+    </Suspense>,
+  );
+
+test('a screen not fetched yet suspends once, then draws with its props', async () => {
+  let arrive = () => {};
+  const chunk = new Promise<{ Hello: typeof Hello }>((resolve) => {
+    arrive = () => resolve({ Hello });
+  });
+  const load = jest.fn(() => chunk);
+  const Screen = lazyScreen(load, 'Hello');
+  await drawn(Screen);
+  expect(screen.getByTestId('fallback')).toBeTruthy();
+  await act(async () => arrive());
+  expect(screen.getByTestId('hello')).toHaveTextContent('hello Amman');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a preloaded screen draws at once, and its module is fetched only once', async () => {
+  const load = jest.fn(async () => ({ Hello }));
+  const Screen = lazyScreen(load, 'Hello');
+  await Screen.preload();
+  await Screen.preload();
+  await drawn(Screen);
+  expect(screen.queryByTestId('fallback')).toBeNull();
+  expect(screen.getByTestId('hello')).toHaveTextContent('hello Amman');
+  expect(load).toHaveBeenCalledTimes(1);
+});

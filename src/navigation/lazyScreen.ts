@@ -1,0 +1,28 @@
+import { createElement, lazy, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+type ComponentKeys<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never }[keyof M];
+
+/** A component whose chunk can be fetched before it is drawn. */
+export type LazyScreen<M = unknown> = AnyComponent & { preload(): Promise<M> };
+
+/**
+ * A screen whose module is loaded the first time it is drawn (the navigators wrap it in `Suspense`).
+ * Once loaded, or preloaded, it draws at once: no suspending, so no throttled reveal.
+ */
+export function lazyScreen<M, K extends ComponentKeys<M>>(load: () => Promise<M>, name: K): LazyScreen<M> {
+  let loaded: AnyComponent | undefined;
+  let loading: Promise<M> | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[name] as AnyComponent;
+      return module;
+    }));
+  const Suspending = lazy(async () => ({ default: (await preload())[name] as AnyComponent }));
+  function Screen(props: object) {
+    return createElement(loaded ?? Suspending, props);
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+  return Object.assign(Screen, { preload });
+}
