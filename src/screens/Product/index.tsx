@@ -296,7 +296,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
 
   const product = state.product;
   const head = product ? (
-    <View onLayout={(event) => (headHeight.current = event.nativeEvent.layout.height)}>
+    <View testID="product.head" onLayout={(event) => (headHeight.current = event.nativeEvent.layout.height)}>
       <ImageSlider images={product.ImagesURL} mainColor={mainColor} />
       <Info name={product.Name} description={product.Description} mainColor={mainColor} />
       <View style={styles.priceRow}>
