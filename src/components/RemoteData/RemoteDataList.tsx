@@ -251,7 +251,11 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
           });
         },
         onFailure: () => {
-          if (tag === generation.current) failedPages.current.add(page);
+          if (tag !== generation.current) return;
+          failedPages.current.add(page);
+          // A first page that failed ends the spinner: the list shows its empty state, not loading for ever.
+          if (page === latest.current.props.initPage && !pages.current.size)
+            setState({ disableLoadMore: true });
         },
       });
     },
