@@ -221,7 +221,9 @@ export function createDemoServer({
     listen: async () => {
       await app.listen({ port, host });
       const address = app.server.address();
-      return typeof address === 'object' && address ? address.port : port;
+      const listened = typeof address === 'object' && address ? address.port : port;
+      setCatalogueOrigin(`http://${host}:${listened}`);
+      return listened;
     },
     close: async () => {
       closeAllConnections();

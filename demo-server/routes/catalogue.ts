@@ -10,7 +10,7 @@ const valid = {
 };
 
 /** Numbers of a query by name, or the first name that is missing or malformed. */
-function readQuery(
+export function readQuery(
   query: Query,
   spec: Spec,
 ): { values: Record<string, number | undefined> } | { bad: string } {
@@ -29,7 +29,7 @@ function readQuery(
   return { values };
 }
 
-const where = { Lat: { kind: 'coordinate' }, Lng: { kind: 'coordinate' } } as const;
+export const where = { Lat: { kind: 'coordinate' }, Lng: { kind: 'coordinate' } } as const;
 
 export function register(router: Router) {
   for (const path of picturePaths()) {

@@ -7,6 +7,7 @@ import { register as pages } from './pages';
 import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as vendorPage } from './vendorPage';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router) {
   regions(router);
   maps(router);
   reviews(router);
+  vendorPage(router);
 }

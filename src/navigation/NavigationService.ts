@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { envType } from '@/config';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** Options of `navigate`, `replace` and `push`: only `params` is read. */
@@ -91,4 +93,9 @@ export function getActiveRoute(state: AnyState | null | undefined): AnyRoute | n
 
 export function getActiveRouteName(state: AnyState | null | undefined): string | null {
   return getActiveRoute(state)?.name ?? null;
+}
+
+// Browser tests of a dev build can open a route that no landed screen links to yet.
+if (envType === 'dev' && typeof window !== 'undefined') {
+  (window as unknown as { __tarveloNavigate?: typeof navigate }).__tarveloNavigate = navigate;
 }

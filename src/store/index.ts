@@ -25,3 +25,4 @@ export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
 export * from './productTypes';
+export type * from './vendorPageTypes';

@@ -61,6 +61,8 @@ export interface RemoteDataProps extends Omit<
   onFetchData?: (rows: RemoteDataRow[]) => void;
   onFetchFullData?: (response: EntityResponse) => void;
   onFirstFetchData?: (response: EntityResponse) => void;
+  /** A page request that failed (not one cancelled by a newer one). */
+  onFetchFailure?: (response: EntityResponse) => void;
   refrence?: (handle: RemoteDataHandle) => void;
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -145,6 +147,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     onFetchData: _onFetchData,
     onFetchFullData: _onFetchFullData,
     onFirstFetchData: _onFirstFetchData,
+    onFetchFailure: _onFetchFailure,
     refrence,
     contentContainerStyle,
     forceUpdate: _forceUpdate,
@@ -250,9 +253,10 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
             ...(isLatestPage ? { disableLoadMore: rows.length < now.lengthValue || !now.pagination } : {}),
           });
         },
-        onFailure: () => {
+        onFailure: (response: EntityResponse) => {
           if (tag !== generation.current) return;
           failedPages.current.add(page);
+          latest.current.props.onFetchFailure?.(response);
           // A first page that failed ends the spinner: the list shows its empty state, not loading for ever.
           if (page === latest.current.props.initPage && !pages.current.size)
             setState({ disableLoadMore: true });

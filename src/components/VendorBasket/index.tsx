@@ -38,6 +38,7 @@ export function VendorBasket({
   const basket = useSelector((state: RootState) => state.app.userData.basket);
   const look = basketTheme(basket, theme);
   const enabled = look !== 'disabled';
+  const ground = { backgroundColor: enabled ? mainColor : basketColors.disabledBar };
 
   // Guests sign in first; the test is made at press time, not at drawing time.
   const pressBar = () => {
@@ -52,13 +53,14 @@ export function VendorBasket({
 
   return (
     <View style={styles.panel}>
-      <Pressable
-        testID="vendorBasket.bar"
-        accessibilityRole="button"
-        onPress={pressBar}
-        style={[styles.bar, { backgroundColor: enabled ? mainColor : basketColors.disabledBar }]}
-      >
-        <View style={styles.start}>
+      {/* The bar's summary and its button are siblings, so no control sits inside another. */}
+      <View style={[styles.bar, ground]}>
+        <Pressable
+          testID="vendorBasket.bar"
+          accessibilityRole="button"
+          onPress={pressBar}
+          style={[styles.start, ground]}
+        >
           <View
             style={[
               styles.badge,
@@ -80,7 +82,7 @@ export function VendorBasket({
               >{`common.jod ${basketAmount(basket, price)}`}</Text>
             </View>
           </View>
-        </View>
+        </Pressable>
         <Pressable
           testID="vendorBasket.button"
           accessibilityRole="button"
@@ -96,7 +98,7 @@ export function VendorBasket({
             {label}
           </Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -26,7 +26,7 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     padding: 8,
   },
-  start: { flexDirection: 'row', alignItems: 'center' },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { borderRadius: 8, padding: 8, marginEnd: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   count: { color: palette.white, fontSize: 12 },

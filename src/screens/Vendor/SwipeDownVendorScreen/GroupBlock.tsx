@@ -1,0 +1,46 @@
+import React, { memo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { ItemSeparator, ProductCard, Text } from '@/components';
+import { getFontFamily } from '@/config';
+import type { ProductListItem } from '@/store';
+
+import { styles } from '../styles';
+import type { ProductGroup } from './grouping';
+
+export interface GroupBlockProps {
+  group: ProductGroup;
+  position: number;
+  mainColor: string;
+  onMeasure: (position: number, height: number) => void;
+  onItemView: (product: ProductListItem) => void;
+}
+
+/** One category's title and product rows; reports its height under its list position. */
+export const GroupBlock = memo(function GroupBlock({
+  group,
+  position,
+  mainColor,
+  onMeasure,
+  onItemView,
+}: GroupBlockProps) {
+  return (
+    <View
+      testID={`vendor.group.${position - 2}`}
+      onLayout={(event: LayoutChangeEvent) => onMeasure(position, event.nativeEvent.layout.height)}
+    >
+      <Text style={[styles.groupTitle, { fontFamily: getFontFamily('primary', 600) }]}>{group.Name}</Text>
+      {group.products.map((product, index) => (
+        <View key={product.Id}>
+          {index > 0 ? <ItemSeparator /> : null}
+          <ProductCard
+            item={product}
+            theme={3}
+            mainColor={mainColor}
+            onEventLog={() => onItemView(product)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
