@@ -125,6 +125,8 @@ const addToBasket = (code: Language): Flow => ({
   name: `[${code}] a product with options: errors and scroll, choices, note and quantity, add, the one-vendor dialog`,
   async run(ctx) {
     const { page, axe } = ctx;
+    // The refused add (the one-vendor rule) is logged by the browser as a failed resource.
+    ctx.allowConsoleError(/status of 400/);
     const pair = await startIn(ctx, code);
     const color = await openVendor(ctx, 101, 1);
     const product = await findProduct(
@@ -155,11 +157,9 @@ const addToBasket = (code: Language): Flow => ({
     await byTestId(page, 'product.note.input').fill('No onions, please');
     await byTestId(page, 'product.quantity.plus').click();
     const total = (product.Price + (chosen.PriceChange ?? 0) + (extra.PriceChange ?? 0)) * 2;
-    await waitFor(
-      async () => (await textOf(page, 'vendorBasket.amount')).includes(money(total)),
-      `the total ${money(total)}`,
-    );
-    assert((await textOf(page, 'vendorBasket.amount')).includes(texts[code].currency), 'currency in the bar');
+    const barAmount = () => inScreen(page, 'product.screen', 'vendorBasket.amount').innerText();
+    await waitFor(async () => (await barAmount()).includes(money(total)), `the total ${money(total)}`);
+    assert((await barAmount()).includes(texts[code].currency), 'currency in the bar');
     await shot(page, `product-chosen-${code}`);
 
     await addButton(page).click();
@@ -184,6 +184,8 @@ const addToBasket = (code: Language): Flow => ({
     assert(color.length > 0, 'the vendor colour');
 
     // Another vendor's product meets the one-vendor rule; clearing adds only the new line.
+    await byTestId(page, 'vendor.header.bar.back').click();
+    await seen(page, 'home.screen');
     await openVendor(ctx, 701, 1);
     const other = await findProduct(ctx, 701, (p) => p.Options.length === 0);
     await openCard(page, other.Id);
