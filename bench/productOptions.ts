@@ -104,7 +104,7 @@ export async function measureProductOptions(webDir: string, apiPort: number): Pr
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.locator('[data-testid="home.screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
     const back = async () => {
-      await page.evaluate(`window.__tarveloNavigate('Home')`);
+      await page.locator('[data-testid="product.header.back"]').first().click();
       await page.locator('[data-testid="product.screen"]').waitFor({ state: 'detached', timeout: 20000 });
     };
     // Warm-up: the screen's chunk is fetched once, as on any first visit.
