@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { resetData } from './data';
+import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -114,6 +115,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetHub();
     resetTokens();
     resetData();
+    resetSignIn();
     return ok;
   });
 }
