@@ -3,6 +3,7 @@ import { request } from 'node:http';
 
 import { getCatalogue } from './catalogue';
 import { resetData } from './data';
+import { resetSignIn } from './signInSeed';
 import { createDemoServer } from './server';
 import { issuePair, resetTokens } from './tokens';
 
@@ -47,7 +48,7 @@ beforeAll(async () => {
   port = await demo.listen();
 });
 afterAll(() => demo.close());
-beforeEach(() => [resetTokens, resetData].forEach((reset) => reset()));
+beforeEach(() => [resetTokens, resetData, resetSignIn].forEach((reset) => reset()));
 
 const products = () => getCatalogue().products;
 const withOptions = () =>
@@ -77,7 +78,7 @@ test('the bench product has 30 groups of 8 members', async () => {
 });
 
 test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/Cart lists the lines', async () => {
-  const { Token } = issuePair({ customerId: 1, userType: 2 });
+  const { Token } = issuePair({ customerId: 2, userType: 2 });
   const product = withOptions();
   const line = { ProductId: product.Id, MemberId: requiredChoice(product), Qty: 2, Note: 'No onions' };
 
@@ -111,8 +112,17 @@ test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/C
   expect((after.body.Data as { Products: { Id: number }[] }).Products.map((l) => l.Id)).toEqual([other.Id]);
 });
 
-test('a group without an upper limit takes every member; a limited one refuses more', async () => {
+test("the demo account's seeded basket names no vendor of the catalogue, so a first add meets the one-vendor rule", async () => {
   const { Token } = issuePair({ customerId: 1, userType: 2 });
+  const other = plain(201);
+  const line = { ProductId: other.Id, MemberId: [], Qty: 1, Note: '' };
+  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(400);
+  await call(port, 'DELETE', '/v1/Cart/Clear', { token: Token });
+  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(200);
+});
+
+test('a group without an upper limit takes every member; a limited one refuses more', async () => {
+  const { Token } = issuePair({ customerId: 2, userType: 2 });
   const product = products().find(
     (p) => p.Options.some((g) => g.MaxOption === 0) && p.Options.some((g) => g.MaxOption === 2),
   )!;

@@ -1,3 +1,4 @@
+import { serverCartOf } from './basket';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
 import { issuePair, sessionOf } from './tokens';
@@ -161,16 +162,7 @@ export function getCustomer(req: DemoRequest): DemoResponse {
 export function getCart(req: DemoRequest): DemoResponse {
   const account = accountOf(req);
   if (!account) return failure(401, '');
-  const Products = account.cart.map((line) => ({ ...line }));
-  const subtotal = Products.reduce((sum, line) => sum + line.Count * line.Price, 0);
-  return envelope({
-    Products,
-    Pricing: { SubTotal: Number(subtotal.toFixed(2)), DeliveryFee: Products.length ? 1 : 0 },
-    Substore: null,
-    CustomerBalance: account.Balance,
-    Notes: '',
-    PaymentMethods: [],
-  });
+  return envelope(serverCartOf(account));
 }
 
 /** Editing an address makes it the default one. */

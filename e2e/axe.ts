@@ -29,11 +29,6 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
     bg: '#ffffff',
     why: 'struck full price of a product row on sale, its red on white (2.85)',
   },
-  {
-    fg: '#ffffff',
-    bg: '#aaaaaa',
-    why: 'basket bar button in its disabled look (a required choice missing), white on grey (2.32)',
-  },
   { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
   { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
   { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },

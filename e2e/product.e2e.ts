@@ -64,6 +64,11 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
     if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
   }, code);
   const pair = await seedSession(ctx, { userType, selectedAddress: address });
+  // The demo account starts with a basket of its own; these flows start from an empty one.
+  await fetch(`${ctx.apiUrl}v1/Cart/Clear`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${pair.Token}` },
+  });
   await ctx.page.goto(ctx.appUrl);
   await seen(ctx.page, 'home.screen');
   return pair;

@@ -1,10 +1,7 @@
-import { addLine, basketOf, clearBasket } from '../basket';
-import { pair, subStoreCardOf, vendorById } from '../catalogue';
+import { addLine, clearLines, productById, vendorOfLine } from '../basket';
 import type { DemoProduct } from '../catalogue';
-import { data } from '../data';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { sessionOf } from '../tokens';
-import { productById, unitPriceOf } from './product';
+import { accountOf } from '../signIn';
 
 type Language = 'en' | 'ar';
 const languageOf = (req: DemoRequest): Language =>
@@ -24,13 +21,6 @@ const texts = {
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 };
 
-/** The basket's owner: a registered customer by id, a guest by its own token. */
-function ownerOf(req: DemoRequest) {
-  const session = sessionOf(req.bearer);
-  if (!session) return undefined;
-  return session.userType === 2 ? `customer:${session.customerId}` : `guest:${req.bearer}`;
-}
-
 const isWhole = (value: unknown, min: number) => Number.isInteger(value) && (value as number) >= min;
 
 /** The first thing wrong with the chosen members, in the request's language. */
@@ -46,74 +36,14 @@ function optionProblem(product: DemoProduct, memberIds: number[], language: Lang
   return undefined;
 }
 
-const extraOf = (product: DemoProduct, memberIds: number[]) =>
-  product.Options.flatMap((g) => g.Members)
-    .filter((m) => memberIds.includes(m.Id))
-    .reduce((sum, m) => sum + (m.PriceChange ?? 0), 0);
-
-const cents = (value: number) => Math.round(value * 100) / 100;
-
-/** `Data` of GET "v1/Cart" (`ServerCart`). */
-function serverCartOf(owner: string) {
-  const lines = basketOf(owner).flatMap((line) => {
-    const product = productById(line.ProductId);
-    return product ? [{ line, product }] : [];
-  });
-  const Products = lines.map(({ line, product }) => {
-    const members = product.Options.flatMap((g) => g.Members).filter((m) => line.MemberId.includes(m.Id));
-    return {
-      CartId: line.CartId,
-      Id: product.Id,
-      ...pair('Name', product.Name),
-      ImageURL: product.ImageURL,
-      Count: line.Qty,
-      Price: unitPriceOf(product),
-      ExtraPrice: cents(extraOf(product, line.MemberId)),
-      MaxQty: product.MaxQty,
-      Note: line.Note,
-      MemberId: line.MemberId,
-      Members: members.map((m) => ({ Id: m.Id, ...pair('Name', m.Name) })),
-    };
-  });
-  const vendor = lines.length ? vendorById(lines[0].product.SubstoreId) : undefined;
-  const subTotal = cents(Products.reduce((sum, p) => sum + (p.Price + p.ExtraPrice) * p.Count, 0));
-  const deliveryFee = vendor && lines.length ? vendor.DelivaryCost : 0;
-  return {
-    Products,
-    Pricing: {
-      SubTotal: subTotal,
-      DeliveryFee: deliveryFee,
-      Discount: 0,
-      Total: cents(subTotal + deliveryFee),
-    },
-    Substore: vendor
-      ? {
-          ...subStoreCardOf(vendor),
-          DomainColor: vendor.Color,
-          ViewThemeId: vendor.ThemeId,
-          MinOrder: vendor.MinOrder,
-        }
-      : null,
-    CustomerBalance: owner.startsWith('customer:') ? data.customer.Balance : 0,
-    Notes: '',
-    PaymentMethods: vendor?.PaymentMethods ?? [],
-  };
-}
-
+// GET "v1/Cart" is the sign-in module's (`getCart`); both read the account's one basket.
 export function register(router: Router) {
-  router.get('v1/Cart', (req) => {
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[languageOf(req)]);
-    return envelope(serverCartOf(owner));
-  });
-
   // One line per add; a basket holds the products of one vendor only.
   router.post('v1/cart', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const { ProductId, MemberId, Qty, Note } = body;
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const { ProductId, MemberId, Qty, Note } = (req.body ?? {}) as Record<string, unknown>;
     if (
       !isWhole(ProductId, 1) ||
       !Array.isArray(MemberId) ||
@@ -127,23 +57,17 @@ export function register(router: Router) {
     const memberIds = MemberId as number[];
     const problem = optionProblem(product, memberIds, language);
     if (problem) return failure(400, problem);
-    if (basketOf(owner).some((line) => line.SubstoreId !== product.SubstoreId))
+    if (account.cart.some((line) => vendorOfLine(line) !== product.SubstoreId))
       return failure(400, texts.otherVendor[language]);
-    addLine(owner, {
-      ProductId: product.Id,
-      SubstoreId: product.SubstoreId,
-      MemberId: memberIds,
-      Qty: Qty as number,
-      Note,
-    });
+    addLine(account, product, { MemberId: memberIds, Qty: Qty as number, Note });
     return envelope(product.Id);
   });
 
   router.delete('v1/Cart/Clear', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
-    clearBasket(owner);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    clearLines(account);
     return envelope(null, texts.cleared[language]);
   });
 }
