@@ -126,9 +126,8 @@ export function register(req: DemoRequest): DemoResponse {
   return envelope({ Token });
 }
 
-export function guestSignIn(req: DemoRequest): DemoResponse {
-  const device = text(bodyOf(req).DeviceIdentifier);
-  if (!device || device.length > 200) return failure(400, say(req, texts.noDevice));
+/** The guest record of a device, made on its first entry. */
+export function guestFor(device: string): SeedAccount {
   let guest = signInState.guests.get(device);
   if (!guest) {
     guest = {
@@ -150,6 +149,13 @@ export function guestSignIn(req: DemoRequest): DemoResponse {
     };
     signInState.guests.set(device, guest);
   }
+  return guest;
+}
+
+export function guestSignIn(req: DemoRequest): DemoResponse {
+  const device = text(bodyOf(req).DeviceIdentifier);
+  if (!device || device.length > 200) return failure(400, say(req, texts.noDevice));
+  const guest = guestFor(device);
   const { Token } = issuePair({ customerId: guest.ID, userType: 1 }, false);
   return envelope({ Token });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { resetData } from './data';
 import { resetSignIn } from './signInSeed';
+import { guestFor } from './signIn';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -79,7 +80,10 @@ export async function testHooks(hooks: FastifyInstance) {
     { schema: { body: object({ userType: { type: 'integer', enum: [1, 2] } }) } },
     async (req) => {
       const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
-      return issuePair({ customerId: 1, userType }, userType === 2);
+      if (userType === 2) return issuePair({ customerId: 1, userType }, true);
+      // A guest is a guest record of its own, as the guest entry makes one: its token reads that record.
+      const { Token } = issuePair({ customerId: guestFor('e2e-guest-device').ID, userType: 1 }, false);
+      return { Token };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {
