@@ -1,3 +1,4 @@
+import { addressBookOf, resetAddresses } from './addresses';
 import type { DemoRequest } from './http';
 import {
   editAddress,
@@ -23,6 +24,7 @@ const message = (answer: { body?: unknown }) => (answer.body as { Message: strin
 
 beforeEach(() => {
   resetSignIn();
+  resetAddresses();
   resetTokens();
 });
 
@@ -97,10 +99,10 @@ describe('demo sign-in', () => {
     const bearer = String(data(signIn(req({ OTPId, Code: DEMO_CODE, PhoneNumber: DEMO_PHONE }))).Token);
     const cart = data(getCart(req(undefined, { bearer }))) as { Products: { Count: number }[] };
     expect(cart.Products.map((line) => line.Count)).toEqual([3, 1]);
-    const account = signInState.accounts[0];
-    const work = { ...account.Address[1], IsDefualt: true };
+    const book = addressBookOf(signInState.accounts[0].ID);
+    const work = { ...book[1], IsDefualt: true };
     expect(editAddress(req(work, { bearer, query: { id: '102' } })).status).toBe(200);
-    expect(account.Address.map((a) => a.IsDefualt)).toEqual([false, true, false]);
+    expect(book.map((a) => a.IsDefualt)).toEqual([false, true, false]);
     expect(editAddress(req(work, { bearer, query: { id: '999' } })).status).toBe(404);
     expect(editAddress(req(work, { query: { id: '102' } })).status).toBe(401);
   });

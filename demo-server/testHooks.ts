@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fillAddressBook, resetAddresses } from './addresses';
 import { resetData } from './data';
 import { resetSignIn } from './signInSeed';
-import { guestFor } from './signIn';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -77,13 +77,37 @@ export async function testHooks(hooks: FastifyInstance) {
   });
   hooks.post(
     '/__test/session',
-    { schema: { body: object({ userType: { type: 'integer', enum: [1, 2] } }) } },
+    {
+      schema: {
+        body: object({
+          userType: { type: 'integer', enum: [1, 2] },
+          customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+        }),
+      },
+    },
     async (req) => {
-      const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
-      if (userType === 2) return issuePair({ customerId: 1, userType }, true);
-      // A guest is a guest record of its own, as the guest entry makes one: its token reads that record.
-      const { Token } = issuePair({ customerId: guestFor('e2e-guest-device').ID, userType: 1 }, false);
-      return { Token };
+      const body = req.body as { userType?: 1 | 2; customerId?: number };
+      const userType = body.userType === 1 ? 1 : 2;
+      return issuePair({ customerId: body.customerId ?? 1, userType }, userType === 2);
+    },
+  );
+  // A customer's saved addresses become `count` generated ones (30 for the limit flow).
+  hooks.post(
+    '/__test/addresses',
+    {
+      schema: {
+        body: object(
+          {
+            customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+            count: { type: 'integer', minimum: 0, maximum: 40 },
+          },
+          ['customerId', 'count'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { customerId: number; count: number };
+      return { count: fillAddressBook(body.customerId, body.count) };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {
@@ -120,6 +144,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetAddresses();
     return ok;
   });
 }

@@ -15,6 +15,7 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#858585', bg: '#ffffff', why: 'tab label, graphiteGray on white (3.69)' },
   { fg: '#ed706b', bg: '#ffffff', why: '"No Internet", crimsonCoral on white (2.94)' },
   { fg: '#ffffff', bg: '#ffb3b3', why: 'environment badge, white on half-transparent shadeRed (1.7)' },
+  { fg: '#ffffff', bg: '#ed706b', why: "a dialog's red option, white on crimsonCoral (2.94)" },
   {
     fg: '#8e8e8e',
     bg: '#eff0f3',

@@ -35,7 +35,10 @@ function demoApi(apiUrl: string): DemoApi {
       });
     },
     received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
-    session: (userType = 2) => call('__test/session', { userType }),
+    session: (userType = 2, customerId = 1) => call('__test/session', { userType, customerId }),
+    fillAddresses: async (customerId, count) => {
+      await call('__test/addresses', { customerId, count });
+    },
     revokeTokens: async () => {
       await call('__test/revoke-tokens', {});
     },

@@ -1,4 +1,5 @@
 import type { Router } from '../http';
+import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
@@ -15,6 +16,7 @@ import { register as version } from './version';
 export function registerRoutes(router: Router) {
   version(router);
   auth(router);
+  addresses(router);
   pages(router);
   catalogue(router);
   product(router);

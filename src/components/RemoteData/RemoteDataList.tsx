@@ -152,6 +152,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     contentContainerStyle,
     forceUpdate: _forceUpdate,
     limitValue: _limitValue,
+    ListFooterComponent: callerFooter,
     ...listProps
   } = props as typeof props & { limitValue?: unknown };
 
@@ -389,11 +390,19 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
       ]}
       ListEmptyComponent={<>{emptySlot ?? null}</>}
       ListFooterComponent={
-        moreToCome ? (
-          <View style={styles.footer}>
-            <ActivityIndicator testID="remoteData.footer" />
-          </View>
-        ) : null
+        <>
+          {moreToCome ? (
+            <View style={styles.footer}>
+              <ActivityIndicator testID="remoteData.footer" />
+            </View>
+          ) : null}
+          {/* The caller's footer comes after the spinner, inside the same scrolling list. */}
+          {React.isValidElement(callerFooter)
+            ? callerFooter
+            : callerFooter
+              ? React.createElement(callerFooter as React.ComponentType)
+              : null}
+        </>
       }
     />
   );
