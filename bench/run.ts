@@ -6,10 +6,11 @@ import { join, resolve } from 'node:path';
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
+import { measureProductOptions } from './productOptions';
 import { measureVendorPage } from './vendorPage';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline|lighthouse|vendor]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse|vendor|product]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -24,6 +25,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [4, 'Token renewal storm'],
   [5, 'Long list'],
   [8, 'Vendor page, 500 products: card draws'],
+  [9, 'Product options: renders of untouched group blocks per member press'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
@@ -59,7 +61,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser') || want('lighthouse') || want('vendor')) {
+  if (want('bundle') || want('browser') || want('lighthouse') || want('vendor') || want('product')) {
     let exported = false;
     let bundle: Figure | undefined;
     try {
@@ -89,6 +91,16 @@ async function main() {
       print(bundle);
     }
     if (firstScreen) print(firstScreen);
+    if (want('product')) {
+      if (!exported) print(notMeasured(10, 'Product options: first display', 'no web build'));
+      else {
+        try {
+          print(await measureProductOptions(webDir, API_PORT));
+        } catch (e) {
+          print(notMeasured(10, 'Product options: first display', (e as Error).message));
+        }
+      }
+    }
     if (want('lighthouse')) {
       if (!exported) print(notMeasured(6, 'Lighthouse', 'no web build'));
       else {

@@ -1,3 +1,4 @@
+import { resetBaskets } from './basket';
 import { resetCatalogue } from './catalogue';
 
 // Seeded in-memory records; reset by the test hook so every browser flow starts alike.
@@ -60,6 +61,7 @@ export const data = {
 export function resetData() {
   data.customer = seedCustomer();
   resetCatalogue();
+  resetBaskets();
   data.version = {
     Version: '1.0.0',
     ShowAlert: false,

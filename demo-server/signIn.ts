@@ -1,4 +1,5 @@
 import { addressBookOf } from './addresses';
+import { serverCartOf } from './basket';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
 import { issuePair, sessionOf } from './tokens';
@@ -169,16 +170,7 @@ export function getCustomer(req: DemoRequest): DemoResponse {
 export function getCart(req: DemoRequest): DemoResponse {
   const account = accountOf(req);
   if (!account) return failure(401, '');
-  const Products = account.cart.map((line) => ({ ...line }));
-  const subtotal = Products.reduce((sum, line) => sum + line.Count * line.Price, 0);
-  return envelope({
-    Products,
-    Pricing: { SubTotal: Number(subtotal.toFixed(2)), DeliveryFee: Products.length ? 1 : 0 },
-    Substore: null,
-    CustomerBalance: account.Balance,
-    Notes: '',
-    PaymentMethods: [],
-  });
+  return envelope(serverCartOf(account));
 }
 
 // Saved addresses live in the one address book of ./addresses; its edit answers PUT "v1/Address".

@@ -27,6 +27,11 @@ export interface SeedCartLine {
   Price: number;
   MaxQty: number;
   Name: string;
+  /** Written by the product page's add; seeded lines name no vendor of their own. */
+  SubstoreId?: number;
+  MemberId?: number[];
+  Note?: string;
+  ExtraPrice?: number;
 }
 
 export interface SeedAccount {

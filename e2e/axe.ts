@@ -24,6 +24,7 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#fe6666', bg: '#ffeff0', why: 'discount badge, its red on its blush ground (2.58)' },
   { fg: '#fe6666', bg: '#ffffff', why: 'discount badge of the row card, its red on white (2.77)' },
   { fg: '#8e8e8e', bg: '#ffffff', why: 'product list row description, mediumGray on white (3.27)' },
+  { fg: '#ffffff', bg: '#ed706b', why: 'the dialog option button, white on crimsonCoral (2.94)' },
   { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
   { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
   { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },

@@ -1,4 +1,5 @@
 import { moreRestaurants } from './moreRestaurants';
+import { benchProduct } from './benchProduct';
 import { picturePath, type PictureKind } from './pictures';
 import {
   b,
@@ -660,6 +661,10 @@ export function createCatalogue({
       }
     }
   }
+
+  // The bench's product of 30 option groups, in the first category of the normal vendor.
+  const benchHome = categories.find((c) => c.SubstoreId === 101);
+  if (benchHome) products.push(benchProduct(origin, 101, benchHome.Id));
 
   // Grocery blocks: rows of products (type 1) and grids of categories (type 2).
   const sections: DemoDynamicSection[] = [];

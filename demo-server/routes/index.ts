@@ -1,10 +1,12 @@
 import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
+import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
@@ -19,6 +21,8 @@ export function registerRoutes(router: Router) {
   addresses(router);
   pages(router);
   catalogue(router);
+  product(router);
+  cart(router);
   home(router);
   regions(router);
   maps(router);

@@ -25,4 +25,5 @@ export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
 export * from './vendorInfoTypes';
+export * from './productTypes';
 export type * from './vendorPageTypes';

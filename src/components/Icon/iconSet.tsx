@@ -5,6 +5,7 @@ import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
 import { listIcons } from './listIcons';
+import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
@@ -325,6 +326,7 @@ const icons: Record<string, IconDrawing> = {
   ),
   ...catalogueIcons,
   ...listIcons,
+  ...productIcons,
   ...homeIcons,
   ...vendorPageIcons,
 };

@@ -264,6 +264,9 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
           if (tag !== generation.current) return;
           failedPages.current.add(page);
           latest.current.props.onFetchFailure?.(response);
+          // A first page that failed ends the spinner: the list shows its empty state, not loading for ever.
+          if (page === latest.current.props.initPage && !pages.current.size)
+            setState({ disableLoadMore: true });
         },
       });
     },

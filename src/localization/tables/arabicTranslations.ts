@@ -632,6 +632,8 @@ export const arabicTranslations: TranslationTable = {
     selectOne: 'اختر واحدًا',
     chooseUpTo: 'اختر حتى',
     othersLikeThis: 'أعجب هذا الآخرين',
+    increaseQuantity: 'زيادة الكمية',
+    decreaseQuantity: 'إنقاص الكمية',
   },
   search: {
     removeRecent: 'إزالة من عمليات البحث الأخيرة',

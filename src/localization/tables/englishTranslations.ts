@@ -638,6 +638,8 @@ const english = {
     selectOne: 'Select one',
     chooseUpTo: 'Choose up to',
     othersLikeThis: 'Others like this',
+    increaseQuantity: 'Increase quantity',
+    decreaseQuantity: 'Decrease quantity',
   },
   search: {
     removeRecent: 'Remove from recent searches',

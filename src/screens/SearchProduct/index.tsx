@@ -1,7 +1,79 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState as useReactState } from 'react';
+import { View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { EmptyResult, Header, ItemSeparator, ProductCard, RemoteData, SearchField } from '@/components';
+import { substoreEndpoints } from '@/api';
+import type { ProductListItem } from '@/store';
+import { animatedInEaseOut, useState } from '@/utils';
 
-export function SearchProduct() {
-  return <ScreenPlaceholder name="SearchProduct" testID="searchProduct.screen" />;
+import { styles } from './styles';
+
+export interface SearchProductParams {
+  substoreId: number;
+  mainColor?: string;
 }
+
+interface SearchState {
+  queries: { search: string; substoreId: number };
+  isInit: boolean;
+}
+
+/** A text is taken, blanks and all, once it holds at least this many characters besides its outer blanks. */
+export const MIN_SEARCH_LENGTH = 3;
+
+export function SearchProduct({ route }: { route?: { params?: SearchProductParams } }) {
+  const { substoreId, mainColor } = route?.params ?? ({} as SearchProductParams);
+  const [state, setState] = useState<SearchState>({
+    initState: { queries: { search: '', substoreId }, isInit: true },
+    animationAction: animatedInEaseOut,
+  });
+
+  // What the field shows; only an accepted text reaches the query record.
+  const [typed, setTyped] = useReactState('');
+  const onChange = useCallback(
+    (text: string) => {
+      setTyped(text);
+      if (text.trim().length < MIN_SEARCH_LENGTH) return;
+      // Raw: the query builder encodes it once.
+      setState({ queries: { search: text, substoreId }, isInit: false });
+    },
+    [setState, setTyped, substoreId],
+  );
+
+  const { queries, isInit } = state;
+  const empty = useMemo(
+    () =>
+      isInit
+        ? () => null
+        : () => <EmptyResult icon="emptyBox" message="common.noResult" testID="searchProduct.empty" />,
+    [isInit],
+  );
+
+  return (
+    <View style={styles.screen} testID="searchProduct.screen">
+      <Header label="search.label" testID="searchProduct.header" />
+      <SearchField
+        testID="searchProduct.search"
+        placeholder="search.vendor.searchPlaceholder"
+        autoFocus
+        value={typed}
+        onChange={onChange}
+        containerStyle={styles.search}
+      />
+      <RemoteData
+        endpoint={queries.search ? substoreEndpoints.getSearchProduct : ''}
+        queries={queries}
+        pagination={false}
+        canRefresh={false}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }: { item: ProductListItem }) => (
+          <ProductCard theme={3} item={item} mainColor={mainColor} />
+        )}
+        ItemSeparatorComponent={() => <ItemSeparator />}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
+}
+
+export default SearchProduct;

@@ -233,7 +233,7 @@ describe('SearchVendor', () => {
     await type('bur');
     await advance(800);
     await settle(transport, 1);
-    await waitUntil(() => screen.queryByTestId('search.failed') !== null);
+    await waitUntil(() => screen.queryByTestId('search.noResult') !== null);
     expect(screen.queryByTestId('search.loading')).toBeNull();
   });
 

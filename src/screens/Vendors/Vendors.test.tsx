@@ -203,7 +203,7 @@ describe('Vendors', () => {
         : { status: 200, data: { Data: request.path === LIST ? [vendor(1)] : [], Message: '' } },
     );
     await renderWithProviders(<Vendors route={{ params: { domainId: 1 } }} />, { store: p.store });
-    await waitFor(() => expect(screen.getByTestId('vendors.failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('vendors.noResult')).toBeTruthy());
     fail = false;
     await act(async () => screen.getByTestId('vendors.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('vendorCard.1')).toBeTruthy());

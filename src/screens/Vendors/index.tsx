@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomModal, Header, OrderMethodSwitch, RemoteData } from '@/components';
+import { CustomModal, EmptyResult, Header, OrderMethodSwitch, RemoteData } from '@/components';
 import { domainEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
@@ -37,6 +37,7 @@ const renderRow = ({ item, index }: ListRenderItemInfo<SubStoreCard>) => (
 );
 const sections = { 3: { component: () => <PicksSection /> } };
 const Loading = () => <ListLoading endpoint={domainEndpoints.getVendors} config={skeletonConfigVendors} />;
+const NoVendors = () => <EmptyResult testID="vendors.noResult" icon="emptyBox" message="common.noResult" />;
 
 export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> } }) {
   const params = route?.params ?? {};
@@ -161,6 +162,7 @@ export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> }
           sections={sections}
           ListHeaderComponent={ListHeader}
           LoadingComponent={Loading}
+          ListEmptyComponent={NoVendors}
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
