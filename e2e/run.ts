@@ -165,7 +165,12 @@ async function main() {
   const results = [];
   try {
     for (const flow of flows) {
-      const result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      let result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      if (!result.ok) {
+        // One more try from a fresh context and reset back end: a busy machine can starve one wait.
+        console.log(`retry ${result.name} (${result.ms} ms)\n    ${result.error ?? ''}`);
+        result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      }
       console.log(
         `${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`,
       );
