@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -79,6 +80,28 @@ export async function testHooks(hooks: FastifyInstance) {
     async (req) => {
       const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
       return issuePair({ customerId: 1, userType }, userType === 2);
+    },
+  );
+  // Fills the demo customer's basket so cart flows start from a known basket.
+  hooks.post(
+    '/__test/cart/fill',
+    {
+      schema: {
+        body: object(
+          {
+            kind: { type: 'string', enum: Object.keys(fillVendors) },
+            customerId: { type: 'integer', minimum: 1 },
+            lines: { type: 'integer', minimum: 1, maximum: 3 },
+            unavailable: { type: 'boolean' },
+          },
+          ['kind'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { kind: FillKind; customerId?: number; lines?: number; unavailable?: boolean };
+      const added = fillBasket(`customer:${body.customerId ?? 1}`, body.kind, body);
+      return { ok: true, substoreId: fillVendors[body.kind], cartIds: added.map((line) => line.CartId) };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {

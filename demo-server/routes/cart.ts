@@ -1,10 +1,10 @@
-import { addLine, basketOf, clearBasket } from '../basket';
-import { pair, subStoreCardOf, vendorById } from '../catalogue';
+import { addLine, basketOf, clearBasket, lineOf, removeLine, setQuantity, setVoucher } from '../basket';
+import { getCatalogue, productListItemOf } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
-import { data } from '../data';
+import { demoVouchers, pricingOf, serverCartOf, vendorOfBasket, voucherByCode } from '../cartPricing';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { sessionOf } from '../tokens';
-import { productById, unitPriceOf } from './product';
+import { productById } from './product';
 
 type Language = 'en' | 'ar';
 const languageOf = (req: DemoRequest): Language =>
@@ -21,6 +21,13 @@ const texts = {
   badBody: { en: 'Invalid item', ar: 'منتج غير صالح' },
   noProduct: { en: 'Product not found', ar: 'المنتج غير موجود' },
   cleared: { en: 'Basket cleared', ar: 'تم إفراغ السلة' },
+  removed: { en: 'Item removed from your basket', ar: 'تمت إزالة المنتج من سلتك' },
+  noLine: { en: 'This item is not in your basket', ar: 'هذا المنتج ليس في سلتك' },
+  badQty: { en: 'Invalid quantity', ar: 'كمية غير صالحة' },
+  badQuery: { en: 'Invalid request', ar: 'طلب غير صالح' },
+  badVoucher: { en: 'This voucher code does not exist', ar: 'رمز القسيمة غير موجود' },
+  noBasket: { en: 'Your basket is empty', ar: 'سلتك فارغة' },
+  voucherRemoved: { en: 'Voucher removed', ar: 'تمت إزالة القسيمة' },
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 };
 
@@ -46,65 +53,112 @@ function optionProblem(product: DemoProduct, memberIds: number[], language: Lang
   return undefined;
 }
 
-const extraOf = (product: DemoProduct, memberIds: number[]) =>
-  product.Options.flatMap((g) => g.Members)
-    .filter((m) => memberIds.includes(m.Id))
-    .reduce((sum, m) => sum + (m.PriceChange ?? 0), 0);
-
-const cents = (value: number) => Math.round(value * 100) / 100;
-
-/** `Data` of GET "v1/Cart" (`ServerCart`). */
-function serverCartOf(owner: string) {
-  const lines = basketOf(owner).flatMap((line) => {
-    const product = productById(line.ProductId);
-    return product ? [{ line, product }] : [];
-  });
-  const Products = lines.map(({ line, product }) => {
-    const members = product.Options.flatMap((g) => g.Members).filter((m) => line.MemberId.includes(m.Id));
-    return {
-      CartId: line.CartId,
-      Id: product.Id,
-      ...pair('Name', product.Name),
-      ImageURL: product.ImageURL,
-      Count: line.Qty,
-      Price: unitPriceOf(product),
-      ExtraPrice: cents(extraOf(product, line.MemberId)),
-      MaxQty: product.MaxQty,
-      Note: line.Note,
-      MemberId: line.MemberId,
-      Members: members.map((m) => ({ Id: m.Id, ...pair('Name', m.Name) })),
-    };
-  });
-  const vendor = lines.length ? vendorById(lines[0].product.SubstoreId) : undefined;
-  const subTotal = cents(Products.reduce((sum, p) => sum + (p.Price + p.ExtraPrice) * p.Count, 0));
-  const deliveryFee = vendor && lines.length ? vendor.DelivaryCost : 0;
-  return {
-    Products,
-    Pricing: {
-      SubTotal: subTotal,
-      DeliveryFee: deliveryFee,
-      Discount: 0,
-      Total: cents(subTotal + deliveryFee),
-    },
-    Substore: vendor
-      ? {
-          ...subStoreCardOf(vendor),
-          DomainColor: vendor.Color,
-          ViewThemeId: vendor.ThemeId,
-          MinOrder: vendor.MinOrder,
-        }
-      : null,
-    CustomerBalance: owner.startsWith('customer:') ? data.customer.Balance : 0,
-    Notes: '',
-    PaymentMethods: vendor?.PaymentMethods ?? [],
-  };
-}
+const courierOf = (value: unknown) => {
+  if (value === undefined || value === '') return 7;
+  const id = Number(value);
+  return id === 5 || id === 7 ? id : undefined;
+};
+const isCoordinate = (value: unknown) =>
+  value === undefined || value === '' || (typeof value !== 'boolean' && Number.isFinite(Number(value)));
 
 export function register(router: Router) {
+  // Priced for the queried point and order method (delivery when none is named).
   router.get('v1/Cart', (req) => {
+    const language = languageOf(req);
     const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[languageOf(req)]);
-    return envelope(serverCartOf(owner));
+    if (!owner) return failure(401, texts.signIn[language]);
+    const courierId = courierOf(req.query.courierId);
+    if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
+      return failure(400, texts.badQuery[language]);
+    return envelope(serverCartOf(owner, courierId, language));
+  });
+
+  router.post('v1/Cart/Qty', (req) => {
+    const language = languageOf(req);
+    const owner = ownerOf(req);
+    if (!owner) return failure(401, texts.signIn[language]);
+    const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
+    if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > 999)
+      return failure(400, texts.badQty[language]);
+    const line = lineOf(owner, Id as number);
+    if (!line) return failure(404, texts.noLine[language]);
+    const max = productById(line.ProductId)?.MaxQty ?? 0;
+    if (max > 0 && (Qty as number) > max) return failure(400, texts.badQty[language]);
+    setQuantity(owner, line.CartId, Qty as number);
+    return envelope(null);
+  });
+
+  router.delete('v1/Cart', (req) => {
+    const language = languageOf(req);
+    const owner = ownerOf(req);
+    if (!owner) return failure(401, texts.signIn[language]);
+    const itemId = /^\d+$/.test(req.query.ItemId ?? '') ? Number(req.query.ItemId) : 0;
+    if (!itemId) return failure(400, texts.badQuery[language]);
+    if (!removeLine(owner, itemId)) return failure(404, texts.noLine[language]);
+    return envelope(null, texts.removed[language]);
+  });
+
+  // The codes a vendor takes: listed only for the vendor of the basket and a known method.
+  router.get('v1/Cart/Discount', (req) => {
+    const language = languageOf(req);
+    const owner = ownerOf(req);
+    if (!owner) return failure(401, texts.signIn[language]);
+    const substoreId = Number(req.query.SubstoreId);
+    if (!Number.isInteger(substoreId) || substoreId < 1 || !courierOf(req.query.CourierId))
+      return failure(400, texts.badQuery[language]);
+    const listed = vendorOfBasket(owner)?.Id === substoreId;
+    return envelope(listed ? demoVouchers.map(({ Id, Name }) => ({ Id, Name })) : []);
+  });
+
+  // A code that does not apply is a success carrying `VoucherError`; an unknown code is refused.
+  router.post('v1/Cart/Apply/Discount', (req) => {
+    const language = languageOf(req);
+    const owner = ownerOf(req);
+    if (!owner) return failure(401, texts.signIn[language]);
+    const { Voucher, CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+    const courierId = courierOf(CourierId);
+    if (typeof Voucher !== 'string' || !courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
+      return failure(400, texts.badQuery[language]);
+    if (!basketOf(owner).length) return failure(400, texts.noBasket[language]);
+    const voucher = voucherByCode(Voucher);
+    if (!voucher) return failure(400, texts.badVoucher[language]);
+    const pricing = pricingOf({ owner, courierId, language, code: voucher.Name });
+    setVoucher(owner, pricing.VoucherError ? undefined : voucher.Name);
+    return envelope(pricing);
+  });
+
+  router.post('v1/Cart/DeApply/Discount', (req) => {
+    const language = languageOf(req);
+    const owner = ownerOf(req);
+    if (!owner) return failure(401, texts.signIn[language]);
+    const { CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+    const courierId = courierOf(CourierId);
+    if (!courierId || !isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badQuery[language]);
+    setVoucher(owner, undefined);
+    return envelope(pricingOf({ owner, courierId, language }), texts.voucherRemoved[language]);
+  });
+
+  // Other products of the vendor, those already in the basket left out.
+  router.get('v1/Product/Bought/together', (req) => {
+    const language = languageOf(req);
+    const substoreId = Number(req.query.substoreId);
+    const skip = Number(req.query.skip ?? 0);
+    const length = Number(req.query.length ?? 5);
+    if (
+      ![substoreId, skip, length].every(Number.isInteger) ||
+      substoreId < 1 ||
+      skip < 0 ||
+      length < 1 ||
+      length > 50
+    )
+      return failure(400, texts.badQuery[language]);
+    const owner = ownerOf(req);
+    const inBasket = new Set(owner ? basketOf(owner).map((l) => l.ProductId) : []);
+    const rows = getCatalogue()
+      .products.filter((p) => p.SubstoreId === substoreId && !inBasket.has(p.Id))
+      .slice(skip, skip + length)
+      .map((p) => ({ ...productListItemOf(p), ImageUrL: p.ImageURL }));
+    return envelope(rows);
   });
 
   // One line per add; a basket holds the products of one vendor only.

@@ -26,3 +26,4 @@ export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
+export type * from './cartTypes';
