@@ -4,6 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
+import { cartIcons } from './cartIcons';
 import { productIcons } from './productIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
@@ -238,6 +239,7 @@ const icons: Record<string, IconDrawing> = {
 
   ...catalogueIcons,
   ...productIcons,
+  ...cartIcons,
   ...vendorPageIcons,
 };
 
