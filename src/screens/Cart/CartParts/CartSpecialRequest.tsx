@@ -54,7 +54,6 @@ export function CartSpecialRequest({
           <Switch
             testID="cart.cutlery.switch"
             accessibilityLabel={translate('cart.noCutlery')}
-            accessibilityRole="switch"
             value={culteryValue}
             onValueChange={onChangeCutlery}
             trackColor={{ false: '#767577', true: palette.primary }}

@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
   },
   struck: { textDecorationLine: 'line-through' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  button: { flex: 1 },
+  button: { flex: 1, height: 44 },
   line: { flexDirection: 'row', paddingVertical: 12, gap: 10, alignItems: 'center' },
   lineImage: { width: 64, height: 64, borderRadius: 10, backgroundColor: palette.offWhite },
   lineMiddle: { flex: 1, gap: 3 },
