@@ -6,9 +6,10 @@ import { join, resolve } from 'node:path';
 import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
+import { measureProductOptions } from './productOptions';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline|lighthouse]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse|product]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -22,6 +23,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
   [4, 'Token renewal storm'],
   [5, 'Long list'],
+  [7, 'Product options: renders of untouched group blocks per member press'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
@@ -57,7 +59,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser') || want('lighthouse')) {
+  if (want('bundle') || want('browser') || want('lighthouse') || want('product')) {
     let exported = false;
     let bundle: Figure | undefined;
     try {
@@ -87,6 +89,16 @@ async function main() {
       print(bundle);
     }
     if (firstScreen) print(firstScreen);
+    if (want('browser') || want('product')) {
+      if (!exported) print(notMeasured(8, 'Product options: first display', 'no web build'));
+      else {
+        try {
+          print(await measureProductOptions(webDir, API_PORT));
+        } catch (e) {
+          print(notMeasured(8, 'Product options: first display', (e as Error).message));
+        }
+      }
+    }
     if (want('lighthouse')) {
       if (!exported) print(notMeasured(6, 'Lighthouse', 'no web build'));
       else {

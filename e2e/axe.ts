@@ -23,6 +23,17 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#fe6666', bg: '#ffeff0', why: 'discount badge, its red on its blush ground (2.58)' },
   { fg: '#fe6666', bg: '#ffffff', why: 'discount badge of the row card, its red on white (2.77)' },
   { fg: '#8e8e8e', bg: '#ffffff', why: 'product list row description, mediumGray on white (3.27)' },
+  { fg: '#ffffff', bg: '#ed706b', why: 'the dialog option button, white on crimsonCoral (2.94)' },
+  {
+    fg: '#ff6666',
+    bg: '#ffffff',
+    why: 'struck full price of a product row on sale, its red on white (2.85)',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#aaaaaa',
+    why: 'basket bar button in its disabled look (a required choice missing), white on grey (2.32)',
+  },
   { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
 ];
 

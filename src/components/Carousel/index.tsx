@@ -177,6 +177,8 @@ export function Carousel<T>({
       <FlatList
         ref={listRef}
         testID={`${testID}.list`}
+        // Keyboard users can reach the pages too: a scrolling area takes the focus.
+        focusable
         horizontal
         data={state.dataWithPlaceholders}
         renderItem={renderEntry}

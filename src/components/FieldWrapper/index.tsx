@@ -45,7 +45,7 @@ export function FieldWrapper({
       // Only a pressable frame is one element; otherwise the field inside must stay reachable.
       accessible={!!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
+      // No disabled mark without a press: on web it would mark the field inside as disabled too.
       onPress={onPress}
       style={[styles.container, containerStyle]}
     >

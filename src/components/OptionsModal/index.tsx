@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
 
 import { BorderedButton } from '../BorderedButton';
 import { Icon } from '../Icon';
@@ -47,9 +48,18 @@ function OptionsModalView({
   onDismiss,
   testID = 'optionsModal',
 }: OptionsModalProps) {
+  const { translate } = useLocalization();
+  // On web the dialog element takes its name from the title.
+  const named = label ? ({ 'aria-label': translate(label) } as object) : {};
   return (
     // Only the buttons and the close icon act: no back request, no tap outside.
-    <Modal visible={Boolean(isVisible)} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={Boolean(isVisible)}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      {...named}
+    >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card}>
           <View style={styles.top}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState as useReactState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyResult, Header, ItemSeparator, ProductCard, RemoteData, SearchField } from '@/components';
@@ -28,8 +28,11 @@ export function SearchProduct({ route }: { route?: { params?: SearchProductParam
     animationAction: animatedInEaseOut,
   });
 
+  // What the field shows; only an accepted text reaches the query record.
+  const [typed, setTyped] = useReactState('');
   const onChange = useCallback(
     (text: string) => {
+      setTyped(text);
       if (text.trim().length < MIN_SEARCH_LENGTH) return;
       // Raw: the query builder encodes it once.
       setState({ queries: { search: text, substoreId }, isInit: false });
@@ -53,6 +56,7 @@ export function SearchProduct({ route }: { route?: { params?: SearchProductParam
         testID="searchProduct.search"
         placeholder="search.vendor.searchPlaceholder"
         autoFocus
+        value={typed}
         onChange={onChange}
         containerStyle={styles.search}
       />

@@ -57,6 +57,7 @@ function ProductSubOptionsView({
             testID={`productSubOptions.member.${member.Id}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={
               extra
                 ? `${translate(member.Name)} + ${translate('common.jod')} ${extra}`
