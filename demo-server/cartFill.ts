@@ -1,4 +1,4 @@
-import { addLine, clearBasket } from './basket';
+import { addLine, basketOf, clearBasket } from './basket';
 import { getCatalogue, notableVendors } from './catalogue';
 
 export const fillVendors = {
@@ -30,3 +30,18 @@ export function fillBasket(owner: string, kind: FillKind, { lines = 3, unavailab
     }),
   );
 }
+
+/** A signed-in account's saved basket: as many lines as it holds, of a seeded vendor, with their counts. */
+export function seedAccountBasket(owner: string, counts: number[]) {
+  if (!counts.length || basketOf(owner).length) return;
+  const products = getCatalogue().products.filter(
+    (p) => p.SubstoreId === ACCOUNT_BASKET_VENDOR && !p.Options.length,
+  );
+  counts.forEach((Qty, index) => {
+    const product = products[index % products.length];
+    addLine(owner, { ProductId: product.Id, SubstoreId: product.SubstoreId, MemberId: [], Qty, Note: '' });
+  });
+}
+
+// Shawarma Corner: delivery and pickup.
+const ACCOUNT_BASKET_VENDOR = 105;

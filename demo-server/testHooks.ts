@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
+import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -137,6 +138,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetHub();
     resetTokens();
     resetData();
+    resetSignIn();
     return ok;
   });
 }

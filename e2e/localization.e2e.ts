@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { assert, waitFor, type Flow } from './types';
 
-// What the root draws for this flow: the translation of "home.welcome" and a control
-// that switches to the other language.
-const GREETING = 'root.greeting';
-const TOGGLE = 'root.language.toggle';
-const WELCOME = { en: 'Welcome', ar: 'أهلًا بك' };
+// The sign-in screen's title ("auth.title") and its language switch.
+const GREETING = 'auth.title';
+const TOGGLE = 'auth.language';
+const WELCOME = { en: 'Welcome to Tarvelo', ar: 'أهلًا بك في تارفيلو' };
 
 const layout = (page: Page) =>
   page.evaluate(() => ({

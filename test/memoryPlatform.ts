@@ -18,9 +18,13 @@ import { setPush } from '@/platform/push';
 import { createMemoryPush } from '@/platform/push/memory';
 import { setSecureStorage } from '@/platform/secureStorage';
 import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
+import { setSplash } from '@/platform/splash';
+import { createMemorySplash } from '@/platform/splash/memory';
 import { setTracking } from '@/platform/tracking';
 import { createMemoryTracking } from '@/platform/tracking/memory';
 import { setUpdates } from '@/platform/updates';
+import { setWebView } from '@/platform/webView';
+import { createMemoryWebView } from '@/platform/webView/memory';
 import { createMemoryUpdates } from '@/platform/updates/memory';
 
 /** Every platform facility as its in-memory implementation, as unit tests start. */
@@ -35,6 +39,8 @@ export function installMemoryPlatform() {
   setMaps(createMemoryMaps());
   setPush(createMemoryPush());
   setSecureStorage(createMemorySecureStorage());
+  setSplash(createMemorySplash());
   setTracking(createMemoryTracking());
   setUpdates(createMemoryUpdates());
+  setWebView(createMemoryWebView());
 }

@@ -1,20 +1,25 @@
-import { data } from '../data';
 import { envelope, failure, type Router } from '../http';
-import { issuePair, renew, sessionOf } from '../tokens';
+import {
+  editAddress,
+  getCustomer,
+  guestSignIn,
+  register as registerCustomer,
+  sendOtp,
+  signIn,
+  verifyOtp,
+} from '../signIn';
+import { renew } from '../tokens';
 
 export function register(router: Router) {
   router.get('v1/RefreshToken', (req) => {
     const pair = req.query.refreshToken ? renew(req.query.refreshToken) : undefined;
     return pair ? envelope(pair) : failure(401, 'Session expired');
   });
-
-  router.post('v1/SignIn/Guest', () => {
-    const { Token } = issuePair({ customerId: 0, userType: 1 }, false);
-    return envelope({ Token });
-  });
-
-  router.get('v1/Customer', (req) => {
-    if (!sessionOf(req.bearer)) return failure(401, '');
-    return envelope(data.customer);
-  });
+  router.post('v1/Send/OTP', sendOtp);
+  router.post('v1/SignIn', signIn);
+  router.post('v1/OTP/Verify', verifyOtp);
+  router.post('v2/Register', registerCustomer);
+  router.post('v1/SignIn/Guest', guestSignIn);
+  router.get('v1/Customer', getCustomer);
+  router.put('v1/Address', editAddress);
 }

@@ -61,17 +61,20 @@ const courierOf = (value: unknown) => {
 const isCoordinate = (value: unknown) =>
   value === undefined || value === '' || (typeof value !== 'boolean' && Number.isFinite(Number(value)));
 
+/** GET "v1/Cart", priced for the queried point and order method (delivery when none is named). */
+export function cartAnswer(req: DemoRequest) {
+  const language = languageOf(req);
+  const owner = ownerOf(req);
+  if (!owner) return failure(401, texts.signIn[language]);
+  const courierId = courierOf(req.query.courierId);
+  if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
+    return failure(400, texts.badQuery[language]);
+  return envelope(serverCartOf(owner, courierId, language));
+}
+
 export function register(router: Router) {
   // Priced for the queried point and order method (delivery when none is named).
-  router.get('v1/Cart', (req) => {
-    const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
-    const courierId = courierOf(req.query.courierId);
-    if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
-      return failure(400, texts.badQuery[language]);
-    return envelope(serverCartOf(owner, courierId, language));
-  });
+  router.get('v1/Cart', cartAnswer);
 
   router.post('v1/Cart/Qty', (req) => {
     const language = languageOf(req);

@@ -58,3 +58,8 @@ export { Header } from './Header';
 export type { HeaderProps } from './Header';
 export { CustomBar } from './CustomBar';
 export type { CustomBarIcon, CustomBarProps } from './CustomBar';
+
+// Cover band of the sign-in screens (the video player itself is imported by its screens only, so the
+// first screen's script does not carry it: `@/components/CoverVideo`).
+export { SignInGradientOverlay } from './SignInGradientOverlay';
+export type { SignInGradientOverlayProps } from './SignInGradientOverlay';

@@ -2,9 +2,14 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { getPush, type MessageHandler, type RemoteMessage } from '@/platform/push';
 
-import { splitTopics } from '../notifications/topics';
+import {
+  NO_TOKEN,
+  requestPushToken,
+  subscribeToTopics as subscribeAll,
+  unsubscribeFromTopics as unsubscribeAll,
+} from '@/utils/notifications';
 
-export const NO_TOKEN = 'NoToken';
+export { NO_TOKEN };
 
 export type ReceivedMessage = RemoteMessage & { notificationType: 'foreground' | 'background' };
 
@@ -27,44 +32,13 @@ export function NotificationProvider({ children }: { children?: React.ReactNode 
 
   // Registration failures reach the caller; a token failure answers "NoToken".
   const getFCMToken = useCallback(async () => {
-    const push = getPush();
-    await push.registerDeviceForRemoteMessages();
-    try {
-      const token = await push.getToken();
-      setFcmToken(token);
-      return token;
-    } catch {
-      return NO_TOKEN;
-    }
+    const token = await requestPushToken();
+    if (token !== NO_TOKEN) setFcmToken(token);
+    return token;
   }, []);
 
-  const subscribeToTopics = useCallback(async (list: string | null | undefined, done: () => void = noop) => {
-    const topics = splitTopics(list);
-    if (!topics.length) return;
-    const push = getPush();
-    try {
-      await Promise.all(topics.map((topic) => push.subscribeToTopic(topic)));
-    } catch {
-      return;
-    }
-    done();
-  }, []);
-
-  const unsubscribeFromTopics = useCallback(
-    async (list: string | null | undefined, done: () => void = noop) => {
-      const topics = splitTopics(list);
-      if (!topics.length) return;
-      const push = getPush();
-      try {
-        await Promise.all(topics.map((topic) => push.unsubscribeFromTopic(topic)));
-      } catch (error) {
-        console.warn('Error unsubscribing from topics:', (error as Error)?.message);
-        return;
-      }
-      done();
-    },
-    [],
-  );
+  const subscribeToTopics = useCallback(subscribeAll, []);
+  const unsubscribeFromTopics = useCallback(unsubscribeAll, []);
 
   const onReceiveMessage = useCallback((handler: (message: ReceivedMessage) => void) => {
     const push = getPush();

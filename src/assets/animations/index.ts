@@ -5,9 +5,15 @@ import loading from './loading.json';
 import orderPreparing from './orderPreparing.json';
 import orderReceived from './orderReceived.json';
 import pickupPreparing from './pickupPreparing.json';
+import splashAr from './splashAr.json';
+import splashEn from './splashEn.json';
 
 export const orderReceivedAnimation: LottieAnimation = orderReceived;
 export const orderPreparingAnimation: LottieAnimation = orderPreparing;
 export const driverPickingUpAnimation: LottieAnimation = driverPickingUp;
 export const pickupPreparingAnimation: LottieAnimation = pickupPreparing;
 export const loadingAnimation: LottieAnimation = loading;
+
+// The launch splash, one drawing per reading direction.
+export const splashEnAnimation: LottieAnimation = splashEn;
+export const splashArAnimation: LottieAnimation = splashAr;

@@ -24,6 +24,8 @@ export function Checkbox({ value, onChange, label, labelComponents, containerSty
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The browser reads the state from its ARIA attribute.
+      aria-checked={ticked}
       style={[styles.row, containerStyle]}
       onPress={() => onChange?.(!ticked)}
     >

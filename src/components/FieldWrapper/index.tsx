@@ -39,14 +39,12 @@ export function FieldWrapper({
   // Drawn again on a language change, so the faces follow the language.
   useLocalization();
   const hasError = !!validatorMessage;
+  // Only a pressable field is a button: a disabled press area would mark the input inside it disabled.
+  const Frame = onPress ? Pressable : View;
   return (
-    <Pressable
+    <Frame
       testID={testID}
-      // Only a pressable frame is one element; otherwise the field inside must stay reachable.
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      // No disabled mark without a press: on web it would mark the field inside as disabled too.
-      onPress={onPress}
+      {...(onPress ? { onPress, accessibilityRole: 'button' as const } : {})}
       style={[styles.container, containerStyle]}
     >
       {label || fieldStatusLabel ? (
@@ -75,6 +73,6 @@ export function FieldWrapper({
       </View>
       {fieldInfo ? <Text style={styles.info}>{fieldInfo}</Text> : null}
       {hasError ? <Text style={styles.error}>{customValidationMessage || validatorMessage}</Text> : null}
-    </Pressable>
+    </Frame>
   );
 }

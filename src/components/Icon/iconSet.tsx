@@ -85,6 +85,35 @@ const icons: Record<string, IconDrawing> = {
     </>
   )),
 
+  yellowLogo: drawing('yellowLogo', palette.primary, (ink) => (
+    <>
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={ink} />
+      {line('M7 8h10M12 8v9', palette.black, 2.5)}
+    </>
+  )),
+  // The sign-in band's decoration: loose rings, a leaf and dots.
+  shapes: drawing(
+    'shapes',
+    palette.primary,
+    (ink) => (
+      <>
+        <Circle cx={58} cy={22} r={16} stroke={ink} strokeWidth={5} />
+        <Path d="M20 70c0-22 18-36 40-36-2 22-18 38-40 36z" fill={ink} opacity={0.85} />
+        <Circle cx={70} cy={86} r={9} fill={palette.white} opacity={0.8} />
+        <Circle cx={28} cy={104} r={6} fill={ink} />
+        {line('M8 30l12 8M60 104l16-6', palette.white, 4)}
+      </>
+    ),
+    '0 0 86.5 119',
+  ),
+  account: drawing('account', palette.mediumGray, (ink) => account(ink, false)),
+  email: drawing('email', palette.mediumGray, (ink) => (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={ink} strokeWidth={2} />
+      {line('M3 7l9 6 9-6', ink)}
+    </>
+  )),
+
   // Tab bar
   homeUnselect: drawing('homeUnselect', palette.graphiteGray, (ink) => line(HOME, ink)),
   homeSelect: drawing('homeSelect', palette.sapphireBlue, (ink) => <Path d={HOME} fill={ink} />),

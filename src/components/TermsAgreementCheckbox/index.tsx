@@ -26,28 +26,29 @@ export function TermsAgreementCheckbox({
     goBack();
     onChange?.(true);
   };
+  // The link sits beside the box, not inside it: a control inside a control reaches no one.
   return (
-    <Checkbox
-      testID={testID}
-      value={value}
-      onChange={onChange}
-      containerStyle={containerStyle}
-      labelComponents={() => (
-        <View style={styles.row}>
+    <View style={[styles.row, containerStyle]}>
+      <Checkbox
+        testID={testID}
+        value={value}
+        onChange={onChange}
+        containerStyle={styles.box}
+        labelComponents={() => (
           <Text
             style={[styles.text, { fontFamily: getFontFamily('primary', 400) }]}
           >{`${value ? 'auth.agreeToThe' : 'auth.confirmThatYouAgree'} `}</Text>
-          <Text
-            testID={testID ? `${testID}.link` : undefined}
-            style={[styles.link, { fontFamily: getFontFamily('primary', 600) }]}
-            suppressHighlighting
-            accessibilityRole="link"
-            onPress={() => navigate('TermsAndConditions', { params: { onAgree } })}
-          >
-            auth.ourTermsAndConditions
-          </Text>
-        </View>
-      )}
-    />
+        )}
+      />
+      <Text
+        testID={testID ? `${testID}.link` : undefined}
+        accessibilityRole="link"
+        style={[styles.link, { fontFamily: getFontFamily('primary', 600) }]}
+        suppressHighlighting
+        onPress={() => navigate('TermsAndConditions', { params: { onAgree } })}
+      >
+        auth.ourTermsAndConditions
+      </Text>
+    </View>
   );
 }

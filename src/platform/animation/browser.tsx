@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayer, AnimationResizeMode, AnimationViewProps } from './index';
 
 type LottieWebItem = {
+  play(): void;
   setSpeed(speed: number): void;
   addEventListener(name: string, cb: () => void): void;
   destroy(): void;
@@ -26,16 +27,27 @@ const aspect: Record<AnimationResizeMode, string> = {
 };
 
 function BrowserAnimationView({
+  ref,
   source,
   autoPlay = false,
   loop = true,
   speed = 1,
   resizeMode = 'contain',
+  renderMode: _renderMode,
   style,
   testID,
   onAnimationFinish,
 }: AnimationViewProps) {
   const hostRef = useRef<View>(null);
+  const itemRef = useRef<LottieWebItem | undefined>(undefined);
+  // A play asked for before the player has loaded starts it once it has.
+  const wantsPlay = useRef(false);
+  useImperativeHandle(ref, () => ({
+    play() {
+      if (itemRef.current) itemRef.current.play();
+      else wantsPlay.current = true;
+    },
+  }));
   const finishRef = useRef(onAnimationFinish);
   useEffect(() => {
     finishRef.current = onAnimationFinish;
@@ -64,9 +76,12 @@ function BrowserAnimationView({
       });
       item.setSpeed(speed);
       item.addEventListener('complete', () => finishRef.current?.());
+      itemRef.current = item;
+      if (wantsPlay.current) item.play();
     });
     return () => {
       cancelled = true;
+      itemRef.current = undefined;
       item?.destroy();
     };
   }, [source, autoPlay, loop, speed, resizeMode]);

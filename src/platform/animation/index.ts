@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createDefaultAnimation } from './default';
@@ -20,12 +20,20 @@ export type LottieAnimation = {
 
 export type AnimationResizeMode = 'contain' | 'cover' | 'center';
 
+/** Starts a player that was drawn without `autoPlay`. */
+export interface AnimationHandle {
+  play(): void;
+}
+
 export type AnimationViewProps = {
+  ref?: Ref<AnimationHandle>;
   source: LottieAnimation;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
   resizeMode?: AnimationResizeMode;
+  /** Phones only: draw on the CPU instead of the GPU. */
+  renderMode?: 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onAnimationFinish?: () => void;

@@ -28,10 +28,20 @@ describe.each(Object.entries(animations))('%s', (_name, document) => {
 
   test('is a two-dimensional shape animation without image assets', () => {
     expect(document.ddd).toBe(0);
-    expect(document.assets).toEqual([]);
-    for (const layer of document.layers as Layer[]) {
-      expect(layer.ty).toBe(4);
-      expect(layer.shapes?.length).toBeGreaterThan(0);
+    // The only assets allowed are precomposed groups of shape layers, never pictures.
+    const precomps = new Map(
+      (document.assets as { id: string; layers?: Layer[]; p?: string }[]).map((asset) => {
+        expect(asset.p).toBeUndefined();
+        return [asset.id, asset.layers ?? []];
+      }),
+    );
+    for (const layer of document.layers as (Layer & { refId?: string })[]) {
+      const shapeLayers = layer.ty === 0 ? (precomps.get(layer.refId ?? '') ?? []) : [layer];
+      expect(shapeLayers.length).toBeGreaterThan(0);
+      for (const shapeLayer of shapeLayers) {
+        expect(shapeLayer.ty).toBe(4);
+        expect(shapeLayer.shapes?.length).toBeGreaterThan(0);
+      }
     }
   });
 });
@@ -52,4 +62,13 @@ test('the loading animation has the form the overlay expects', () => {
     [0, 70],
     [0, 70],
   ]);
+});
+
+test.each([
+  ['English', animations.splashEnAnimation],
+  ['Arabic', animations.splashArAnimation],
+])('the %s splash covers the design frame for four seconds at 100 fps', (_, splash) => {
+  expect(splash).toMatchObject({ w: 394, h: 852, fr: 100, ip: 0, op: 400 });
+  expect(splash.layers).toHaveLength(1);
+  expect(splash.layers[0]).toMatchObject({ ty: 0, refId: (splash.assets[0] as { id: string }).id });
 });

@@ -1,11 +1,17 @@
 import LottieView from 'lottie-react-native';
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 
 import type { AnimationPlayer, AnimationViewProps } from './index';
 
-function NativeAnimationView({ onAnimationFinish, ...props }: AnimationViewProps) {
+function NativeAnimationView({ ref, onAnimationFinish, ...props }: AnimationViewProps) {
+  const player = useRef<{ play(): void; reset(): void; pause(): void; resume(): void } | null>(null);
+  useImperativeHandle(ref, () => ({ play: () => player.current?.play() }));
   return (
-    <LottieView {...props} onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined} />
+    <LottieView
+      ref={player}
+      {...props}
+      onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
+    />
   );
 }
 

@@ -7,6 +7,8 @@ const pageSplash = {
   hide() {
     if (typeof document !== 'undefined') document.getElementById(SPLASH_ELEMENT_ID)?.remove();
   },
+  // A page has no window colour behind it.
+  setColor() {},
 } satisfies Splash;
 
 export function createDefaultSplash(): Splash {

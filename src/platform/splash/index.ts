@@ -4,6 +4,8 @@ import { createDefaultSplash } from './default';
 export interface Splash {
   /** Takes the splash away; later calls do nothing. */
   hide(): void;
+  /** Android: paints the window behind the app (the native `BackgroundColor` module, when it binds). */
+  setColor(color: string): void;
 }
 
 let current: Splash | undefined;

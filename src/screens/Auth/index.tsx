@@ -1,50 +1,183 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch } from 'react-redux';
 
-import { Button, Text } from '@/components';
-import { userTypesEnum } from '@/config';
-import { useLocalization } from '@/localization';
-import { goBack } from '@/navigation/NavigationService';
 import { authEndpoints } from '@/api';
-import { AppCreators, isUserType, useEntity } from '@/store';
+import {
+  Button,
+  FadeInView,
+  Icon,
+  LanguageSelector,
+  Loading,
+  PhoneInput,
+  SignInGradientOverlay,
+  TermsAgreementCheckbox,
+  Text,
+  useForm,
+} from '@/components';
+import { getFontFamily, palette, userTypesEnum } from '@/config';
+import { useLocalization } from '@/localization';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { AppCreators, isUserType, mergeCustomer, useEntity, type Customer } from '@/store';
+import { useState } from '@/utils';
+import { getDevice } from '@/platform/device';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { welcomeVideo } from '@/assets/videos';
+import { CoverVideo } from '@/components/CoverVideo';
 
-// The greeting and the language switch keep the ids the localization browser flow uses.
+import { languageHeader } from './languageHeader';
+import { signInForm } from './signInForm';
+import styles from './styles';
+
 export function Auth() {
   const dispatch = useDispatch();
-  const { POST } = useEntity();
-  const { currentLanguage, changeLanguage } = useLocalization();
+  const { POST, GET } = useEntity();
+  const { translate } = useLocalization();
+  const [state, setState] = useState({ initState: { isLoading: false, isLoadingGuest: false } });
+  // Presses arrive faster than redraws; the flags keep one request per press run.
+  const sending = useRef(false);
+  const enteringAsGuest = useRef(false);
+  const { Field, getFieldsValue, isFieldsValid, showFieldsErrors } = useForm({
+    form: { source: signInForm(), additionalFields: { PhoneInput, TermsAgreementCheckbox } },
+  });
+  const { PhoneNumber, termsAndConditions } = getFieldsValue() as {
+    PhoneNumber: string;
+    termsAndConditions: unknown;
+  };
+  const canSend = !!PhoneNumber && termsAndConditions === true;
   const isGuest = isUserType(userTypesEnum.guest);
-  const other = currentLanguage === 'ar' ? 'en' : 'ar';
+  const isNone = isUserType(userTypesEnum.none);
+
+  const onSendOTP = () => {
+    if (!canSend || sending.current) return;
+    if (!isFieldsValid()) {
+      showFieldsErrors();
+      return;
+    }
+    sending.current = true;
+    setState({ isLoading: true });
+    const phoneNumber = PhoneNumber;
+    POST({
+      endpoint: authEndpoints.sendOTP,
+      body: { PhoneNumber: phoneNumber },
+      headers: languageHeader(),
+      showSuccessNotification: true,
+      onSuccess: ({ data }) => {
+        sending.current = false;
+        setState({ isLoading: false });
+        navigate('VerificationCode', { params: { phoneNumber, OTPId: data?.Data?.OTPId } });
+      },
+      onFailure: () => {
+        sending.current = false;
+        setState({ isLoading: false });
+      },
+    });
+  };
+
+  const onLoginAsGuest = async () => {
+    if (enteringAsGuest.current) return;
+    enteringAsGuest.current = true;
+    setState({ isLoadingGuest: true });
+    const stop = () => {
+      enteringAsGuest.current = false;
+      setState({ isLoadingGuest: false });
+    };
+    const DeviceIdentifier = await getDevice().getUniqueId();
+    POST({
+      endpoint: authEndpoints.loginAsGuest,
+      body: { DeviceIdentifier },
+      headers: languageHeader(),
+      showFailNotification: false,
+      onSuccess: ({ data }) => {
+        const Token: string = data?.Data?.Token;
+        GET({
+          endpoint: authEndpoints.getCustomer,
+          headers: { ...languageHeader(), Authorization: `Bearer ${Token}` },
+          // The overlay stays until the sign-in stack gives way.
+          onSuccess: ({ data: answer }) =>
+            dispatch(
+              AppCreators.setUserData(
+                mergeCustomer(
+                  { isLoggedIn: true, userType: userTypesEnum.guest, Token },
+                  (answer?.Data ?? {}) as Customer,
+                ),
+              ),
+            ),
+          onFailure: stop,
+        });
+      },
+      onFailure: stop,
+    });
+  };
+
+  const spinner = () => <ActivityIndicator size="small" color={palette.white} style={styles.spinner} />;
+
   return (
-    <ScreenPlaceholder name="Auth" testID="auth.screen">
-      <Text testID="root.greeting">home.welcome</Text>
-      <Button
-        label={other === 'ar' ? 'language.arabic' : 'language.english'}
-        testID="root.language.toggle"
-        onPress={() => changeLanguage(other)}
-      />
-      {isGuest ? (
-        <Button label="common.back" onPress={goBack} testID="auth.back.button" />
-      ) : (
-        <Button
-          label="auth.guest"
-          testID="auth.guest.button"
-          onPress={() =>
-            // A guest still gets a token of its own, so the hub and the API know the device.
-            POST({
-              endpoint: authEndpoints.loginAsGuest,
-              onSuccess: ({ data }) => {
-                const token = (data as { Data?: { Token?: string } })?.Data?.Token ?? null;
-                dispatch(
-                  AppCreators.setUserData({ isLoggedIn: true, userType: userTypesEnum.guest, Token: token }),
-                );
-              },
-            })
-          }
-        />
-      )}
-    </ScreenPlaceholder>
+    <FadeInView style={styles.container} testID="auth.screen">
+      <KeyboardAwareScrollView
+        enableAutomaticScroll={Platform.OS === 'ios'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <SignInGradientOverlay
+          containerStyle={styles.band}
+          text="auth.everythingYouNeed"
+          icon="shapes"
+          testID="auth.band"
+        >
+          <CoverVideo source={welcomeVideo} style={styles.video} testID="auth.video" />
+        </SignInGradientOverlay>
+        {isGuest ? (
+          <Pressable
+            testID="auth.back.button"
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.back')}
+            onPress={goBack}
+            style={styles.back}
+          >
+            <Icon name="back" size={24} fill={palette.white} />
+          </Pressable>
+        ) : null}
+        <View style={styles.body}>
+          <View style={styles.logoRow}>
+            <Icon name="yellowLogo" size={44} isRtl={false} />
+            <LanguageSelector testID="auth.language" />
+          </View>
+          <Text
+            style={[styles.title, { fontFamily: getFontFamily('primary', 700) }]}
+            accessibilityRole="header"
+            testID="auth.title"
+          >
+            auth.title
+          </Text>
+          <Field fieldKey="phone" containerStyle={styles.field} />
+          {isNone ? (
+            <Pressable
+              testID="auth.guest.button"
+              accessibilityRole="button"
+              accessibilityLabel={translate('auth.guest')}
+              onPress={onLoginAsGuest}
+              style={styles.guest}
+            >
+              <Text style={[styles.guestText, { fontFamily: getFontFamily('primary', 600) }]}>
+                auth.guest
+              </Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.bottom}>
+            <Field fieldKey="termsAndConditions" containerStyle={styles.field} />
+            <Button
+              label="auth.sendOtp"
+              disabled={!canSend}
+              onPress={onSendOTP}
+              leftIconComponent={state.isLoading ? spinner : null}
+              testID="auth.send.button"
+            />
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+      <Loading loading={state.isLoadingGuest} absolute transparent testID="auth.guest.loading" />
+    </FadeInView>
   );
 }

@@ -8,3 +8,4 @@ export { getAttrData } from './getAttrData';
 export { wdp, hdp } from './windowPercent';
 export { animatedInEaseOut } from './animatedInEaseOut';
 export { toAsciiDigits } from './digits';
+export { convertToStars } from './convertToStars';

@@ -1,0 +1,188 @@
+import { seedAccountBasket } from './cartFill';
+import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
+import { cartAnswer } from './routes/cart';
+import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
+import { issuePair, sessionOf } from './tokens';
+
+type Texts = { en: string; ar: string };
+
+const texts = {
+  sent: { en: 'We sent a code to your number', ar: 'أرسلنا رمزًا إلى رقمك' },
+  badPhone: { en: 'Please enter a valid Jordanian mobile number', ar: 'يرجى إدخال رقم هاتف أردني صحيح' },
+  wrongCode: { en: 'The code is not correct', ar: 'الرمز غير صحيح' },
+  noAccount: { en: 'No account uses this number', ar: 'لا يوجد حساب بهذا الرقم' },
+  notVerified: { en: 'Verify this number first', ar: 'يرجى تأكيد هذا الرقم أولًا' },
+  badName: { en: 'First and last name are required', ar: 'الاسم الأول واسم العائلة مطلوبان' },
+  badGender: { en: 'Please choose a gender', ar: 'يرجى اختيار الجنس' },
+  badEmail: { en: 'Invalid Email', ar: 'البريد الإلكتروني غير صحيح' },
+  taken: { en: 'This number already has an account', ar: 'هذا الرقم مسجل مسبقًا' },
+  noDevice: { en: 'The device could not be identified', ar: 'تعذر التعرف على الجهاز' },
+  noAddress: { en: 'Address not found', ar: 'العنوان غير موجود' },
+} satisfies Record<string, Texts>;
+
+/** Messages follow the request's language. */
+function say(req: DemoRequest, text: Texts) {
+  const language = String(req.headers['accept-language'] ?? '');
+  return /^ar/i.test(language) ? text.ar : text.en;
+}
+
+const JORDAN_MOBILE = /^\+9627[789]\d{7}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_TEXT = 100;
+
+function bodyOf(req: DemoRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+function findByPhone(phone: string) {
+  return signInState.accounts.find((account) => account.PhoneNumber === phone);
+}
+
+export function accountOf(req: DemoRequest): SeedAccount | undefined {
+  const session = sessionOf(req.bearer);
+  if (!session) return undefined;
+  if (session.userType === 1)
+    return [...signInState.guests.values()].find((g) => g.ID === session.customerId);
+  return signInState.accounts.find((account) => account.ID === session.customerId);
+}
+
+/** The customer record as the app reads it. */
+export function customerRecord(account: SeedAccount) {
+  const { cart: _cart, guest: _guest, ...customer } = account;
+  return customer;
+}
+
+export function sendOtp(req: DemoRequest): DemoResponse {
+  const phone = text(bodyOf(req).PhoneNumber);
+  if (!JORDAN_MOBILE.test(phone)) return failure(400, say(req, texts.badPhone));
+  const OTPId = signInState.nextOtpId++;
+  signInState.latestOtp.set(phone, OTPId);
+  return envelope({ OTPId }, say(req, texts.sent));
+}
+
+/** The demo code under the number's latest code id; a used code id stays good until the next send. */
+function codeMatches(body: Record<string, unknown>, phone: string) {
+  const latest = signInState.latestOtp.get(phone);
+  return latest !== undefined && String(body.OTPId) === String(latest) && text(body.Code) === DEMO_CODE;
+}
+
+export function signIn(req: DemoRequest): DemoResponse {
+  const body = bodyOf(req);
+  const phone = text(body.PhoneNumber);
+  if (!codeMatches(body, phone)) return failure(400, say(req, texts.wrongCode));
+  const account = findByPhone(phone);
+  if (!account) {
+    signInState.verified.add(phone);
+    return failure(404, say(req, texts.noAccount));
+  }
+  // The account's saved basket is on the server from its first sign-in.
+  seedAccountBasket(
+    `customer:${account.ID}`,
+    account.cart.map((line) => line.Count),
+  );
+  return envelope(issuePair({ customerId: account.ID, userType: 2 }));
+}
+
+/** Re-verification of a number, with or without an account behind it. */
+export function verifyOtp(req: DemoRequest): DemoResponse {
+  const body = bodyOf(req);
+  const phone = text(body.PhoneNumber);
+  if (!codeMatches(body, phone)) return failure(400, say(req, texts.wrongCode));
+  const account = findByPhone(phone) ?? accountOf(req);
+  return envelope(issuePair({ customerId: account?.ID ?? 0, userType: 2 }));
+}
+
+export function register(req: DemoRequest): DemoResponse {
+  const body = bodyOf(req);
+  const phone = text(body.PhoneNumber);
+  const FirstName = text(body.FirstName);
+  const LastName = text(body.LastName);
+  const Email = text(body.Email);
+  const GenderId = Number(body.GenderId);
+  // Only a number that just passed the code may be registered.
+  if (!signInState.verified.has(phone)) return failure(400, say(req, texts.notVerified));
+  if (findByPhone(phone)) return failure(400, say(req, texts.taken));
+  if (!FirstName || !LastName || FirstName.length > MAX_TEXT || LastName.length > MAX_TEXT)
+    return failure(400, say(req, texts.badName));
+  if (GenderId !== 1 && GenderId !== 2) return failure(400, say(req, texts.badGender));
+  if (Email && (!EMAIL.test(Email) || Email.length > MAX_TEXT)) return failure(400, say(req, texts.badEmail));
+  signInState.verified.delete(phone);
+  const account: SeedAccount = {
+    ID: signInState.nextId++,
+    FirstName,
+    LastName,
+    PhoneNumber: phone,
+    Email,
+    Birthday: '',
+    Gender: GenderId === 1 ? { Id: 1, Name: 'Male' } : { Id: 2, Name: 'Female' },
+    Image: null,
+    Points: 0,
+    Balance: 0,
+    Address: [],
+    TopicToSubsecrbe: 'customers',
+    TopicToUnSubsecrbe: '',
+    cart: [],
+  };
+  signInState.accounts.push(account);
+  const { Token } = issuePair({ customerId: account.ID, userType: 2 }, false);
+  return envelope({ Token });
+}
+
+export function guestSignIn(req: DemoRequest): DemoResponse {
+  const device = text(bodyOf(req).DeviceIdentifier);
+  if (!device || device.length > 200) return failure(400, say(req, texts.noDevice));
+  let guest = signInState.guests.get(device);
+  if (!guest) {
+    guest = {
+      ID: signInState.nextId++,
+      FirstName: '',
+      LastName: '',
+      PhoneNumber: '',
+      Email: '',
+      Birthday: '',
+      Gender: null,
+      Image: null,
+      Points: 0,
+      Balance: 0,
+      Address: [],
+      TopicToSubsecrbe: 'guests',
+      TopicToUnSubsecrbe: '',
+      cart: [],
+      guest: true,
+    };
+    signInState.guests.set(device, guest);
+  }
+  const { Token } = issuePair({ customerId: guest.ID, userType: 1 }, false);
+  return envelope({ Token });
+}
+
+export function getCustomer(req: DemoRequest): DemoResponse {
+  const account = accountOf(req);
+  return account ? envelope(customerRecord(account)) : failure(401, '');
+}
+
+/** GET "v1/Cart": the one per-customer basket, priced for the queried point and method. */
+export const getCart = (req: DemoRequest) => cartAnswer(req);
+
+/** Editing an address makes it the default one. */
+export function editAddress(req: DemoRequest): DemoResponse {
+  const account = accountOf(req);
+  if (!account || account.guest) return failure(401, '');
+  const id = Number(req.query.id);
+  const found = account.Address.find((entry) => entry.Id === id);
+  if (!found) return failure(404, say(req, texts.noAddress));
+  const body = bodyOf(req);
+  const IsDefualt = body.IsDefualt === true;
+  if (IsDefualt) for (const entry of account.Address) entry.IsDefualt = false;
+  const allowed = Object.fromEntries(
+    Object.entries(body).filter(
+      ([key, value]) => key !== 'Id' && (typeof value !== 'object' || value === null),
+    ),
+  );
+  Object.assign(found, allowed, { Id: id, IsDefualt: IsDefualt || found.IsDefualt });
+  return envelope(id);
+}
