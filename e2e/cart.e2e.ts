@@ -36,13 +36,17 @@ async function openCart(ctx: FlowContext, code: Language) {
   await seedSession(ctx, { userType: 2, selectedAddress: address });
   await ctx.page.goto(ctx.appUrl);
   await seen(ctx.page, 'home.screen');
-  await ctx.page.evaluate(() =>
-    (window as unknown as { __tarveloNavigate: (n: string, o?: unknown) => void }).__tarveloNavigate(
-      'Basket',
-    ),
-  );
+  await byTestId(ctx.page, 'tabBar.cart.tab').click();
   await seen(ctx.page, 'cart.bottomBar');
 }
+
+// No badge is drawn for an empty basket.
+const badge = async (page: Page) => {
+  const shown = page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]');
+  return (await shown.count()) ? (await shown.first().innerText()).trim() : '0';
+};
+const badgeIs = (page: Page, count: string) =>
+  waitFor(async () => (await badge(page)) === count, `the Cart badge at ${count}`);
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 
@@ -55,15 +59,18 @@ const editing: Flow = {
     const [first, second] = await fill(ctx, 'both');
     await openCart(ctx, 'en');
     await seen(page, `cart.line.${first}`);
+    await badgeIs(page, '4');
     await shot(page, 'cart-en');
     await axe('cart');
 
     await byTestId(page, `cart.line.${first}.quantity.plus`).click();
     await waitFor(async () => (await ctx.demo.received('v1/Cart/Qty')).length === 1, 'one quantity change');
     await waitFor(async () => (await text(page, `cart.line.${first}.quantity.value`)) === '3', 'quantity 3');
+    await badgeIs(page, '5');
 
     await byTestId(page, `cart.line.${second}.quantity.minus`).click();
     await gone(page, `cart.line.${second}`);
+    await badgeIs(page, '4');
 
     await seen(page, 'cart.voucher.SAVE10');
     await byTestId(page, 'cart.voucher.SAVE10').click();
@@ -93,6 +100,7 @@ const editing: Flow = {
     await seen(page, 'cart.clearDialog.option');
     await byTestId(page, 'cart.clearDialog.option').click();
     await seen(page, 'home.screen');
+    await badgeIs(page, '0');
   },
 };
 

@@ -160,6 +160,14 @@ describe('Cart', () => {
       { ProductId: 11, Qty: 2, Price: 2.5, ExtraPrice: 0 },
       { ProductId: 12, Qty: 1, Price: 2.5, ExtraPrice: 0 },
     ]);
+    // One vendor geocoding per load, with the key as a query and no token or access key header.
+    const maps = p.transport.sent.filter((r) => r.path.startsWith('maps/'));
+    expect(maps.length).toBeGreaterThanOrEqual(1);
+    expect(maps[0].url.searchParams.get('latlng')).toBe('31.95,35.92');
+    expect(maps[0].url.searchParams.has('key')).toBe(true);
+    const headers = Object.keys(maps[0].headers).map((h) => h.toLowerCase());
+    expect(headers).not.toContain('authorization');
+    expect(headers).not.toContain('access_key');
   });
 
   it('a chip applies its code, logs it, and a pickup cart sends CourierId 5', async () => {
