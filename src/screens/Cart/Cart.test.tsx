@@ -25,6 +25,7 @@ const Home = () => <Plain id="home" />;
 const Checkout = () => <Plain id="checkout" />;
 const ChooseLocation = () => <Plain id="chooseLocation" />;
 const AddEditAddress = () => <Plain id="addEditAddress" />;
+const Vendor = () => <Plain id="vendor" />;
 
 const COLOR = '#1F6F8B';
 const line = (Id: number, CartId: number, Count: number, over: Partial<CartLine> = {}): CartLine => ({
@@ -104,6 +105,7 @@ async function openCart(
           <Stack.Screen name="Checkout" component={Checkout} />
           <Stack.Screen name="ChooseLocation" component={ChooseLocation} />
           <Stack.Screen name="AddEditAddress" component={AddEditAddress} />
+          <Stack.Screen name="Vendor" component={Vendor} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -356,6 +358,26 @@ describe('Cart', () => {
     expect(params.data).toEqual(expect.objectContaining({ courierId: 7, culteryValue: true }));
     await act(async () => navigationRef.goBack());
     expect(currentRoute()).toBe('Basket');
+  });
+
+  it('an empty basket shows the empty view only, without Clear, and empties the mirror', async () => {
+    const p = await openCart(cartOf({ Products: [] }));
+    expect(screen.getByTestId('cart.empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart.clear')).toBeNull();
+    expect(screen.queryByTestId('cart.bottomBar')).toBeNull();
+    expect(p.store.getState().app.userData.basket).toEqual([]);
+  });
+
+  it('"Add items" opens the basket vendor', async () => {
+    await openCart(cartOf());
+    await act(async () => fireEvent.press(screen.getByTestId('cart.addItems.button')));
+    expect(currentRoute()).toBe('Vendor');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      substoreName: 'Kitchen',
+      substoreId: 101,
+      mainColor: COLOR,
+      themeId: 1,
+    });
   });
 
   it('a note blocks Checkout', async () => {
