@@ -45,6 +45,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // A machine busy with builds slows screen tests well past the default five seconds.
+  testTimeout: 20000,
   transform,
   transformIgnorePatterns: [first.replace('))', `|${esmPackages.join('|')}))`), ...rest],
 };

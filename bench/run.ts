@@ -7,9 +7,10 @@ import { exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
 import { measureProductOptions } from './productOptions';
+import { measureVendorPage } from './vendorPage';
 import { formatFigure, type Figure } from './report';
 
-// `npm run bench [bundle|browser|pipeline|lighthouse|product]`: with no names every figure is measured.
+// `npm run bench [bundle|browser|pipeline|lighthouse|vendor|product]`: with no names every figure is measured.
 const root = resolve(__dirname, '..');
 const webDir = join(__dirname, 'web-build');
 const wanted = new Set(process.argv.slice(2));
@@ -23,7 +24,8 @@ const PIPELINE_FIGURES: [number, string][] = [
   [3, 'Request road'],
   [4, 'Token renewal storm'],
   [5, 'Long list'],
-  [7, 'Product options: renders of untouched group blocks per member press'],
+  [8, 'Vendor page, 500 products: card draws'],
+  [9, 'Product options: renders of untouched group blocks per member press'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {
@@ -59,7 +61,7 @@ async function main() {
     console.log(formatFigure(figure));
   };
 
-  if (want('bundle') || want('browser') || want('lighthouse') || want('product')) {
+  if (want('bundle') || want('browser') || want('lighthouse') || want('vendor') || want('product')) {
     let exported = false;
     let bundle: Figure | undefined;
     try {
@@ -89,13 +91,13 @@ async function main() {
       print(bundle);
     }
     if (firstScreen) print(firstScreen);
-    if (want('browser') || want('product')) {
-      if (!exported) print(notMeasured(8, 'Product options: first display', 'no web build'));
+    if (want('product')) {
+      if (!exported) print(notMeasured(10, 'Product options: first display', 'no web build'));
       else {
         try {
           print(await measureProductOptions(webDir, API_PORT));
         } catch (e) {
-          print(notMeasured(8, 'Product options: first display', (e as Error).message));
+          print(notMeasured(10, 'Product options: first display', (e as Error).message));
         }
       }
     }
@@ -106,6 +108,16 @@ async function main() {
           print(await measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
         } catch (e) {
           print(notMeasured(6, 'Lighthouse', (e as Error).message));
+        }
+      }
+    }
+    if (want('vendor')) {
+      if (!exported) print(notMeasured(7, 'Vendor page, 500 products', 'no web build'));
+      else {
+        try {
+          print(await measureVendorPage(webDir, API_PORT));
+        } catch (e) {
+          print(notMeasured(7, 'Vendor page, 500 products', (e as Error).message));
         }
       }
     }

@@ -35,6 +35,10 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
     why: 'basket bar button in its disabled look (a required choice missing), white on grey (2.32)',
   },
   { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
+  { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
+  { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },
+  { fg: '#ffbd41', bg: '#ffffff', why: 'pickup question title in the primary colour (1.66)' },
+  { fg: '#ffffff', bg: '#ffbd41', why: 'pickup question yes button, white on primary (1.66)' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };

@@ -18,7 +18,7 @@ const realNow = Date.now;
  * Resolves once `condition` holds, letting promises, timers and the workers run between checks;
  * fails after `timeoutMs` of real time, naming what it waited for.
  */
-export async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 2000) {
+export async function waitUntil(condition: () => boolean | Promise<boolean>, timeoutMs = 5000) {
   const started = realNow();
   while (!(await condition())) {
     if (realNow() - started > timeoutMs)

@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
+import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as product } from './product';
@@ -18,6 +19,7 @@ export function registerRoutes(router: Router) {
   catalogue(router);
   product(router);
   cart(router);
+  home(router);
   regions(router);
   maps(router);
   reviews(router);

@@ -6,6 +6,7 @@ import { palette, type IconDrawing } from '@/config';
 import { catalogueIcons } from './catalogueIcons';
 import { cartIcons } from './cartIcons';
 import { productIcons } from './productIcons';
+import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
 
@@ -269,6 +270,7 @@ const icons: Record<string, IconDrawing> = {
   ...catalogueIcons,
   ...productIcons,
   ...cartIcons,
+  ...homeIcons,
   ...vendorPageIcons,
 };
 

@@ -49,8 +49,6 @@ function OptionsModalView({
   testID = 'optionsModal',
 }: OptionsModalProps) {
   const { translate } = useLocalization();
-  // On web the dialog element takes its name from the title.
-  const named = label ? ({ 'aria-label': translate(label) } as object) : {};
   return (
     // Only the buttons and the close icon act: no back request, no tap outside.
     <Modal
@@ -58,7 +56,8 @@ function OptionsModalView({
       transparent
       animationType="fade"
       onRequestClose={ignoreBack}
-      {...named}
+      // The dialog is named by its title.
+      accessibilityLabel={label ? translate(label) : undefined}
     >
       <View style={styles.backdrop}>
         <View testID={testID} style={styles.card}>

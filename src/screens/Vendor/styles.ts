@@ -5,6 +5,7 @@ import { palette } from '@/config';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
+  list: { flex: 1, backgroundColor: palette.white },
   tabs: { backgroundColor: palette.white },
   listEnd: { paddingBottom: 100 },
   spinner: { paddingVertical: 24 },

@@ -203,7 +203,7 @@ export function SwipeDownVendorScreen(params: VendorRouteParams) {
         <FlatList
           ref={listRef}
           testID="vendor.list"
-          style={styles.fill}
+          style={styles.list}
           data={rows}
           keyExtractor={(row, index) =>
             row.kind === 'group' ? `group-${row.group.Id}` : `${row.kind}-${index}`

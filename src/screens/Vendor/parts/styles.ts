@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   headerTitle: { maxWidth: '70%', textAlign: 'center' },
   subTitle: { fontSize: 12, textAlign: 'center', color: palette.mediumGray },
-  switch: { marginHorizontal: 16, marginTop: 10 },
+  switch: { width: 'auto', marginHorizontal: 16, marginTop: 10 },
   branchRow: {
     flexDirection: 'row',
     alignItems: 'center',

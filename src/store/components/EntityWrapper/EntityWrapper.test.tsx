@@ -137,4 +137,20 @@ describe('isFocus: requests follow the focus of the screen', () => {
     await act(() => waitUntil(() => p.transport.sent.length > 2 && idle(p.store)));
     expect(p.transport.sent).toHaveLength(3);
   });
+
+  test('a navigator drawn again with a new navigation object is no new focus', async () => {
+    const p = await startPipeline();
+    const { navigation } = fakeNavigation(true);
+    const ui = (value: object) => (
+      <NavigationContext.Provider value={value as never}>
+        <Screen city="Amman" isFocus />
+      </NavigationContext.Provider>
+    );
+    const view = await renderWithProviders(ui(navigation), { store: p.store, withoutNavigation: true });
+    await act(() => waitUntil(() => p.transport.sent.length > 0 && idle(p.store)));
+    await view.rerender(ui({ ...(navigation as object) }));
+    await view.rerender(ui({ ...(navigation as object) }));
+    await act(() => waitUntil(() => idle(p.store)));
+    expect(p.transport.sent).toHaveLength(1);
+  });
 });

@@ -51,7 +51,8 @@ function useFocusTicks(enabled: boolean) {
       focused.current = true;
       setTicks((n) => n + 1);
     };
-    if (navigation.isFocused()) onFocus();
+    // A navigator drawn again hands out a new navigation object; the screen did not gain focus.
+    if (navigation.isFocused() && !focused.current) onFocus();
     // The navigator may also report the first focus of a screen that is already focused.
     const offFocus = navigation.addListener('focus', () => {
       if (!focused.current) onFocus();

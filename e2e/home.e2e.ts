@@ -1,0 +1,223 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { seedSession } from './session';
+import { assert, waitFor, type Flow, type FlowContext } from './types';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+
+type Language = 'en' | 'ar';
+
+/** The demo account's saved home address, chosen as the delivery point. */
+const homeAddress = {
+  Id: 101,
+  Title: 'Home',
+  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
+  latitude: 31.9507,
+  longitude: 35.9262,
+  IsDefualt: true,
+  Phone1: '+962790000001',
+  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
+};
+
+async function startIn(ctx: FlowContext, code: Language) {
+  await ctx.context.addInitScript((lang) => {
+    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
+  }, code);
+}
+
+const texts = {
+  en: {
+    welcomeBack: 'Welcome back',
+    welcome: 'Welcome',
+    login: 'Login',
+    captain: 'Give the pin to the captain',
+  },
+  ar: { welcomeBack: 'أهلًا بعودتك', welcome: 'أهلًا بك', login: 'تسجيل الدخول', captain: 'أعطِ الرمز للكابتن' },
+};
+
+async function top(page: Page, id: string) {
+  const box = await byTestId(page, id).boundingBox();
+  assert(box, `${id} has no box`);
+  return box;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`), fullPage: true });
+
+const signedIn = (code: Language): Flow => ({
+  name: `[${code}] the demo account's Home shows its seven sections in order, PINs read left to right`,
+  async run(ctx) {
+    const { page, appUrl, demo } = ctx;
+    await startIn(ctx, code);
+    await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
+    await page.goto(appUrl);
+    await seen(page, 'home.screen');
+    await seen(page, 'home.welcome.name');
+    assert((await byTestId(page, 'home.welcome.name').innerText()) === 'Lina', 'no first name on the card');
+    const title = await byTestId(page, 'home.welcome.title').innerText();
+    assert(title.trim() === texts[code].welcomeBack, `welcome title reads "${title}"`);
+    assert(!(await byTestId(page, 'home.welcome.login').isVisible()), 'a registered customer sees login');
+    assert(
+      (await byTestId(page, 'home.header.address').innerText()) === 'Home',
+      'the header lacks the title',
+    );
+
+    const order = [
+      'home.slider',
+      'home.categories',
+      'home.things',
+      'home.stuff',
+      'home.offers',
+      'home.ads',
+      'home.orders',
+    ];
+    for (const id of order) await seen(page, id);
+    const tops: number[] = [];
+    for (const id of order) tops.push((await top(page, id)).y);
+    assert(
+      tops.every((y, i) => i === 0 || y > tops[i - 1]),
+      `sections out of order: ${order.map((id, i) => `${id}@${Math.round(tops[i])}`).join(', ')}`,
+    );
+    assert(
+      (await page.locator('[data-testid^="home.categories.row."]').count()) === 3,
+      'domains not in 3 rows',
+    );
+
+    // The first active order: on its way, PIN for the captain, a window of 10 minutes.
+    const card = 'home.things.item.7005';
+    await seen(page, card);
+    const caption = await byTestId(page, `${card}.pin.caption`).innerText();
+    assert(caption.trim() === texts[code].captain, `PIN caption reads "${caption}"`);
+    const xs: number[] = [];
+    for (let i = 0; i < 3; i += 1) xs.push((await top(page, `${card}.pin.box.${i}`)).x);
+    assert(xs[0] < xs[1] && xs[1] < xs[2], `PIN boxes run right to left: ${xs.join(', ')}`);
+    const digits: string[] = [];
+    for (let i = 0; i < 3; i += 1)
+      digits.push((await byTestId(page, `${card}.pin.box.${i}`).innerText()).trim());
+    assert(digits.join('') === '129', `PIN reads ${digits.join('')}`);
+    const window = await byTestId(page, `${card}.window`).innerText();
+    const clock = code === 'en' ? /\d\d:\d\d [AP]M \/ \d\d:\d\d [AP]M/ : /\d\d:\d\d [صم] \/ \d\d:\d\d [صم]/;
+    assert(clock.test(window), `arrival window reads "${window}"`);
+    assert(/40 - 50|25 - 35/.test(await byTestId(page, 'home.orders').innerText()), 'no order-again window');
+
+    const received = await demo.received();
+    const asked = (path: string) => received.find((r) => r.path.toLowerCase() === path.toLowerCase());
+    assert(asked('v1/Domains')?.query.Lat === '31.9507', 'domains without Lat');
+    assert(asked('v1/SubStore/Stuff/Experience')?.query.lat === '31.9507', 'stuff row without lat');
+    await ctx.axe(`home of the demo account`);
+    await shot(page, `home-${code}`);
+    for (const id of ['home.things', 'home.offers', 'home.orders']) {
+      await byTestId(page, id).scrollIntoViewIfNeeded();
+      await shot(page, `${id.replace('.', '-')}-${code}`);
+    }
+  },
+});
+
+const flows: Flow[] = [
+  signedIn('en'),
+  signedIn('ar'),
+  {
+    name: 'the header opens the saved addresses; a new point reaches every point-bound section',
+    async run(ctx) {
+      const { page, appUrl, demo } = ctx;
+      await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
+      await page.goto(appUrl);
+      await seen(page, 'home.things');
+      await byTestId(page, 'home.header.button').click();
+      await seen(page, 'addresses.screen');
+      await ctx.axe('saved addresses from Home');
+      const before = (await demo.received()).length;
+      await byTestId(page, 'addresses.select.button').click();
+      // A list that does not move back by itself leaves Home to come back with the next start.
+      const moved = await byTestId(page, 'home.screen')
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!moved) await page.reload();
+      await seen(page, 'home.screen');
+      await waitFor(
+        async () => (await byTestId(page, 'home.header.address').innerText()) !== 'Home',
+        'the header to show the new point',
+      );
+      await waitFor(async () => {
+        const later = (await demo.received()).slice(before);
+        const sent = (path: string) => later.some((r) => r.path.toLowerCase() === path.toLowerCase());
+        return [
+          'v1/SubStore/Carousal',
+          'v1/Domains',
+          'v1/SubStore/Stuff/Experience',
+          'v1/Top/Offers',
+          'v1/Orders',
+        ].every(sent);
+      }, 'the point-bound sections to ask again');
+      const later = (await demo.received()).slice(before);
+      const carousel = later.find((r) => r.path.toLowerCase() === 'v1/substore/carousal');
+      assert(carousel && carousel.query.Lat !== '31.9507', 'the carousel kept the old point');
+      if (moved) {
+        assert(
+          !later.some((r) => r.path.toLowerCase() === 'v1/home/slider'),
+          'the welcome slider asked again',
+        );
+      }
+    },
+  },
+  {
+    name: "a guest's Home greets with the login button and its header does not open the addresses",
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await seedSession(ctx, {
+        userType: 1,
+        selectedAddress: { ...homeAddress, Id: undefined, Title: undefined },
+      });
+      await page.goto(appUrl);
+      await seen(page, 'home.welcome.login');
+      const title = await byTestId(page, 'home.welcome.title').innerText();
+      assert(title.trim() === texts.en.welcome, `a guest is greeted with "${title}"`);
+      assert(
+        (await byTestId(page, 'home.header.address').innerText()) === homeAddress.FormatedAddress,
+        'a point without a title shows its address',
+      );
+      await byTestId(page, 'home.header.button').click({ force: true });
+      await page.waitForTimeout(500);
+      assert(
+        !(await byTestId(page, 'addresses.screen').isVisible()),
+        "a guest's header opened the addresses",
+      );
+      await ctx.axe("a guest's home");
+      await byTestId(page, 'home.welcome.login').click();
+      await seen(page, 'auth.screen');
+    },
+  },
+  {
+    name: 'an active order opens its tracking; the dev back press asks before closing the app',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
+      await page.goto(appUrl);
+      await seen(page, 'home.things.item.7005');
+      await page.evaluate(() =>
+        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
+      );
+      await seen(page, 'home.closeApp');
+      await ctx.axe('close-app dialog');
+      await byTestId(page, 'home.closeApp.cancel').click();
+      await byTestId(page, 'home.closeApp').waitFor({ state: 'hidden' });
+
+      await byTestId(page, 'home.things.item.7005').click();
+      await seen(page, 'orderTracking.screen');
+      const detail = await byTestId(page, 'orderTracking.screen.detail').innerText();
+      assert(/orderId=7005/.test(detail) && /mainColor=#/.test(detail), `tracking opened with "${detail}"`);
+      // Off Home the back press is not Home's to catch.
+      await page.evaluate(() =>
+        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
+      );
+      await page.waitForTimeout(300);
+      assert(!(await byTestId(page, 'home.closeApp').isVisible()), 'the dialog opened over tracking');
+    },
+  },
+];
+
+export default flows;

@@ -1,0 +1,3 @@
+// Pictures drawn for the app itself.
+export { homeBackground1, homeCover, inviteFriendsCover } from './homePictures';
+export type { PictureProps } from './homePictures';

@@ -1,0 +1,3 @@
+// The parts of the tracking screens, shared with the home list of active orders.
+export { OrderPin } from './OrderPin';
+export type { OrderPinProps } from './OrderPin';

@@ -1,0 +1,53 @@
+import { getCurrentLanguage } from '@/localization';
+
+import { convertArrivalTime } from './utils';
+
+jest.mock('@/localization', () => ({
+  ...jest.requireActual('@/localization'),
+  getCurrentLanguage: jest.fn(() => 'en'),
+}));
+
+const LABEL = 'orderTracking.estimateTime';
+// Amman keeps UTC+3 all year, so 13:20 there is 10:20 UTC.
+const atAmman = (clock: string, day = '2026-12-26') => new Date(`${day}T${clock}+03:00`);
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(getCurrentLanguage).mockReturnValue('en');
+});
+
+describe('convertArrivalTime', () => {
+  it.each([
+    ['ahead of the promised time', '12:50:00', '01:20 PM / 01:30 PM'],
+    ['at the promised time', '13:20:00', '01:20 PM / 01:30 PM'],
+    ['7 minutes into the third step after it', '13:47:30', '01:40 PM / 01:50 PM'],
+    ['on a step', '13:50:00', '01:50 PM / 02:00 PM'],
+  ])('promised 13:20, %s', (_, now, window) => {
+    jest.useFakeTimers({ now: atAmman(now) });
+    expect(convertArrivalTime('2026-12-26T13:20:00', LABEL)).toBe(`${LABEL} ${window}`);
+  });
+
+  it('writes Arabic day halves after the clock', () => {
+    jest.mocked(getCurrentLanguage).mockReturnValue('ar');
+    jest.useFakeTimers({ now: atAmman('13:47:00') });
+    expect(convertArrivalTime('2026-12-26T13:20:00', LABEL)).toBe(`${LABEL} 01:40 م / 01:50 م`);
+    jest.useFakeTimers({ now: atAmman('08:00:00') });
+    expect(convertArrivalTime('2026-12-26T09:05:00', LABEL)).toBe(`${LABEL} 09:05 ص / 09:15 ص`);
+  });
+
+  it('shows a promised time just after midnight on the 12-hour clock', () => {
+    jest.useFakeTimers({ now: atAmman('23:00:00', '2026-12-25') });
+    expect(convertArrivalTime('2026-12-26T00:05:00', LABEL)).toBe(`${LABEL} 12:05 AM / 12:15 AM`);
+  });
+
+  it('never starts after now across midnight', () => {
+    jest.useFakeTimers({ now: atAmman('00:03:00', '2026-12-27') });
+    expect(convertArrivalTime('2026-12-26T23:58:00', LABEL)).toBe(`${LABEL} 11:58 PM / 12:08 AM`);
+  });
+
+  it('reads a time with its own offset in Amman, and a missing one as now', () => {
+    jest.useFakeTimers({ now: atAmman('12:00:00') });
+    expect(convertArrivalTime('2026-12-26T10:20:00Z', LABEL)).toBe(`${LABEL} 01:20 PM / 01:30 PM`);
+    expect(convertArrivalTime(undefined, LABEL)).toBe(`${LABEL} 12:00 PM / 12:10 PM`);
+  });
+});
