@@ -12,7 +12,7 @@ const RUNS = 5;
 const GROUPS = 30;
 
 const figure = (over: Partial<Figure>): Figure => ({
-  id: 8,
+  id: 10,
   name: 'Product options: first display of 30 groups of 8 members',
   value: '',
   budget: `${PRODUCT_OPTIONS_BUDGET_MS} ms (median of ${RUNS})`,

@@ -1,72 +1,59 @@
-// The server basket of each customer: one module for every cart endpoint.
-export interface ServerBasketLine {
-  CartId: number;
-  ProductId: number;
-  SubstoreId: number;
-  MemberId: number[];
-  Qty: number;
-  Note: string;
-  /** Set by the fill hook: the back end reports the item as no longer available. */
-  Unavailable?: boolean;
-}
+// The server basket of each customer lives on the account (`cart`); every cart endpoint goes through here.
+import { getCatalogue } from './catalogue';
+import type { DemoProduct } from './catalogue';
+import type { SeedAccount, SeedCartLine } from './signInSeed';
 
-const baskets = new Map<string, ServerBasketLine[]>();
-// The voucher code applied to each customer's basket.
-const vouchers = new Map<string, string>();
+export const productById = (id: number) => getCatalogue().products.find((p) => p.Id === id);
+
+/** The price a customer pays for one unit before options: the sale price while there is one. */
+export const unitPriceOf = (product: DemoProduct) => product.SalePrice || product.Price;
+
+export const cents = (value: number) => Math.round(value * 100) / 100;
+
+export const membersOf = (product: DemoProduct) => product.Options.flatMap((g) => g.Members);
+
+/** The vendor of a line: its own note of it, else its product's. */
+export const vendorOfLine = (line: SeedCartLine) => line.SubstoreId ?? productById(line.Id)?.SubstoreId;
+
 let nextCartId = 1;
 
-/** The lines of one customer, oldest first (a new empty basket when there is none). */
-export function basketOf(customer: string): ServerBasketLine[] {
-  let lines = baskets.get(customer);
-  if (!lines) {
-    lines = [];
-    baskets.set(customer, lines);
-  }
-  return lines;
-}
-
 /** Lines of the same product are kept apart: each add is a line of its own. */
-export function addLine(customer: string, line: Omit<ServerBasketLine, 'CartId'>): ServerBasketLine {
-  const added = { ...line, CartId: nextCartId };
-  nextCartId += 1;
-  basketOf(customer).push(added);
-  return added;
+export function addLine(
+  account: SeedAccount,
+  product: DemoProduct,
+  { MemberId, Qty, Note }: { MemberId: number[]; Qty: number; Note: string },
+) {
+  const chosen = membersOf(product).filter((m) => MemberId.includes(m.Id));
+  account.cart.push({
+    Id: product.Id,
+    CartId: nextCartId++,
+    Count: Qty,
+    Price: unitPriceOf(product),
+    MaxQty: product.MaxQty,
+    Name: product.Name.en,
+    SubstoreId: product.SubstoreId,
+    MemberId,
+    Note,
+    ExtraPrice: cents(chosen.reduce((sum, m) => sum + (m.PriceChange ?? 0), 0)),
+  });
 }
 
-export function clearBasket(customer: string) {
-  baskets.set(customer, []);
-  vouchers.delete(customer);
+export function clearLines(account: SeedAccount) {
+  account.cart = [];
+  account.voucher = undefined;
 }
 
-export function lineOf(customer: string, cartId: number) {
-  return basketOf(customer).find((line) => line.CartId === cartId);
-}
-
-export function setQuantity(customer: string, cartId: number, qty: number) {
-  const line = lineOf(customer, cartId);
-  if (line) line.Qty = qty;
-  return line;
-}
+export const lineOf = (account: SeedAccount, cartId: number) =>
+  account.cart.find((line) => line.CartId === cartId);
 
 /** Drops one line; the last line gone takes the voucher with it. */
-export function removeLine(customer: string, cartId: number) {
-  const lines = basketOf(customer);
-  const at = lines.findIndex((line) => line.CartId === cartId);
-  if (at < 0) return false;
-  lines.splice(at, 1);
-  if (!lines.length) vouchers.delete(customer);
-  return true;
-}
-
-export const voucherOf = (customer: string) => vouchers.get(customer);
-
-export function setVoucher(customer: string, code: string | undefined) {
-  if (code) vouchers.set(customer, code);
-  else vouchers.delete(customer);
+export function removeLine(account: SeedAccount, cartId: number) {
+  const before = account.cart.length;
+  account.cart = account.cart.filter((line) => line.CartId !== cartId);
+  if (!account.cart.length) account.voucher = undefined;
+  return account.cart.length < before;
 }
 
 export function resetBaskets() {
-  baskets.clear();
-  vouchers.clear();
   nextCartId = 1;
 }

@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { fillBasket } from './cartFill';
 import { getCatalogue } from './catalogue';
 import { resetData } from './data';
+import { resetSignIn, signInState } from './signInSeed';
 import { createDemoServer } from './server';
 import { issuePair, resetTokens } from './tokens';
 
@@ -48,7 +49,7 @@ beforeAll(async () => {
   port = await demo.listen();
 });
 afterAll(() => demo.close());
-beforeEach(() => [resetTokens, resetData].forEach((reset) => reset()));
+beforeEach(() => [resetTokens, resetData, resetSignIn].forEach((reset) => reset()));
 
 const products = () => getCatalogue().products;
 const withOptions = () =>
@@ -78,7 +79,7 @@ test('the bench product has 30 groups of 8 members', async () => {
 });
 
 test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/Cart lists the lines', async () => {
-  const { Token } = issuePair({ customerId: 1, userType: 2 });
+  const { Token } = issuePair({ customerId: 2, userType: 2 });
   const product = withOptions();
   const line = { ProductId: product.Id, MemberId: requiredChoice(product), Qty: 2, Note: 'No onions' };
 
@@ -112,8 +113,17 @@ test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/C
   expect((after.body.Data as { Products: { Id: number }[] }).Products.map((l) => l.Id)).toEqual([other.Id]);
 });
 
-test('a group without an upper limit takes every member; a limited one refuses more', async () => {
+test("the demo account's seeded basket names no vendor of the catalogue, so a first add meets the one-vendor rule", async () => {
   const { Token } = issuePair({ customerId: 1, userType: 2 });
+  const other = plain(201);
+  const line = { ProductId: other.Id, MemberId: [], Qty: 1, Note: '' };
+  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(400);
+  await call(port, 'DELETE', '/v1/Cart/Clear', { token: Token });
+  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(200);
+});
+
+test('a group without an upper limit takes every member; a limited one refuses more', async () => {
+  const { Token } = issuePair({ customerId: 2, userType: 2 });
   const product = products().find(
     (p) => p.Options.some((g) => g.MaxOption === 0) && p.Options.some((g) => g.MaxOption === 2),
   )!;
@@ -174,6 +184,7 @@ interface CartData {
   CustomerBalance: number;
 }
 
+const demoAccount = () => signInState.accounts.find((a) => a.ID === 1)!;
 const signedIn = () => issuePair({ customerId: 1, userType: 2 }).Token;
 const cartFor = async (token: string, courierId = 7, language = 'en') =>
   (await call(port, 'GET', `/v1/Cart?Lat=31.95&Lng=35.9&courierId=${courierId}`, { token, language })).body
@@ -185,7 +196,7 @@ test.each([
   ['pickupOnly', 5, 107, [5]],
 ] as const)('a %s basket priced for method %i adds up', async (kind, courierId, vendorId, couriers) => {
   const token = signedIn();
-  fillBasket('customer:1', kind);
+  fillBasket(demoAccount(), kind);
   const cart = await cartFor(token, courierId);
   expect(cart.Substore).toEqual(expect.objectContaining({ Id: vendorId, Couriers: couriers }));
   const p = cart.Pricing;
@@ -206,7 +217,7 @@ test.each([
 
 test('a closed vendor carries a note; an unavailable line an error and no share of the subtotal', async () => {
   const token = signedIn();
-  fillBasket('customer:1', 'closed', { unavailable: true });
+  fillBasket(demoAccount(), 'closed', { unavailable: true });
   const cart = await cartFor(token, 7, 'ar');
   expect(cart.Notes[0].Message).toMatch(/[\u0600-\u06FF]/);
   const [first, second, last] = cart.Products;
@@ -217,7 +228,7 @@ test('a closed vendor carries a note; an unavailable line an error and no share 
 
 test('quantity change and line removal act on the line named by CartId', async () => {
   const token = signedIn();
-  const [first, second] = fillBasket('customer:1', 'both');
+  const [first, second] = fillBasket(demoAccount(), 'both');
   const qty = (body: unknown) => call(port, 'POST', '/v1/Cart/Qty', { token, body });
   expect((await qty({ Qty: 4, Id: first.CartId })).status).toBe(200);
   expect((await qty({ Qty: 0, Id: first.CartId })).status).toBe(400);
@@ -234,7 +245,7 @@ test('quantity change and line removal act on the line named by CartId', async (
 
 test('vouchers: listed for the basket vendor, applied, refused with a reason, unknown, removed', async () => {
   const token = signedIn();
-  fillBasket('customer:1', 'both');
+  fillBasket(demoAccount(), 'both');
   const listed = await call(port, 'GET', '/v1/Cart/Discount?SubstoreId=101&CourierId=5', { token });
   expect((listed.body.Data as { Name: string }[]).map((v) => v.Name)).toEqual([
     'SAVE10',
@@ -274,12 +285,12 @@ test('vouchers: listed for the basket vendor, applied, refused with a reason, un
 
 test('bought together lists the vendor products that are not in the basket', async () => {
   const token = signedIn();
-  const lines = fillBasket('customer:1', 'both');
+  const lines = fillBasket(demoAccount(), 'both');
   const { body } = await call(port, 'GET', '/v1/Product/Bought/together?substoreId=101&skip=0&length=5', {
     token,
   });
   const rows = body.Data as { Id: number; ImageUrL: string }[];
   expect(rows).toHaveLength(5);
-  expect(rows.every((r) => r.ImageUrL && !lines.some((l) => l.ProductId === r.Id))).toBe(true);
+  expect(rows.every((r) => r.ImageUrL && !lines.some((l) => l.Id === r.Id))).toBe(true);
   expect((await call(port, 'GET', '/v1/Product/Bought/together?substoreId=x')).status).toBe(400);
 });

@@ -1,14 +1,14 @@
-import { basketOf, voucherOf, type ServerBasketLine } from './basket';
-import { getCatalogue, pair, vendorById } from './catalogue';
+import { cents, membersOf, productById, unitPriceOf, vendorOfLine } from './basket';
+import { pair, vendorById } from './catalogue';
 import type { Bilingual, DemoProduct, DemoVendor } from './catalogue';
-import { data } from './data';
+import type { SeedAccount, SeedCartLine } from './signInSeed';
 
 export type Language = 'en' | 'ar';
 
 const TAX_RATE = 0.16;
 const SERVICE_FEE = 0.25;
 
-export const cents = (value: number) => Math.round(value * 100) / 100;
+export { cents };
 
 export const cartTexts = {
   unavailable: { en: 'This item is no longer available', ar: 'هذا المنتج لم يعد متوفرًا' },
@@ -42,20 +42,18 @@ export const demoVouchers: DemoVoucher[] = [
 export const voucherByCode = (code: string) =>
   demoVouchers.find((v) => v.Name.toLowerCase() === code.trim().toLowerCase());
 
-const productOf = (id: number) => getCatalogue().products.find((p) => p.Id === id);
-const unitPriceOf = (product: DemoProduct) => product.SalePrice || product.Price;
-const membersOf = (product: DemoProduct, line: ServerBasketLine) =>
-  product.Options.flatMap((g) => g.Members).filter((m) => line.MemberId.includes(m.Id));
+const chosenMembers = (product: DemoProduct, line: SeedCartLine) =>
+  membersOf(product).filter((m) => (line.MemberId ?? []).includes(m.Id));
 
-function lineError(product: DemoProduct, line: ServerBasketLine, language: Language) {
+function lineError(product: DemoProduct, line: SeedCartLine, language: Language) {
   if (line.Unavailable) return cartTexts.unavailable[language];
-  if (product.MaxQty > 0 && line.Qty > product.MaxQty)
+  if (product.MaxQty > 0 && line.Count > product.MaxQty)
     return `${cartTexts.onlyMax[language]} ${product.MaxQty}`;
   return '';
 }
 
 export interface PricingInput {
-  owner: string;
+  account: SeedAccount;
   courierId: number;
   language: Language;
   /** The code to price with; the stored one when absent. */
@@ -63,22 +61,22 @@ export interface PricingInput {
 }
 
 /** `Pricing` for the basket, the order method and a voucher code. */
-export function pricingOf({ owner, courierId, language, code }: PricingInput) {
-  const lines = pricedLines(owner, language);
-  const vendor = vendorOfBasket(owner);
+export function pricingOf({ account, courierId, language, code }: PricingInput) {
+  const lines = pricedLines(account, language);
+  const vendor = vendorOfBasket(account);
   const SubTotal = cents(
     lines.filter((l) => !l.unavailable).reduce((sum, l) => sum + l.unit * l.line.Count, 0),
   );
   const DelivaryFee = vendor && courierId === 7 && !vendor.IsFreeDelivery ? vendor.DelivaryCost : 0;
   const TaxFee = lines.length ? cents(SubTotal * TAX_RATE) : 0;
   const ServiceFee = lines.length ? SERVICE_FEE : 0;
-  const voucherCode = code === undefined ? voucherOf(owner) : (code ?? undefined);
+  const voucherCode = code === undefined ? account.voucher : (code ?? undefined);
   const voucher = voucherCode ? voucherByCode(voucherCode) : undefined;
   const saving = voucher ? voucher.saving(SubTotal, language) : 0;
   const VoucherSaving = typeof saving === 'number' ? saving : 0;
   const VoucherError = typeof saving === 'string' ? saving : '';
   const TotalWithoutDeductBalance = cents(SubTotal + DelivaryFee + TaxFee + ServiceFee - VoucherSaving);
-  const customerBalance = owner.startsWith('customer:') ? data.customer.Balance : 0;
+  const customerBalance = account.guest ? 0 : account.Balance;
   const Balance = cents(Math.min(customerBalance, TotalWithoutDeductBalance));
   return {
     SubTotal,
@@ -94,11 +92,11 @@ export function pricingOf({ owner, courierId, language, code }: PricingInput) {
   };
 }
 
-function pricedLines(owner: string, language: Language) {
-  return basketOf(owner).flatMap((line) => {
-    const product = productOf(line.ProductId);
+function pricedLines(account: SeedAccount, language: Language) {
+  return account.cart.flatMap((line) => {
+    const product = productById(line.Id);
     if (!product) return [];
-    const members = membersOf(product, line);
+    const members = chosenMembers(product, line);
     const extra = cents(members.reduce((sum, m) => sum + (m.PriceChange ?? 0), 0));
     const Error = lineError(product, line, language);
     return [
@@ -110,13 +108,13 @@ function pricedLines(owner: string, language: Language) {
           CartId: line.CartId,
           ...pair('Name', product.Name),
           Price: unitPriceOf(product),
-          Count: line.Qty,
+          Count: line.Count,
           ImageURL: product.ImageURL,
           Options: members.map((m) => ({ ...pair('Name', m.Name), Price: m.PriceChange ?? 0 })),
           ExtraPrice: extra,
-          MemberId: line.MemberId,
+          MemberId: line.MemberId ?? [],
           Error,
-          Note: line.Note,
+          Note: line.Note ?? '',
           MaxQty: product.MaxQty,
         },
       },
@@ -124,17 +122,18 @@ function pricedLines(owner: string, language: Language) {
   });
 }
 
-export function vendorOfBasket(owner: string): DemoVendor | undefined {
-  const first = basketOf(owner)[0];
-  return first ? vendorById(first.SubstoreId) : undefined;
+export function vendorOfBasket(account: SeedAccount): DemoVendor | undefined {
+  const first = account.cart[0];
+  const id = first && vendorOfLine(first);
+  return id ? vendorById(id) : undefined;
 }
 
 /** `Data` of GET "v1/Cart" (`ServerCart`) for the queried order method. */
-export function serverCartOf(owner: string, courierId: number, language: Language) {
-  const vendor = vendorOfBasket(owner);
+export function serverCartOf(account: SeedAccount, courierId: number, language: Language) {
+  const vendor = vendorOfBasket(account);
   return {
-    Products: pricedLines(owner, language).map((l) => l.line),
-    Pricing: pricingOf({ owner, courierId, language }),
+    Products: pricedLines(account, language).map((l) => l.line),
+    Pricing: pricingOf({ account, courierId, language }),
     Substore: vendor
       ? {
           Id: vendor.Id,
@@ -148,7 +147,7 @@ export function serverCartOf(owner: string, courierId: number, language: Languag
           MinOrder: vendor.MinOrder,
         }
       : null,
-    CustomerBalance: owner.startsWith('customer:') ? data.customer.Balance : 0,
+    CustomerBalance: account.guest ? 0 : account.Balance,
     Notes:
       vendor && vendor.StatusId === 5
         ? [{ Message: `${vendor.Name[language]} ${cartTexts.closed[language]}` }]

@@ -35,41 +35,6 @@ export interface DemoCustomer {
   TopicToUnSubsecrbe: string;
 }
 
-function seedAddresses(): DemoAddress[] {
-  return [
-    {
-      Id: 101,
-      Title: 'Home',
-      FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-      latitude: 31.9507,
-      longitude: 35.9262,
-      IsDefualt: true,
-      Phone1: '+962790000001',
-      Phone2: '',
-      BuildingName: 'Al Waha',
-      BuildingNumber: '12',
-      Floor: '2',
-      ApartmentNumber: '4',
-      AdditionalInstractions: 'Ring the bell twice',
-    },
-    {
-      Id: 102,
-      Title: 'Work',
-      FormatedAddress: 'Abdul Hameed Sharaf Street, Shmeisani, Amman, Jordan',
-      latitude: 31.9736,
-      longitude: 35.8998,
-      IsDefualt: false,
-      Phone1: '+962790000001',
-      Phone2: '+962790000002',
-      BuildingName: 'Business Tower',
-      BuildingNumber: '45',
-      Floor: '7',
-      ApartmentNumber: '',
-      AdditionalInstractions: '',
-    },
-  ];
-}
-
 function seedCustomer(): DemoCustomer {
   return {
     ID: 1,
@@ -81,7 +46,8 @@ function seedCustomer(): DemoCustomer {
     Image: null,
     Points: 120,
     Balance: 15.5,
-    Address: seedAddresses(),
+    // Filled from the address book when answered.
+    Address: [],
     TopicToSubsecrbe: 'customers,customers_en',
     TopicToUnSubsecrbe: '',
   };

@@ -6,6 +6,8 @@ export interface DemoRequest {
   method: string;
   path: string; // without leading slash, e.g. "v1/Version"
   query: Query;
+  /** Every value of each name, in order: a repeated name is a list. */
+  queryLists: Record<string, string[]>;
   headers: IncomingHttpHeaders;
   body: unknown;
   bearer: string | null;

@@ -48,8 +48,12 @@ function splitUrl(url: string) {
   const at = url.indexOf('?');
   const path = normalisePath(at < 0 ? url : url.slice(0, at));
   const query: Record<string, string> = {};
-  new URLSearchParams(at < 0 ? '' : url.slice(at + 1)).forEach((value, name) => (query[name] = value));
-  return { path, query };
+  const queryLists: Record<string, string[]> = {};
+  new URLSearchParams(at < 0 ? '' : url.slice(at + 1)).forEach((value, name) => {
+    query[name] = value;
+    (queryLists[name] ??= []).push(value);
+  });
+  return { path, query, queryLists };
 }
 
 function bearerOf(req: FastifyRequest) {
@@ -99,11 +103,12 @@ function routerOf(api: FastifyInstance): Router {
         url: '/' + normalisePath(path),
         bodyLimit: options.bodyLimit,
         handler: async (req, reply) => {
-          const { path: requested, query } = splitUrl(req.url);
+          const { path: requested, query, queryLists } = splitUrl(req.url);
           const answer = await handler({
             method,
             path: requested,
             query,
+            queryLists,
             headers: req.headers,
             body: req.body,
             bearer: bearerOf(req),

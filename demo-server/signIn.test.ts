@@ -1,19 +1,12 @@
+import { cartAnswer } from './routes/cart';
+import { addressBookOf, resetAddresses } from './addresses';
 import type { DemoRequest } from './http';
-import {
-  editAddress,
-  getCart,
-  getCustomer,
-  guestSignIn,
-  register,
-  sendOtp,
-  signIn,
-  verifyOtp,
-} from './signIn';
+import { editAddress, getCustomer, guestSignIn, register, sendOtp, signIn, verifyOtp } from './signIn';
 import { DEMO_CODE, DEMO_PHONE, resetSignIn, signInState } from './signInSeed';
 import { resetTokens } from './tokens';
 
 function req(body: unknown, extra: Partial<DemoRequest> = {}): DemoRequest {
-  return { method: 'POST', path: '', query: {}, headers: {}, body, bearer: null, ...extra };
+  return { method: 'POST', path: '', query: {}, queryLists: {}, headers: {}, body, bearer: null, ...extra };
 }
 
 const send = (PhoneNumber: string) =>
@@ -23,6 +16,7 @@ const message = (answer: { body?: unknown }) => (answer.body as { Message: strin
 
 beforeEach(() => {
   resetSignIn();
+  resetAddresses();
   resetTokens();
 });
 
@@ -95,12 +89,12 @@ describe('demo sign-in', () => {
   test('the demo account has its basket and makes an edited address the only default', () => {
     const OTPId = send(DEMO_PHONE);
     const bearer = String(data(signIn(req({ OTPId, Code: DEMO_CODE, PhoneNumber: DEMO_PHONE }))).Token);
-    const cart = data(getCart(req(undefined, { bearer }))) as { Products: { Count: number }[] };
+    const cart = data(cartAnswer(req(undefined, { bearer, query: {} }))) as { Products: { Count: number }[] };
     expect(cart.Products.map((line) => line.Count)).toEqual([3, 1]);
-    const account = signInState.accounts[0];
-    const work = { ...account.Address[1], IsDefualt: true };
+    const book = addressBookOf(signInState.accounts[0].ID);
+    const work = { ...book[1], IsDefualt: true };
     expect(editAddress(req(work, { bearer, query: { id: '102' } })).status).toBe(200);
-    expect(account.Address.map((a) => a.IsDefualt)).toEqual([false, true, false]);
+    expect(book.map((a) => a.IsDefualt)).toEqual([false, true, false]);
     expect(editAddress(req(work, { bearer, query: { id: '999' } })).status).toBe(404);
     expect(editAddress(req(work, { query: { id: '102' } })).status).toBe(401);
   });

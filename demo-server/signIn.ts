@@ -1,6 +1,5 @@
-import { seedAccountBasket } from './cartFill';
+import { addressBookOf } from './addresses';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
-import { cartAnswer } from './routes/cart';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
 import { issuePair, sessionOf } from './tokens';
 
@@ -17,7 +16,6 @@ const texts = {
   badEmail: { en: 'Invalid Email', ar: 'البريد الإلكتروني غير صحيح' },
   taken: { en: 'This number already has an account', ar: 'هذا الرقم مسجل مسبقًا' },
   noDevice: { en: 'The device could not be identified', ar: 'تعذر التعرف على الجهاز' },
-  noAddress: { en: 'Address not found', ar: 'العنوان غير موجود' },
 } satisfies Record<string, Texts>;
 
 /** Messages follow the request's language. */
@@ -45,15 +43,19 @@ function findByPhone(phone: string) {
 export function accountOf(req: DemoRequest): SeedAccount | undefined {
   const session = sessionOf(req.bearer);
   if (!session) return undefined;
+  // A guest session from the test hook has no device record: it reads as a blank guest.
   if (session.userType === 1)
-    return [...signInState.guests.values()].find((g) => g.ID === session.customerId);
+    return (
+      [...signInState.guests.values()].find((g) => g.ID === session.customerId) ??
+      newGuest(session.customerId)
+    );
   return signInState.accounts.find((account) => account.ID === session.customerId);
 }
 
-/** The customer record as the app reads it. */
+/** The customer record as the app reads it, with the saved addresses of the address book. */
 export function customerRecord(account: SeedAccount) {
   const { cart: _cart, guest: _guest, ...customer } = account;
-  return customer;
+  return { ...customer, Address: account.guest ? [] : addressBookOf(account.ID) };
 }
 
 export function sendOtp(req: DemoRequest): DemoResponse {
@@ -79,11 +81,6 @@ export function signIn(req: DemoRequest): DemoResponse {
     signInState.verified.add(phone);
     return failure(404, say(req, texts.noAccount));
   }
-  // The account's saved basket is on the server from its first sign-in.
-  seedAccountBasket(
-    `customer:${account.ID}`,
-    account.cart.map((line) => line.Count),
-  );
   return envelope(issuePair({ customerId: account.ID, userType: 2 }));
 }
 
@@ -132,28 +129,32 @@ export function register(req: DemoRequest): DemoResponse {
   return envelope({ Token });
 }
 
+function newGuest(ID: number): SeedAccount {
+  return {
+    ID,
+    FirstName: '',
+    LastName: '',
+    PhoneNumber: '',
+    Email: '',
+    Birthday: '',
+    Gender: null,
+    Image: null,
+    Points: 0,
+    Balance: 0,
+    Address: [],
+    TopicToSubsecrbe: 'guests',
+    TopicToUnSubsecrbe: '',
+    cart: [],
+    guest: true,
+  };
+}
+
 export function guestSignIn(req: DemoRequest): DemoResponse {
   const device = text(bodyOf(req).DeviceIdentifier);
   if (!device || device.length > 200) return failure(400, say(req, texts.noDevice));
   let guest = signInState.guests.get(device);
   if (!guest) {
-    guest = {
-      ID: signInState.nextId++,
-      FirstName: '',
-      LastName: '',
-      PhoneNumber: '',
-      Email: '',
-      Birthday: '',
-      Gender: null,
-      Image: null,
-      Points: 0,
-      Balance: 0,
-      Address: [],
-      TopicToSubsecrbe: 'guests',
-      TopicToUnSubsecrbe: '',
-      cart: [],
-      guest: true,
-    };
+    guest = newGuest(signInState.nextId++);
     signInState.guests.set(device, guest);
   }
   const { Token } = issuePair({ customerId: guest.ID, userType: 1 }, false);
@@ -165,24 +166,5 @@ export function getCustomer(req: DemoRequest): DemoResponse {
   return account ? envelope(customerRecord(account)) : failure(401, '');
 }
 
-/** GET "v1/Cart": the one per-customer basket, priced for the queried point and method. */
-export const getCart = (req: DemoRequest) => cartAnswer(req);
-
-/** Editing an address makes it the default one. */
-export function editAddress(req: DemoRequest): DemoResponse {
-  const account = accountOf(req);
-  if (!account || account.guest) return failure(401, '');
-  const id = Number(req.query.id);
-  const found = account.Address.find((entry) => entry.Id === id);
-  if (!found) return failure(404, say(req, texts.noAddress));
-  const body = bodyOf(req);
-  const IsDefualt = body.IsDefualt === true;
-  if (IsDefualt) for (const entry of account.Address) entry.IsDefualt = false;
-  const allowed = Object.fromEntries(
-    Object.entries(body).filter(
-      ([key, value]) => key !== 'Id' && (typeof value !== 'object' || value === null),
-    ),
-  );
-  Object.assign(found, allowed, { Id: id, IsDefualt: IsDefualt || found.IsDefualt });
-  return envelope(id);
-}
+// Saved addresses live in the one address book of ./addresses; its edit answers PUT "v1/Address".
+export { editAddress } from './routes/addresses';

@@ -1,4 +1,4 @@
-// Demo accounts for sign-in, with their saved addresses and server baskets. Reset by the test hook.
+// Demo accounts for sign-in and their server baskets (saved addresses: addresses.ts). Reset by the test hook.
 export const DEMO_CODE = '1234';
 export const DEMO_PHONE = '+962790000001';
 export const DEMO_PHONE_NO_ADDRESS = '+962790000002';
@@ -27,6 +27,13 @@ export interface SeedCartLine {
   Price: number;
   MaxQty: number;
   Name: string;
+  /** Written by the product page's add; seeded lines name no vendor of their own. */
+  SubstoreId?: number;
+  MemberId?: number[];
+  Note?: string;
+  ExtraPrice?: number;
+  /** Set by the fill hook: the back end reports the item as no longer available. */
+  Unavailable?: boolean;
 }
 
 export interface SeedAccount {
@@ -44,23 +51,10 @@ export interface SeedAccount {
   TopicToSubsecrbe: string;
   TopicToUnSubsecrbe: string;
   cart: SeedCartLine[];
+  /** The voucher code applied to the basket. */
+  voucher?: string;
   guest?: boolean;
 }
-
-const address = (fields: Partial<SeedAddress> & Pick<SeedAddress, 'Id' | 'Title'>): SeedAddress => ({
-  FormatedAddress: '',
-  latitude: 0,
-  longitude: 0,
-  IsDefualt: false,
-  Phone1: DEMO_PHONE,
-  Phone2: '',
-  BuildingName: '',
-  BuildingNumber: '',
-  Floor: '',
-  ApartmentNumber: '',
-  AdditionalInstractions: '',
-  ...fields,
-});
 
 function seedAccounts(): SeedAccount[] {
   return [
@@ -75,46 +69,14 @@ function seedAccounts(): SeedAccount[] {
       Image: null,
       Points: 120,
       Balance: 15.5,
-      Address: [
-        address({
-          Id: 101,
-          Title: 'Home',
-          FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-          latitude: 31.9507,
-          longitude: 35.9262,
-          IsDefualt: true,
-          BuildingName: 'Al Waha',
-          BuildingNumber: '12',
-          Floor: '2',
-          ApartmentNumber: '4',
-          AdditionalInstractions: 'Ring the bell twice',
-        }),
-        address({
-          Id: 102,
-          Title: 'Work',
-          FormatedAddress: 'Abdul Hameed Sharaf Street, Shmeisani, Amman, Jordan',
-          latitude: 31.9736,
-          longitude: 35.8998,
-          Phone2: DEMO_PHONE_NO_ADDRESS,
-          BuildingName: 'Business Tower',
-          BuildingNumber: '45',
-          Floor: '7',
-        }),
-        address({
-          Id: 103,
-          Title: 'Parents',
-          FormatedAddress: 'Mecca Street, Um Uthaina, Amman, Jordan',
-          latitude: 31.9687,
-          longitude: 35.8712,
-          BuildingNumber: '8',
-          Floor: '1',
-        }),
-      ],
+      // The saved addresses are in the address book (addresses.ts), under this ID.
+      Address: [],
       TopicToSubsecrbe: 'customers,customers_en',
       TopicToUnSubsecrbe: '',
       cart: [
-        { Id: 501, CartId: 9001, Count: 3, Price: 3.5, MaxQty: 10, Name: 'Chicken shawarma' },
-        { Id: 502, CartId: 9002, Count: 1, Price: 1.25, MaxQty: 5, Name: 'Fresh lemon mint' },
+        // Shawarma Corner (105), which delivers and takes pickups.
+        { Id: 105012, CartId: 9001, Count: 3, Price: 3, MaxQty: 20, Name: 'Hummus' },
+        { Id: 105002, CartId: 9002, Count: 1, Price: 1.25, MaxQty: 20, Name: 'Lamb kofta' },
       ],
     },
     {

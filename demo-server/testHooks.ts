@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { fillAddressBook, resetAddresses } from './addresses';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
-import { resetSignIn } from './signInSeed';
+import { resetSignIn, signInState } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -77,10 +78,37 @@ export async function testHooks(hooks: FastifyInstance) {
   });
   hooks.post(
     '/__test/session',
-    { schema: { body: object({ userType: { type: 'integer', enum: [1, 2] } }) } },
+    {
+      schema: {
+        body: object({
+          userType: { type: 'integer', enum: [1, 2] },
+          customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+        }),
+      },
+    },
     async (req) => {
-      const userType = (req.body as { userType?: 1 | 2 }).userType === 1 ? 1 : 2;
-      return issuePair({ customerId: 1, userType }, userType === 2);
+      const body = req.body as { userType?: 1 | 2; customerId?: number };
+      const userType = body.userType === 1 ? 1 : 2;
+      return issuePair({ customerId: body.customerId ?? 1, userType }, userType === 2);
+    },
+  );
+  // A customer's saved addresses become `count` generated ones (30 for the limit flow).
+  hooks.post(
+    '/__test/addresses',
+    {
+      schema: {
+        body: object(
+          {
+            customerId: { type: 'integer', minimum: 1, maximum: 1000000 },
+            count: { type: 'integer', minimum: 0, maximum: 40 },
+          },
+          ['customerId', 'count'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { customerId: number; count: number };
+      return { count: fillAddressBook(body.customerId, body.count) };
     },
   );
   // Fills the demo customer's basket so cart flows start from a known basket.
@@ -101,7 +129,9 @@ export async function testHooks(hooks: FastifyInstance) {
     },
     async (req) => {
       const body = req.body as { kind: FillKind; customerId?: number; lines?: number; unavailable?: boolean };
-      const added = fillBasket(`customer:${body.customerId ?? 1}`, body.kind, body);
+      const account = signInState.accounts.find((a) => a.ID === (body.customerId ?? 1));
+      if (!account) return { ok: false };
+      const added = fillBasket(account, body.kind, body);
       return { ok: true, substoreId: fillVendors[body.kind], cartIds: added.map((line) => line.CartId) };
     },
   );
@@ -139,6 +169,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetAddresses();
     return ok;
   });
 }

@@ -36,7 +36,10 @@ const walk = (code: Language): Flow[] => [
       await seen(page, 'askSetLocation.screen');
       await ctx.axe('ask for a location');
 
-      await byTestId(page, 'askSetLocation.select.button').click();
+      // A position inside Jabal Amman, shared by the browser.
+      await ctx.context.grantPermissions(['geolocation']);
+      await ctx.context.setGeolocation({ latitude: 31.9507, longitude: 35.9262 });
+      await byTestId(page, 'askSetLocation.share.button').click();
       await seen(page, 'home.screen');
       await ctx.axe('home tab');
       for (const [tab, screen] of [

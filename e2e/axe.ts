@@ -15,6 +15,7 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#858585', bg: '#ffffff', why: 'tab label, graphiteGray on white (3.69)' },
   { fg: '#ed706b', bg: '#ffffff', why: '"No Internet", crimsonCoral on white (2.94)' },
   { fg: '#ffffff', bg: '#ffb3b3', why: 'environment badge, white on half-transparent shadeRed (1.7)' },
+  { fg: '#ffffff', bg: '#ed706b', why: "a dialog's red option, white on crimsonCoral (2.94)" },
   {
     fg: '#8e8e8e',
     bg: '#eff0f3',
@@ -24,20 +25,11 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#fe6666', bg: '#ffffff', why: 'discount badge of the row card, its red on white (2.77)' },
   { fg: '#8e8e8e', bg: '#ffffff', why: 'product list row description, mediumGray on white (3.27)' },
   { fg: '#ffffff', bg: '#ed706b', why: 'the dialog option button, white on crimsonCoral (2.94)' },
-  {
-    fg: '#ff6666',
-    bg: '#ffffff',
-    why: 'struck full price of a product row on sale, its red on white (2.85)',
-  },
-  {
-    fg: '#ffffff',
-    bg: '#aaaaaa',
-    why: 'basket bar button in its disabled look (a required choice missing), white on grey (2.32)',
-  },
   { fg: '#ffffff', bg: '#8e8e8e', why: 'basket bar of an empty basket, white on mediumGray (3.27)' },
   { fg: '#ffffff', bg: '#aaaaaa', why: 'basket bar button of an empty basket, white on its grey (2.32)' },
   { fg: '#ff6666', bg: '#ffffff', why: 'struck-through full price of a product on sale (2.85)' },
   { fg: '#ffbd41', bg: '#ffffff', why: 'pickup question title in the primary colour (1.66)' },
+  { fg: '#ffffff', bg: '#00abac', why: 'selected chip of the Search tab, white on aquaMarine (2.82)' },
   { fg: '#ffffff', bg: '#ffbd41', why: 'pickup question yes button, white on primary (1.66)' },
 ];
 

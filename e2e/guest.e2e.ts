@@ -8,14 +8,18 @@ const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'vi
 const flows: Flow[] = [
   {
     name: 'a guest walks from sign-in through the address stack to the tabs, and the Cart tab sends them to sign-in',
-    async run({ page, appUrl, axe }) {
+    async run(ctx) {
+      const { page, appUrl, axe } = ctx;
       await page.goto(appUrl);
       await seen(page, 'auth.screen');
       await axe('sign-in');
       await byTestId(page, 'auth.guest.button').click();
       await seen(page, 'askSetLocation.screen');
       await axe('ask for a location');
-      await byTestId(page, 'askSetLocation.select.button').click();
+      // A position inside Jabal Amman, shared by the browser.
+      await ctx.context.grantPermissions(['geolocation']);
+      await ctx.context.setGeolocation({ latitude: 31.9507, longitude: 35.9262 });
+      await byTestId(page, 'askSetLocation.share.button').click();
       await seen(page, 'home.screen');
       await axe('home tab');
 

@@ -130,7 +130,7 @@ const flows: Flow[] = [
       await seen(page, 'addresses.screen');
       await ctx.axe('saved addresses from Home');
       const before = (await demo.received()).length;
-      await byTestId(page, 'addresses.select.button').click();
+      await byTestId(page, 'addresses.card.1.select').click();
       // A list that does not move back by itself leaves Home to come back with the next start.
       const moved = await byTestId(page, 'home.screen')
         .waitFor({ state: 'visible', timeout: 3000 })

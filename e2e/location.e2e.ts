@@ -33,8 +33,9 @@ const flows: Flow[] = [
     async run({ page, context, appUrl, demo, axe }) {
       await seedSession({ context, demo }, { selectedAddress: null });
       await page.goto(appUrl);
-      await seen(page, 'addresses.screen');
-      await byTestId(page, 'addresses.add.button').click();
+      await seen(page, 'addresses.card.0');
+      // The demo account's first address lies on Rainbow Street.
+      await byTestId(page, 'addresses.card.0.edit').click();
       await seen(page, 'addEditAddress.location.map');
       assert((await lineText(page, 'addEditAddress.location.firstLine')) === 'Jordan, Amman', 'first line');
       assert(
@@ -47,7 +48,7 @@ const flows: Flow[] = [
       await byTestId(page, 'addEditAddress.location.change').click();
       await seen(page, 'chooseLocation.map');
       // The regions arrive and the centre, inside one of them, can be picked.
-      await waitFor(() => isEnabled(page, 'chooseLocation.select.button'), 'the pick inside a region');
+      await waitFor(() => isEnabled(page, 'chooseLocation.save.button'), 'the pick inside a region');
       await page.screenshot({ path: join(artifacts, 'location-regions.png') });
       await axe('the map picker');
 
@@ -68,7 +69,7 @@ const flows: Flow[] = [
       // Outside every region (the airport) nothing can be picked.
       await moveMap(page, 31.7226, 35.9932);
       await waitFor(
-        async () => !(await isEnabled(page, 'chooseLocation.select.button')),
+        async () => !(await isEnabled(page, 'chooseLocation.save.button')),
         'the button to refuse',
       );
 
@@ -82,11 +83,11 @@ const flows: Flow[] = [
           Math.abs(center.longitude - 35.8848) < 1e-6
         );
       }, 'the map to reach the chosen place');
-      await waitFor(() => isEnabled(page, 'chooseLocation.select.button'), 'the pick inside Abdoun');
+      await waitFor(() => isEnabled(page, 'chooseLocation.save.button'), 'the pick inside Abdoun');
       await page.screenshot({ path: join(artifacts, 'location-map.png') });
       await axe('the map picker after a place search');
 
-      await byTestId(page, 'chooseLocation.select.button').click();
+      await byTestId(page, 'chooseLocation.save.button').click();
       await seen(page, 'addEditAddress.location.map');
       await waitFor(
         async () => (await lineText(page, 'addEditAddress.location.secondLine')) === 'Cairo Street, Abdoun',
@@ -105,7 +106,8 @@ const flows: Flow[] = [
         searches.every((r) => r.authorization === null),
         'a bearer token went to the maps host',
       );
-      const [lookup] = await demo.received('maps/maps/api/geocode/json');
+      const lookups = await demo.received('maps/maps/api/geocode/json');
+      const lookup = lookups[lookups.length - 1];
       assert(
         lookup.rawQuery === 'language=en&latlng=31.9436%2C35.8848&key=demo-maps-key',
         `geocode ${lookup.rawQuery}`,
@@ -123,8 +125,9 @@ const flows: Flow[] = [
       await context.addInitScript(() => window.localStorage.setItem('APP_LANG', 'ar'));
       await seedSession({ context, demo }, { selectedAddress: null });
       await page.goto(appUrl);
-      await seen(page, 'addresses.screen');
-      await byTestId(page, 'addresses.add.button').click();
+      await seen(page, 'addresses.card.0');
+      // The demo account's first address lies on Rainbow Street.
+      await byTestId(page, 'addresses.card.0.edit').click();
       await seen(page, 'addEditAddress.location.map');
       const icon = await byTestId(page, 'addEditAddress.location.firstLine').boundingBox();
       const change = await byTestId(page, 'addEditAddress.location.change').boundingBox();

@@ -64,6 +64,11 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
     if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
   }, code);
   const pair = await seedSession(ctx, { userType, selectedAddress: address });
+  // The demo account starts with a basket of its own; these flows start from an empty one.
+  await fetch(`${ctx.apiUrl}v1/Cart/Clear`, {
+    method: 'DELETE',
+    headers: { Authorization: `Bearer ${pair.Token}` },
+  });
   await ctx.page.goto(ctx.appUrl);
   await seen(ctx.page, 'home.screen');
   return pair;
@@ -143,7 +148,10 @@ const addToBasket = (code: Language): Flow => ({
     await addButton(page).click();
     await seen(page, `product.group.${required.Id}.label.error`);
     await waitFor(async () => (await listScroll(page)) > 0, 'the list to scroll to the empty group');
-    assert((await ctx.demo.received('v1/cart')).length === 0, 'an incomplete line was sent');
+    assert(
+      (await ctx.demo.received('v1/cart')).filter((r) => r.method === 'POST').length === 0,
+      'an incomplete line was sent',
+    );
     await shot(page, `product-errors-${code}`);
     await axe('product page with errors');
 
@@ -168,7 +176,7 @@ const addToBasket = (code: Language): Flow => ({
     assert((await textOf(page, 'globalNotification')).includes(texts[code].added), 'the success banner');
     await waitFor(async () => (await textOf(page, 'vendorBasket.count')).includes('2'), 'the basket count 2');
     assert((await textOf(page, 'vendorBasket.amount')).includes(money(total)), 'the basket total');
-    const [sent] = await ctx.demo.received('v1/cart');
+    const [sent] = (await ctx.demo.received('v1/cart')).filter((r) => r.method === 'POST');
     assert(
       JSON.stringify(sent.body) ===
         JSON.stringify({
@@ -255,7 +263,10 @@ const guest: Flow = {
     await openCard(page, product.Id);
     await addButton(page).click();
     await seen(page, 'auth.screen');
-    assert((await ctx.demo.received('v1/cart')).length === 0, 'a guest sent a line');
+    assert(
+      (await ctx.demo.received('v1/cart')).filter((r) => r.method === 'POST').length === 0,
+      'a guest sent a line',
+    );
   },
 };
 

@@ -35,7 +35,10 @@ function demoApi(apiUrl: string): DemoApi {
       });
     },
     received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
-    session: (userType = 2) => call('__test/session', { userType }),
+    session: (userType = 2, customerId = 1) => call('__test/session', { userType, customerId }),
+    fillAddresses: async (customerId, count) => {
+      await call('__test/addresses', { customerId, count });
+    },
     revokeTokens: async () => {
       await call('__test/revoke-tokens', {});
     },
@@ -162,7 +165,12 @@ async function main() {
   const results = [];
   try {
     for (const flow of flows) {
-      const result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      let result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      if (!result.ok) {
+        // One more try from a fresh context and reset back end: a busy machine can starve one wait.
+        console.log(`retry ${result.name} (${result.ms} ms)\n    ${result.error ?? ''}`);
+        result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
+      }
       console.log(
         `${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`,
       );

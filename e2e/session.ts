@@ -1,6 +1,6 @@
 import type { FlowContext } from './types';
 
-// The demo customer's first saved address, as the back end lists it.
+// The demo account's default address, as the back end lists it.
 export const demoAddress = {
   Id: 101,
   Title: 'Home',
@@ -18,10 +18,11 @@ export const demoAddress = {
  */
 export async function seedSession(
   { context, demo }: Pick<FlowContext, 'context' | 'demo'>,
-  options: { userType?: 1 | 2; selectedAddress?: unknown } = {},
+  options: { userType?: 1 | 2; selectedAddress?: unknown; customerId?: number; PhoneNumber?: string } = {},
 ) {
   const userType = options.userType ?? 2;
-  const pair = await demo.session(userType);
+  const customerId = options.customerId ?? 1;
+  const pair = await demo.session(userType, customerId);
   // The whole part as the app writes it (without the tokens, which live in secure storage).
   const app = {
     isStartup: true,
@@ -29,9 +30,10 @@ export async function seedSession(
     userData: {
       isLoggedIn: true,
       userType,
-      ID: 1,
-      FirstName: 'Lina',
-      LastName: 'Haddad',
+      ID: customerId,
+      FirstName: customerId === 1 ? 'Lina' : 'Omar',
+      LastName: customerId === 1 ? 'Haddad' : 'Khalil',
+      PhoneNumber: options.PhoneNumber ?? (customerId === 1 ? '+962790000001' : '+962790000002'),
       Address: [],
       selectedAddress: options.selectedAddress === undefined ? demoAddress : options.selectedAddress,
       availableRegions: [],

@@ -19,7 +19,9 @@ export interface DemoApi {
       authorization: string | null;
     }[]
   >;
-  session(userType?: 1 | 2): Promise<{ Token: string; RefreshToken?: string }>;
+  session(userType?: 1 | 2, customerId?: number): Promise<{ Token: string; RefreshToken?: string }>;
+  /** The customer's saved addresses become `count` generated ones. */
+  fillAddresses(customerId: number, count: number): Promise<void>;
   revokeTokens(): Promise<void>;
   hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;
   hubPush(target: string, args: unknown[]): Promise<number>;

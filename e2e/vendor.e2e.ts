@@ -219,7 +219,8 @@ const grocery = (code: Language): Flow => ({
 
     // Pickup, with its confirmation: the delivery label goes.
     await seen(page, 'vendor.deliveryLabel');
-    await byTestId(page, 'orderMethodSwitch.pickup').click();
+    // Home under the vendor page has a switch of its own: take the one on show.
+    await page.locator('[data-testid="orderMethodSwitch.pickup"]:visible').first().click();
     await seen(page, 'orderMethodSwitch.pickupDialog.option');
     await axe('pickup confirmation');
     await byTestId(page, 'orderMethodSwitch.pickupDialog.option').click();

@@ -74,7 +74,7 @@ test('product options: untouched group blocks per member press', async () => {
     total += untouched;
   }
   reportFigure({
-    id: 7,
+    id: 9,
     name: 'Product options: renders of untouched group blocks per member press',
     value: `${worst} at most, ${(total / PRESSES).toFixed(1)} on average over ${PRESSES} presses (30 groups × 8 members)`,
     budget: '0',

@@ -142,3 +142,40 @@ export function topOffersFor({ domainId, courierId }: { domainId?: number; couri
     ];
   });
 }
+
+/** GET "v1/SubStore/Profile": what the vendor info screen shows; none for an unknown vendor. */
+export function vendorProfileOf(substoreId: number) {
+  const vendor = vendorById(substoreId);
+  if (!vendor) return null;
+  return {
+    Id: vendor.Id,
+    ...pair('Name', vendor.Name),
+    ...pair('Description', vendor.Descreption),
+    ...pair('AreaName', vendor.AreaName),
+    ImageURL: vendor.ImageURL,
+    ...(vendor.Rating === undefined ? {} : { Rating: vendor.Rating }),
+    RatingCount: vendor.RatingCount ?? 0,
+    OpenTimes: vendor.OpenTimes,
+    DelivaryMin: vendor.DelivaryMin,
+    MinOrder: vendor.MinOrder,
+    DelivaryCost: vendor.DelivaryCost,
+    PaymentMethods: vendor.PaymentMethods,
+  };
+}
+
+/** GET "/v1/SubStores/Reviews": one page of a vendor's reviews, newest first, and their total. */
+export function reviewsPage({
+  substoreId,
+  skip,
+  length,
+}: {
+  substoreId: number;
+  skip: number;
+  length: number;
+}) {
+  const all = getCatalogue().reviews.filter((r) => r.SubstoreId === substoreId);
+  const rows = all
+    .slice(skip, skip + length)
+    .map(({ Name, CreatedDate, Rate, Review }) => ({ Name, CreatedDate, Rate, Review }));
+  return { rows, total: all.length };
+}

@@ -1,3 +1,4 @@
+import { moreRestaurants } from './moreRestaurants';
 import { benchProduct } from './benchProduct';
 import { picturePath, type PictureKind } from './pictures';
 import {
@@ -420,6 +421,8 @@ const vendorRows: VendorRow[] = [
   },
 ];
 
+vendorRows.push(...moreRestaurants());
+
 // Option groups: required and optional, limits 1, 2, 3 and 0 (no limit), members with and without extra price.
 const optionTemplates: {
   name: [string, string];
@@ -536,8 +539,9 @@ export function createCatalogue({
     Latitude: 31.95 + ((row.id * 7) % 60) / 1000,
     Longitude: 35.85 + ((row.id * 11) % 90) / 1000,
     OpenTimes:
+      // An empty list: open around the clock.
       row.domain === 4
-        ? [{ From: '00:00', To: '23:59' }]
+        ? []
         : [
             { From: '09:00', To: '15:00' },
             { From: '17:00', To: '23:30' },

@@ -1,10 +1,9 @@
-import { addLine, basketOf, clearBasket, lineOf, removeLine, setQuantity, setVoucher } from '../basket';
+import { addLine, clearLines, lineOf, productById, removeLine, vendorOfLine } from '../basket';
 import { getCatalogue, productListItemOf } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
 import { demoVouchers, pricingOf, serverCartOf, vendorOfBasket, voucherByCode } from '../cartPricing';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { sessionOf } from '../tokens';
-import { productById } from './product';
+import { accountOf } from '../signIn';
 
 type Language = 'en' | 'ar';
 const languageOf = (req: DemoRequest): Language =>
@@ -30,13 +29,6 @@ const texts = {
   voucherRemoved: { en: 'Voucher removed', ar: 'تمت إزالة القسيمة' },
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 };
-
-/** The basket's owner: a registered customer by id, a guest by its own token. */
-function ownerOf(req: DemoRequest) {
-  const session = sessionOf(req.bearer);
-  if (!session) return undefined;
-  return session.userType === 2 ? `customer:${session.customerId}` : `guest:${req.bearer}`;
-}
 
 const isWhole = (value: unknown, min: number) => Number.isInteger(value) && (value as number) >= min;
 
@@ -64,12 +56,12 @@ const isCoordinate = (value: unknown) =>
 /** GET "v1/Cart", priced for the queried point and order method (delivery when none is named). */
 export function cartAnswer(req: DemoRequest) {
   const language = languageOf(req);
-  const owner = ownerOf(req);
-  if (!owner) return failure(401, texts.signIn[language]);
+  const account = accountOf(req);
+  if (!account) return failure(401, texts.signIn[language]);
   const courierId = courierOf(req.query.courierId);
   if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
     return failure(400, texts.badQuery[language]);
-  return envelope(serverCartOf(owner, courierId, language));
+  return envelope(serverCartOf(account, courierId, language));
 }
 
 export function register(router: Router) {
@@ -78,67 +70,67 @@ export function register(router: Router) {
 
   router.post('v1/Cart/Qty', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
     if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > 999)
       return failure(400, texts.badQty[language]);
-    const line = lineOf(owner, Id as number);
+    const line = lineOf(account, Id as number);
     if (!line) return failure(404, texts.noLine[language]);
-    const max = productById(line.ProductId)?.MaxQty ?? 0;
+    const max = productById(line.Id)?.MaxQty ?? 0;
     if (max > 0 && (Qty as number) > max) return failure(400, texts.badQty[language]);
-    setQuantity(owner, line.CartId, Qty as number);
+    line.Count = Qty as number;
     return envelope(null);
   });
 
   router.delete('v1/Cart', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const itemId = /^\d+$/.test(req.query.ItemId ?? '') ? Number(req.query.ItemId) : 0;
     if (!itemId) return failure(400, texts.badQuery[language]);
-    if (!removeLine(owner, itemId)) return failure(404, texts.noLine[language]);
+    if (!removeLine(account, itemId)) return failure(404, texts.noLine[language]);
     return envelope(null, texts.removed[language]);
   });
 
   // The codes a vendor takes: listed only for the vendor of the basket and a known method.
   router.get('v1/Cart/Discount', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const substoreId = Number(req.query.SubstoreId);
     if (!Number.isInteger(substoreId) || substoreId < 1 || !courierOf(req.query.CourierId))
       return failure(400, texts.badQuery[language]);
-    const listed = vendorOfBasket(owner)?.Id === substoreId;
+    const listed = vendorOfBasket(account)?.Id === substoreId;
     return envelope(listed ? demoVouchers.map(({ Id, Name }) => ({ Id, Name })) : []);
   });
 
   // A code that does not apply is a success carrying `VoucherError`; an unknown code is refused.
   router.post('v1/Cart/Apply/Discount', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const { Voucher, CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
     const courierId = courierOf(CourierId);
     if (typeof Voucher !== 'string' || !courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
       return failure(400, texts.badQuery[language]);
-    if (!basketOf(owner).length) return failure(400, texts.noBasket[language]);
+    if (!account.cart.length) return failure(400, texts.noBasket[language]);
     const voucher = voucherByCode(Voucher);
     if (!voucher) return failure(400, texts.badVoucher[language]);
-    const pricing = pricingOf({ owner, courierId, language, code: voucher.Name });
-    setVoucher(owner, pricing.VoucherError ? undefined : voucher.Name);
+    const pricing = pricingOf({ account, courierId, language, code: voucher.Name });
+    account.voucher = pricing.VoucherError ? undefined : voucher.Name;
     return envelope(pricing);
   });
 
   router.post('v1/Cart/DeApply/Discount', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const { CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
     const courierId = courierOf(CourierId);
     if (!courierId || !isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badQuery[language]);
-    setVoucher(owner, undefined);
-    return envelope(pricingOf({ owner, courierId, language }), texts.voucherRemoved[language]);
+    account.voucher = undefined;
+    return envelope(pricingOf({ account, courierId, language }), texts.voucherRemoved[language]);
   });
 
   // Other products of the vendor, those already in the basket left out.
@@ -155,8 +147,8 @@ export function register(router: Router) {
       length > 50
     )
       return failure(400, texts.badQuery[language]);
-    const owner = ownerOf(req);
-    const inBasket = new Set(owner ? basketOf(owner).map((l) => l.ProductId) : []);
+    const account = accountOf(req);
+    const inBasket = new Set(account ? account.cart.map((l) => l.Id) : []);
     const rows = getCatalogue()
       .products.filter((p) => p.SubstoreId === substoreId && !inBasket.has(p.Id))
       .slice(skip, skip + length)
@@ -167,8 +159,8 @@ export function register(router: Router) {
   // One line per add; a basket holds the products of one vendor only.
   router.post('v1/cart', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
     const body = (req.body ?? {}) as Record<string, unknown>;
     const { ProductId, MemberId, Qty, Note } = body;
     if (
@@ -184,23 +176,17 @@ export function register(router: Router) {
     const memberIds = MemberId as number[];
     const problem = optionProblem(product, memberIds, language);
     if (problem) return failure(400, problem);
-    if (basketOf(owner).some((line) => line.SubstoreId !== product.SubstoreId))
+    if (account.cart.some((line) => vendorOfLine(line) !== product.SubstoreId))
       return failure(400, texts.otherVendor[language]);
-    addLine(owner, {
-      ProductId: product.Id,
-      SubstoreId: product.SubstoreId,
-      MemberId: memberIds,
-      Qty: Qty as number,
-      Note,
-    });
+    addLine(account, product, { MemberId: memberIds, Qty: Qty as number, Note });
     return envelope(product.Id);
   });
 
   router.delete('v1/Cart/Clear', (req) => {
     const language = languageOf(req);
-    const owner = ownerOf(req);
-    if (!owner) return failure(401, texts.signIn[language]);
-    clearBasket(owner);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    clearLines(account);
     return envelope(null, texts.cleared[language]);
   });
 }

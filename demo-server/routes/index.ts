@@ -1,4 +1,5 @@
 import type { Router } from '../http';
+import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
@@ -8,13 +9,16 @@ import { register as pages } from './pages';
 import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
+import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 
 // Every endpoint the app calls is registered here, one module per area.
 export function registerRoutes(router: Router) {
   version(router);
   auth(router);
+  addresses(router);
   pages(router);
   catalogue(router);
   product(router);
@@ -23,5 +27,7 @@ export function registerRoutes(router: Router) {
   regions(router);
   maps(router);
   reviews(router);
+  vendorLists(router);
+  vendorProfile(router);
   vendorPage(router);
 }

@@ -1,13 +1,9 @@
+import { productById, unitPriceOf } from '../basket';
 import { getCatalogue, pair, productListItemOf, vendorById } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
 import { envelope, failure, type Router } from '../http';
 
 const isId = (text: string | undefined) => !!text && /^\d+$/.test(text) && Number(text) > 0;
-
-export const productById = (id: number) => getCatalogue().products.find((p) => p.Id === id);
-
-/** The price a customer pays for one unit before options: the sale price while there is one. */
-export const unitPriceOf = (product: DemoProduct) => product.SalePrice || product.Price;
 
 /** GET "v1/product": the product page's record (`ProductDetails`). */
 export function productDetailsOf(product: DemoProduct) {

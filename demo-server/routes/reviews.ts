@@ -1,26 +1,23 @@
-import { envelope, type Router } from '../http';
+import { reviewsPage } from '../catalogue';
+import { badInput, envelope, type Router } from '../http';
 
-const seeded = [
-  { Name: 'Omar K.', CreatedDate: '2026-12-20T18:30:00Z', Rate: 4.5, Review: 'Hot and on time.' },
-  {
-    Name: 'Sara M.',
-    CreatedDate: '2026-12-18T12:05:00Z',
-    Rate: 5,
-    Review: 'Lovely packaging, will order again.',
-  },
-  {
-    Name: 'Yazan A.',
-    CreatedDate: '2026-12-11T20:45:00Z',
-    Rate: 3,
-    Review: 'Good food, the driver was late.',
-  },
-];
+const count = (text: string | undefined, name: string, fallback: number) => {
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > 1000) badInput(`Invalid ${name}`);
+  return n;
+};
 
 export function register(router: Router) {
   // The app sends this path with its leading slash ("//v1/..."); the router folds doubled slashes.
   router.get('v1/SubStores/Reviews', ({ query }) => {
-    const skip = Math.max(0, Number(query.skip) || 0);
-    const length = Math.max(0, Number(query.length) || 10);
-    return envelope(seeded.slice(skip, skip + length), '', seeded.length);
+    const substoreId = Number(query.substoreId);
+    if (!Number.isInteger(substoreId) || substoreId <= 0) badInput('Invalid substoreId');
+    const { rows, total } = reviewsPage({
+      substoreId,
+      skip: count(query.skip, 'skip', 0),
+      length: count(query.length, 'length', 10),
+    });
+    return envelope(rows, '', total);
   });
 }

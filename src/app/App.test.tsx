@@ -52,7 +52,7 @@ async function asGuestInMainTabs() {
   const shell = await startedUp();
   await fireEvent.press(screen.getByTestId('auth.guest.button'));
   await advance(0);
-  await fireEvent.press(screen.getByTestId('askSetLocation.select.button'));
+  await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
   await advance(0);
   return shell;
 }
@@ -104,7 +104,7 @@ test('fresh start walks Startup, sign-in, the guest address stack, the main tabs
   expect(screen.getByTestId('askSetLocation.screen')).toBeTruthy();
   expect(currentRoute()).toBe('Addresses');
 
-  await fireEvent.press(screen.getByTestId('askSetLocation.select.button'));
+  await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
   await advance(0);
   expect(currentRoute()).toBe('Home');
   // All four tabs are mounted at once.

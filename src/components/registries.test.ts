@@ -104,10 +104,11 @@ test('the two names both registries hold stand for different components', () => 
   expect(AppKit.Basket).toBe(kit.VendorBasket);
 });
 
-test('the kit index offers both registries and the request wrapper', () => {
-  expect(kit.BaseKit).toBeDefined();
-  expect(kit.AppKit).toBeDefined();
+test('the kit index offers the request wrapper; the registries come from their own modules', () => {
   expect(isComponent(kit.EntityWrapper)).toBe(true);
+  // As namespaces of the index they would pull every kit component into the first script.
+  expect(kit).not.toHaveProperty('AppKit');
+  expect(kit).not.toHaveProperty('BaseKit');
 });
 
 test('the app kit names of the catalogue and address screens are the real components, no placeholder left', () => {

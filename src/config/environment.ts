@@ -50,6 +50,7 @@ function makeRecord(
   hosts: { api?: string; hub?: string },
   keys: { ios?: string; android?: string },
   fallbackMapsKey = '',
+  fallbackTermsBase = '',
 ): EnvironmentRecord {
   const mapsKey = buildSettings.googleMapsKey ?? fallbackMapsKey;
   const searchKey = buildSettings.googleMapsSearchKey ?? mapsKey;
@@ -73,9 +74,10 @@ function makeRecord(
       ios: buildSettings.storeLinks.ios ?? '',
       android: buildSettings.storeLinks.android ?? '',
     },
+    // The demo back end serves its own terms pages, so a build without settings still shows them.
     termsAndConditions: {
-      ar: buildSettings.termsPages.ar ?? '',
-      en: buildSettings.termsPages.en ?? '',
+      ar: buildSettings.termsPages.ar ?? (fallbackTermsBase && `${fallbackTermsBase}/terms/ar`),
+      en: buildSettings.termsPages.en ?? (fallbackTermsBase && `${fallbackTermsBase}/terms/en`),
     },
   };
 }
@@ -87,6 +89,7 @@ export const environments: Readonly<Record<EnvType, EnvironmentRecord>> = {
     { api: hosts.dev.api ?? devLoopback, hub: hosts.dev.hub ?? devLoopback },
     codePushKeys.dev,
     DEMO_MAPS_KEY,
+    hosts.dev.api ?? devLoopback,
   ),
   stg: makeRecord(hosts.stg, codePushKeys.stg),
   preprod: makeRecord(hosts.preprod, codePushKeys.prod),

@@ -64,3 +64,5 @@ export const vendorsItems: (SubStoreCard & { courierId: number })[] = [
     courierId: orderMethodsEnum.pickup,
   },
 ];
+export { paymentImages } from './paymentImages';
+export type { PaymentPicture } from './paymentImages';

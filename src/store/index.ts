@@ -24,6 +24,7 @@ export { getDownloadConfigs, downloadMiddleware, openFile, openDocument } from '
 export { httpRequest, bodyPipline } from './http/httpRequest';
 export type { CancelHandle } from './http/httpRequest';
 export * from './catalogueTypes';
+export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
 export type * from './cartTypes';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -48,6 +49,9 @@ export function Button({
   iconStyle,
   testID,
 }: ButtonProps) {
+  const { translate } = useLocalization();
+  // While the spinner stands in for the label, the label still names the button.
+  const spokenLabel = loading && label ? translate(label) : undefined;
   const backgroundColor = disabled ? palette.mediumGray : enabledButtonColor || palette.sapphireBlue;
   const color = disabled ? palette.white : enabledTextColor || palette.white;
 
@@ -62,6 +66,7 @@ export function Button({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={spokenLabel}
         accessibilityState={{ disabled, busy: loading }}
         // A second tap on a spinning button must not send the action again.
         disabled={disabled || loading}
@@ -72,6 +77,7 @@ export function Button({
         {loading ? (
           <ActivityIndicator
             testID={testID ? `${testID}.spinner` : undefined}
+            accessibilityLabel={spokenLabel}
             size="small"
             color={palette.white}
           />

@@ -16,6 +16,8 @@ export interface CustomModalProps {
   headerLeftComponent?: unknown;
   headerRightComponent?: unknown;
   testID?: string;
+  /** Translation key naming the sheet for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 function CustomModalView({
@@ -28,13 +30,20 @@ function CustomModalView({
   headerLeftComponent,
   headerRightComponent,
   testID = 'customModal',
+  accessibilityLabel,
 }: CustomModalProps) {
   const { translate } = useLocalization();
   const withBand = Boolean(title || headerLeftComponent || headerRightComponent);
   return (
     <>
       {visible ? <View style={styles.hostDim} /> : null}
-      <Modal visible={Boolean(visible)} transparent animationType="slide" onRequestClose={onClose}>
+      <Modal
+        visible={Boolean(visible)}
+        transparent
+        animationType="slide"
+        onRequestClose={onClose}
+        accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}
+      >
         <View style={styles.root}>
           {/* The sheet lies above the backdrop as a sibling, so presses on it never reach the backdrop. */}
           <Pressable

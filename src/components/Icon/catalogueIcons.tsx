@@ -67,6 +67,44 @@ export const catalogueIcons: Record<string, IconDrawing> = {
     </>
   )),
 
+  // Vendor info rows (drawn in the caller's fill)
+  locationIcon: drawing('locationIcon', palette.mediumGray, (ink) => (
+    <>
+      <Path d="M12 22s7-6.4 7-12a7 7 0 0 0-14 0c0 5.6 7 12 7 12z" fill={ink} />
+      <Circle cx={12} cy={10} r={2.6} fill={palette.white} />
+    </>
+  )),
+  paceIcon: drawing('paceIcon', palette.mediumGray, (ink) => (
+    <>
+      <Circle cx={13} cy={13} r={8.5} fill={ink} />
+      {line('M13 8.5V13l3 2', palette.white, 1.8)}
+      {line('M1.5 9h3M1 13h2.5M1.5 17h3', ink, 1.8)}
+    </>
+  )),
+  twoWheelerIcon: drawing('twoWheelerIcon', palette.mediumGray, scooter),
+  accountBalance: drawing('accountBalance', palette.mediumGray, (ink) => (
+    <>
+      <Path d="M12 2L2.5 7v2h19V7z" fill={ink} />
+      <Rect x={4.5} y={10.5} width={2.5} height={7} fill={ink} />
+      <Rect x={10.75} y={10.5} width={2.5} height={7} fill={ink} />
+      <Rect x={17} y={10.5} width={2.5} height={7} fill={ink} />
+      <Rect x={2.5} y={19} width={19} height={2.5} rx={0.5} fill={ink} />
+    </>
+  )),
+  contract: drawing('contract', palette.mediumGray, (ink) => (
+    <>
+      <Path d="M6 2h9l5 5v14a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1z" fill={ink} />
+      {line('M8.5 11h7M8.5 14.5h7M8.5 18h4', palette.white, 1.6)}
+    </>
+  )),
+  payments: drawing('payments', palette.mediumGray, (ink) => (
+    <>
+      <Rect x={5} y={4} width={17} height={11} rx={1.5} fill={ink} />
+      <Circle cx={13.5} cy={9.5} r={2.5} fill={palette.white} />
+      {line('M2.5 8v9.5a1.5 1.5 0 0 0 1.5 1.5h15', ink, 1.8)}
+    </>
+  )),
+
   // The pickup dialog's picture: a shopping bag before a shop front.
   pickUpOrder: drawing(
     'pickUpOrder',

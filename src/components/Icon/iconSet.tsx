@@ -4,6 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
+import { listIcons } from './listIcons';
 import { cartIcons } from './cartIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
@@ -267,7 +268,65 @@ const icons: Record<string, IconDrawing> = {
     </>
   )),
 
+  // Addresses and the map picker
+  locationSearch: drawing('locationSearch', palette.sapphireBlue, (ink) => (
+    <>
+      <Circle cx={12} cy={12} r={7} stroke={ink} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={2.5} fill={ink} />
+      {line('M12 2v3M12 19v3M2 12h3M19 12h3', ink)}
+    </>
+  )),
+  addLocation: drawing('addLocation', palette.sapphireBlue, (ink) => (
+    <>
+      <Path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" stroke={ink} strokeWidth={2} />
+      {line('M12 7v6M9 10h6', ink)}
+    </>
+  )),
+  edit: drawing('edit', palette.mediumGray, (ink) => (
+    <>
+      {line('M4 20h4L19 9l-4-4L4 16z', ink, 1.8)}
+      {line('M13 7l4 4', ink, 1.8)}
+    </>
+  )),
+  trash: drawing('trash', palette.crimsonCoral, (ink) => (
+    <>
+      {line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13', ink)}
+      {line('M10 11v6M14 11v6', ink)}
+    </>
+  )),
+  saveModal: drawing('saveModal', palette.sapphireBlue, (ink) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={3} stroke={ink} strokeWidth={2} />
+      {line('M7 3v6h9V3M7 21v-7h10v7', ink)}
+    </>
+  )),
+  marker: drawing('marker', palette.black, (ink) => (
+    <>
+      <Path d="M12 23s8-7 8-13.5a8 8 0 1 0-16 0C4 16 12 23 12 23z" fill={ink} />
+      <Circle cx={12} cy={9.5} r={3} fill={palette.white} />
+    </>
+  )),
+  markerRed: drawing('markerRed', palette.crimsonCoral, (ink) => (
+    <>
+      <Path d="M12 23s8-7 8-13.5a8 8 0 1 0-16 0C4 16 12 23 12 23z" fill={ink} />
+      <Circle cx={12} cy={9.5} r={3} fill={palette.white} />
+    </>
+  )),
+  myLocation: drawing(
+    'myLocation',
+    palette.sapphireBlue,
+    (ink) => (
+      <>
+        <Circle cx={52} cy={52} r={30} fill={palette.white} />
+        <Circle cx={52} cy={52} r={12} stroke={ink} strokeWidth={3} />
+        <Circle cx={52} cy={52} r={5} fill={ink} />
+        {line('M52 34v6M52 64v6M34 52h6M64 52h6', ink, 3)}
+      </>
+    ),
+    '0 0 104 104',
+  ),
   ...catalogueIcons,
+  ...listIcons,
   ...productIcons,
   ...cartIcons,
   ...homeIcons,

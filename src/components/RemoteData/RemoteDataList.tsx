@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { libraryConfigs } from '@/config';
+import { useLocalization } from '@/localization';
 import { useEntity } from '@/store';
 import type { EntityResponse } from '@/store';
 import { getAttrData, useState } from '@/utils';
@@ -86,9 +87,14 @@ const NO_ROWS: RemoteDataRow[] = [];
 const doNothing = () => undefined;
 
 const DefaultEmpty = () => <Text style={styles.emptyText}>Data not found</Text>;
+// Callers invoke the slot as a function, so the hook lives in a component of its own.
+function NamedSpinner({ testID }: { testID: string }) {
+  const { translate } = useLocalization();
+  return <ActivityIndicator testID={testID} accessibilityLabel={translate('common.loading')} />;
+}
 const DefaultLoading = () => (
   <View style={styles.defaultLoading}>
-    <ActivityIndicator testID="remoteData.loading" />
+    <NamedSpinner testID="remoteData.loading" />
   </View>
 );
 
@@ -152,6 +158,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     contentContainerStyle,
     forceUpdate: _forceUpdate,
     limitValue: _limitValue,
+    ListFooterComponent: callerFooter,
     ...listProps
   } = props as typeof props & { limitValue?: unknown };
 
@@ -389,11 +396,19 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
       ]}
       ListEmptyComponent={<>{emptySlot ?? null}</>}
       ListFooterComponent={
-        moreToCome ? (
-          <View style={styles.footer}>
-            <ActivityIndicator testID="remoteData.footer" />
-          </View>
-        ) : null
+        <>
+          {moreToCome ? (
+            <View style={styles.footer}>
+              <NamedSpinner testID="remoteData.footer" />
+            </View>
+          ) : null}
+          {/* The caller's footer comes after the spinner, inside the same scrolling list. */}
+          {React.isValidElement(callerFooter)
+            ? callerFooter
+            : callerFooter
+              ? React.createElement(callerFooter as React.ComponentType)
+              : null}
+        </>
       }
     />
   );

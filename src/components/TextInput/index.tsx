@@ -70,6 +70,10 @@ export function TextInput(props: TextInputProps) {
   delete inputProps.style;
 
   const text = value === undefined || value === null ? '' : String(value);
+  // A blank placeholder names nothing: the field's label names it instead.
+  const label = typeof props.label === 'string' ? props.label : '';
+  const blankPlaceholder = !placeholder || !translate(placeholder).trim();
+  const named = blankPlaceholder && label ? { accessibilityLabel: translate(label) } : {};
   return (
     <FieldWrapper style={styles.box} {...props} testID={testID}>
       {leftComponent ? leftComponent(props) : null}
@@ -81,6 +85,7 @@ export function TextInput(props: TextInputProps) {
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         style={[styles.input, multiline && styles.multiline, inputStyle]}
+        {...named}
         {...inputProps}
         value={translateValue ? translate(text) : text}
       />

@@ -397,6 +397,8 @@ export const arabicTranslations: TranslationTable = {
     next: 'التالي',
   },
   vendor: {
+    listView: 'عرض القائمة',
+    cardView: 'عرض البطاقات',
     discount: 'خصم',
     upTo: 'حتى',
     open24H: 'مفتوح 24 ساعة',
@@ -527,6 +529,7 @@ export const arabicTranslations: TranslationTable = {
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {
+    loading: 'جارٍ التحميل',
     back: 'رجوع',
     jod: 'د.أ',
     resultWith: 'نتيجة لـ',
@@ -633,6 +636,7 @@ export const arabicTranslations: TranslationTable = {
     decreaseQuantity: 'إنقاص الكمية',
   },
   search: {
+    removeRecent: 'إزالة من عمليات البحث الأخيرة',
     label: 'البحث',
     searchPlaceholder: 'ابحث عن الأماكن أو المنتجات',
     vendor: {
@@ -662,5 +666,6 @@ export const arabicTranslations: TranslationTable = {
   },
   favorites: {
     title: 'المفضلة',
+    all: 'الكل',
   },
 };

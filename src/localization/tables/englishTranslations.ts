@@ -403,6 +403,8 @@ const english = {
     next: 'Next',
   },
   vendor: {
+    listView: 'List view',
+    cardView: 'Card view',
     discount: 'Discount',
     upTo: 'Up to',
     open24H: 'Open 24H',
@@ -533,6 +535,7 @@ const english = {
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
+    loading: 'Loading',
     back: 'Back',
     jod: 'JOD',
     resultWith: 'results for',
@@ -639,6 +642,7 @@ const english = {
     decreaseQuantity: 'Decrease quantity',
   },
   search: {
+    removeRecent: 'Remove from recent searches',
     label: 'Search',
     searchPlaceholder: 'Search for places or items',
     vendor: {
@@ -679,6 +683,7 @@ const english = {
   },
   favorites: {
     title: 'Favorites',
+    all: 'All',
   },
 };
 

@@ -65,17 +65,21 @@ describe('the drawn map', () => {
   it.each([
     ['ArrowUp', 31.951, 35.93],
     ['ArrowRight', 31.95, 35.932],
-  ])('%s moves the centre by a tenth of the span and finishes at once', async (key, latitude, longitude) => {
-    const { onRegionChange, events } = await drawMap();
-    onRegionChange.mockClear();
-    await act(async () =>
-      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key }),
-    );
-    expect(events()).toHaveLength(1);
-    expect(events()[0]).toMatchObject({ isMoving: false });
-    expect(events()[0].latitude).toBeCloseTo(latitude, 9);
-    expect(events()[0].longitude).toBeCloseTo(longitude, 9);
-  });
+  ])(
+    '%s moves the centre by a tenth of the span: one move event, then its end',
+    async (key, latitude, longitude) => {
+      const { onRegionChange, events } = await drawMap();
+      onRegionChange.mockClear();
+      await act(async () =>
+        fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key }),
+      );
+      expect(events().map((event) => event.isMoving)).toEqual([true, false]);
+      for (const event of events()) {
+        expect(event.latitude).toBeCloseTo(latitude, 9);
+        expect(event.longitude).toBeCloseTo(longitude, 9);
+      }
+    },
+  );
 
   it('a static map ignores keys and offers no page hook', async () => {
     const { onRegionChange } = await drawMap({ scrollEnabled: false, zoomEnabled: false });
@@ -102,6 +106,7 @@ describe('the drawn map', () => {
     await act(async () => hook?.moveTo(31.96, 35.91));
     await advance(50);
     expect(events()).toEqual([
+      expect.objectContaining({ latitude: 31.96, longitude: 35.91, isMoving: true }),
       expect.objectContaining({ latitude: 31.96, longitude: 35.91, isMoving: false }),
     ]);
     await screen.unmount();

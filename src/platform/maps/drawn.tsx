@@ -189,6 +189,8 @@ export function DrawnMapView({
           animation.current = setTimeout(step, FRAME_MS);
         } else {
           animation.current = null;
+          // A jump reports like a native map's: the move at its new centre, then its end.
+          if (durationMs <= 0) emit(true);
           emit(false);
         }
       };
@@ -239,11 +241,13 @@ export function DrawnMapView({
         event.preventDefault?.();
         stopAnimation();
         place({ latitude: center.latitude + move[0], longitude: center.longitude + move[1] });
+        emit(true);
         emit(false);
       } else if ((event.key === '+' || event.key === '-') && latest.current.zoomEnabled) {
         event.preventDefault?.();
         stopAnimation();
         place(center, clampScale(event.key === '+' ? scale * 2 : scale / 2));
+        emit(true);
         emit(false);
       }
     };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components';
+import { Header, Text } from '@/components';
 
 import styles from './styles';
 
@@ -19,6 +19,8 @@ export function ScreenPlaceholder({
 }) {
   return (
     <View style={styles.container} testID={testID}>
+      {/* A way back from a stand-in opened over another screen. */}
+      <Header testID={`${testID}.header`} containerStyle={styles.header} />
       <Text translate={false} style={styles.title}>
         {name}
       </Text>

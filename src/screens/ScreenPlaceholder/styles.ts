@@ -11,6 +11,7 @@ export default StyleSheet.create({
     padding: 24,
     gap: 16,
   },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { fontSize: 18, textAlign: 'center' },
   detail: { fontSize: 12, textAlign: 'center' },
 });

@@ -37,7 +37,7 @@ export function SearchProduct({ route }: { route?: { params?: SearchProductParam
       // Raw: the query builder encodes it once.
       setState({ queries: { search: text, substoreId }, isInit: false });
     },
-    [setState, substoreId],
+    [setState, setTyped, substoreId],
   );
 
   const { queries, isInit } = state;

@@ -1,0 +1,2 @@
+export { FavoritesCategories } from './FavoritesCategories';
+export type { FavoritesCategoriesProps, FavoriteDomain } from './FavoritesCategories';

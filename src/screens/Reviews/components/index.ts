@@ -1,0 +1,2 @@
+export { RatingsHeader } from './RatingsHeader';
+export { ReviewItem } from './ReviewItem';

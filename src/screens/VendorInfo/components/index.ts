@@ -1,0 +1,3 @@
+export { VendorInfoHeader } from './VendorInfoHeader';
+export { VendorRate } from './VendorRate';
+export { VendorInfoBox } from './VendorInfoBox';

@@ -1,0 +1,3 @@
+export { VendorFilters } from './VendorFilters';
+export { FilterHeader } from './FilterHeader';
+export { FiltersSheet, FiltersList, SortFiltersList } from './FiltersSheet';
