@@ -580,6 +580,8 @@ export const arabicTranslations: TranslationTable = {
     minsLeft: 'دقيقة متبقية',
     direction: 'الاتجاهات',
     orderNo: 'رقم الطلب',
+    mapLabel: 'خريطة التوصيل',
+    backToDriver: 'العودة إلى السائق',
   },
   cancelOptions: {
     myOrderTakingLonger: 'طلبي يستغرق وقتًا أطول مما توقعت',

@@ -586,6 +586,8 @@ const english = {
     minsLeft: 'mins left',
     direction: 'Direction',
     orderNo: 'order no.',
+    mapLabel: 'Map of your delivery',
+    backToDriver: 'Back to the driver',
   },
   cancelOptions: {
     myOrderTakingLonger: 'My order is taking longer than I expected',

@@ -31,3 +31,15 @@ export function convertArrivalTime(time: string | number | Date | null | undefin
   const language = String(getCurrentLanguage());
   return `${label} ${clockText(start, language)} / ${clockText(end, language)}`;
 }
+
+export const READY_FOR_PICKUP_MS = 180000;
+
+/**
+ * True once the promised time is at most three minutes ahead, or already past. Read as Amman
+ * wall-clock time, as the arrival window reads it; an unreadable time is never ready.
+ */
+export function isReadyForPickupTime(time: string | number | Date | null | undefined, now = Date.now()) {
+  if (time === null || time === undefined || time === '') return false;
+  const promised = readOrderTime(time).getTime();
+  return Number.isFinite(promised) && promised - now <= READY_FOR_PICKUP_MS;
+}
