@@ -209,7 +209,7 @@ const flows: Flow[] = [
       await byTestId(page, 'home.things.item.7005').click();
       await seen(page, 'orderTracking.screen');
       // The first poll answers after 5 s with the order's own record.
-      await seen(page, 'tracking.panel', 15000);
+      await seen(page, 'tracking.panel');
       const title = await byTestId(page, 'tracking.header').innerText();
       assert(/TRV-7005/.test(title), `tracking opened with "${title}"`);
       // Off Home the back press is tracking's: it goes back, and Home does not ask to close.
