@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
 import { resetData } from './data';
+import { resetProfiles } from './profile';
 import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -144,6 +145,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetProfiles();
     resetAddresses();
     return ok;
   });

@@ -7,6 +7,7 @@ import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as product } from './product';
+import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  profile(router);
 }
