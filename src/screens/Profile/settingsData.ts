@@ -32,7 +32,11 @@ const signedInOnly = (route: string, params?: Record<string, unknown>) => () => 
 };
 
 /** The Account tab's settings list, in order. */
-export function settingsData({ languageTail, walletTail, changeLanguage }: SettingsDataArgs): SettingsSection[] {
+export function settingsData({
+  languageTail,
+  walletTail,
+  changeLanguage,
+}: SettingsDataArgs): SettingsSection[] {
   return [
     {
       header: 'settings.account',
@@ -70,7 +74,9 @@ export function settingsData({ languageTail, walletTail, changeLanguage }: Setti
     },
     {
       header: 'settings.aboutAndSupport',
-      items: [{ leadingIcon: 'helpCenter', title: 'settings.helpCenter', onPress: () => navigate('HelpCenter') }],
+      items: [
+        { leadingIcon: 'helpCenter', title: 'settings.helpCenter', onPress: () => navigate('HelpCenter') },
+      ],
     },
   ];
 }

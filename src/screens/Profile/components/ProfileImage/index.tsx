@@ -70,7 +70,12 @@ export function ProfileImage() {
       testID="profile.image"
     >
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="profile.image.picture" />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="profile.image.picture"
+        />
       ) : (
         <View style={styles.placeholder}>
           <Icon name={placeholder} width={40} height={40} testID={`profile.image.${placeholder}`} />
