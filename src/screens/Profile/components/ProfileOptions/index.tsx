@@ -83,7 +83,7 @@ export function ProfileOptions() {
               testID={`profile.settings.${item.title.split('.').pop()}`}
               leadingIcon={item.leadingIcon}
               title={item.title}
-              titleStyle={item.titleStyle}
+              titleStyle={[isArabic ? styles.titleRtl : null, item.titleStyle]}
               tailComponent={item.tailComponent}
               onPress={item.onPress}
             />
