@@ -73,7 +73,11 @@ export function ProfileOptions() {
         <View key={section.header} style={styles.section}>
           <Text
             accessibilityRole="header"
-            style={[styles.header, { fontFamily: getFontFamily('primary', 700) }]}
+            style={[
+              styles.header,
+              { fontFamily: getFontFamily('primary', 700) },
+              isArabic ? styles.headerRtl : null,
+            ]}
           >
             {section.header}
           </Text>
