@@ -156,8 +156,9 @@ describe('PersonalInfo', () => {
     });
     await type('firstName', 'Leena');
     await save();
-    await save();
     await waitFor(() => expect(transport.held).toHaveLength(1));
+    await press('personalInfo.save.button');
+    expect(dialog('saveDialog')).toBeNull();
     await act(async () => transport.held[0].release({ status: 400, data: { Message: 'No' } }));
     expect(stackRoutes().at(-1)).toBe('PersonalInfo');
     expect(input('firstName').props.value).toBe('Leena');
