@@ -10,7 +10,7 @@ import Fastify, {
 } from 'fastify';
 
 import { redactSecrets } from '../src/utils/redactSecrets';
-import { rawParts, record, type Received, takeOverride } from './hooks';
+import { rawParts, record, type Received, takeDrop, takeOverride } from './hooks';
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
@@ -86,6 +86,22 @@ function onClientError(error: Error & { code?: string }, socket: Socket) {
   );
 }
 
+/**
+ * Ends the request without a usable answer, as a lost connection would. The answer is cut off after
+ * its first byte rather than never started: a browser sends a request again by itself when a reused
+ * connection closes before any byte of the answer came back.
+ */
+function dropConnection(_req: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  const raw = reply.raw;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders()))
+    if (value !== undefined) headers[name] = String(value);
+  raw.writeHead(200, { ...headers, 'content-type': 'application/json', 'content-length': '64' });
+  raw.write('{', () => raw.socket?.destroy());
+  return reply;
+}
+
 export interface DemoServerOptions {
   port: number;
   host?: string;
@@ -115,6 +131,8 @@ function routerOf(api: FastifyInstance): Router {
             body: req.body,
             bearer: bearerOf(req),
           });
+          if ((req as FastifyRequest & { dropAnswer?: boolean }).dropAnswer)
+            return dropConnection(req, reply);
           return send(reply, answer);
         },
       });
@@ -200,6 +218,9 @@ export function createDemoServer({
     };
     record(entry);
     (req as FastifyRequest & { received?: Received }).received = entry;
+    const dropped = takeDrop(req.method, path);
+    if (dropped && !dropped.afterHandling) return dropConnection(req, reply);
+    if (dropped) (req as FastifyRequest & { dropAnswer?: boolean }).dropAnswer = true;
     const forced = takeOverride(req.method, path);
     if (forced) return reply.code(forced.status).send(forced.body ?? envelopeOf(''));
   });

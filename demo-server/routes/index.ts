@@ -5,6 +5,7 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
+import { register as order } from './order';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
@@ -35,5 +36,6 @@ export function registerRoutes(router: Router) {
   vendorPage(router);
   payment(router);
   tracking(router);
+  order(router);
   profile(router);
 }

@@ -7,6 +7,7 @@ import { accountIcons } from './accountIcons';
 import { catalogueIcons } from './catalogueIcons';
 import { listIcons } from './listIcons';
 import { cartIcons } from './cartIcons';
+import { paymentIcons } from './paymentIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
@@ -332,6 +333,7 @@ const icons: Record<string, IconDrawing> = {
   ...listIcons,
   ...productIcons,
   ...cartIcons,
+  ...paymentIcons,
   ...homeIcons,
   ...vendorPageIcons,
   ...trackingIcons,
