@@ -13,7 +13,7 @@ import { GALogEvent } from '@/utils/analytics';
 import { Banner } from './components/Banner';
 import { BannerCover } from './components/BannerCover';
 import { ProfileOptions } from './components/ProfileOptions';
-import { supportConversation } from './supportConversation';
+import { supportConversation } from '@/utils';
 import styles from './styles';
 
 /** The Account tab: banner, settings, language switch and logout. */
@@ -40,7 +40,7 @@ export function Profile() {
 
   const openSupport = () => {
     GALogEvent('support_initiated', { user_id: customerId });
-    navigate('Conversation', { params: supportConversation(customerId) });
+    navigate('Conversation', { params: { ...supportConversation(customerId) } });
   };
 
   const supportButton = () => (
