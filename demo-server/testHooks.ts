@@ -7,6 +7,7 @@ import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
+import { resetWallet } from './wallet';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -145,6 +146,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetData();
     resetSignIn();
     resetAddresses();
+    resetWallet();
     return ok;
   });
 }

@@ -13,6 +13,7 @@ import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
+import { register as wallet } from './wallet';
 
 // Every endpoint the app calls is registered here, one module per area.
 export function registerRoutes(router: Router) {
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  wallet(router);
 }
