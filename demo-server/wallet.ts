@@ -46,9 +46,9 @@ function seedFor(customerId: number, now: number): WalletMovement[] {
   };
   const rows: Omit<WalletMovement, 'Id'>[] = [
     { Note: walletNotes.topUp(), Amount: 5, date: at(2, 18) },
-    { Note: walletNotes.refund(1038), Amount: 3, date: at(5, 13) },
-    { Note: walletNotes.orderPayment(1038), Amount: -3, date: at(5, 12) },
-    { Note: walletNotes.orderPayment(1031), Amount: -12.5, date: at(9, 20) },
+    { Note: walletNotes.refund(6903), Amount: 3, date: at(5, 13) },
+    { Note: walletNotes.orderPayment(6903), Amount: -3, date: at(5, 12) },
+    { Note: walletNotes.orderPayment(6904), Amount: -12.5, date: at(9, 20) },
     { Note: walletNotes.topUp(), Amount: 20, date: at(12, 10) },
     { Note: walletNotes.topUp(), Amount: 3, date: at(30, 9) },
   ];

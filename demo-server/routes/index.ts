@@ -15,6 +15,7 @@ import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
 import { register as wallet } from './wallet';
+import { register as savedCards } from './savedCards';
 
 // Every endpoint the app calls is registered here, one module per area.
 export function registerRoutes(router: Router) {
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router) {
   vendorPage(router);
   wallet(router);
   payment(router);
+  savedCards(router);
 }

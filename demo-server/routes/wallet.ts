@@ -1,8 +1,57 @@
-import { envelope, failure, type DemoRequest, type Router } from '../http';
+import { cardByToken } from '../cards';
+import { envelope, failure, type DemoRequest, type DemoResponse, type Router } from '../http';
 import { sessionOf } from '../tokens';
-import { walletHistoryOf } from '../wallet';
+import { creditTopUp, readTopUpAmount, TOP_UP_RANGE, walletHistoryOf } from '../wallet';
+
+type Texts = { en: string; ar: string };
+
+const texts = {
+  badAmount: {
+    en: `Enter an amount from ${TOP_UP_RANGE.min} to ${TOP_UP_RANGE.max} JOD`,
+    ar: `أدخل مبلغًا من ${TOP_UP_RANGE.min} إلى ${TOP_UP_RANGE.max} د.أ`,
+  },
+  noCard: { en: 'Card not found', ar: 'البطاقة غير موجودة' },
+  declined: { en: 'Your card was declined', ar: 'تم رفض بطاقتك' },
+  noGateway: {
+    en: 'Card payments are not available right now',
+    ar: 'الدفع بالبطاقة غير متاح حاليًا',
+  },
+  guest: { en: 'Sign in to use the wallet', ar: 'سجّل الدخول لاستخدام المحفظة' },
+  toppedUp: { en: 'Your wallet was topped up', ar: 'تم شحن محفظتك' },
+} satisfies Record<string, Texts>;
 
 const isArabic = (req: DemoRequest) => /^ar/i.test(String(req.headers['accept-language'] ?? ''));
+const say = (req: DemoRequest, text: Texts) => (isArabic(req) ? text.ar : text.en);
+
+function bodyOf(req: DemoRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * POST "v1/Customer/Balance": a newer-kind saved card is charged at once by its `CardToken`;
+ * a card typed in on the spot, or an older-kind card with its CVV, goes through the gateway.
+ */
+function topUp(req: DemoRequest): DemoResponse {
+  const session = sessionOf(req.bearer);
+  if (!session) return failure(401, '');
+  if (session.userType !== 2) return failure(403, say(req, texts.guest));
+  const body = bodyOf(req);
+  const amount = readTopUpAmount(body.Amount);
+  if (amount === undefined) return failure(400, say(req, texts.badAmount));
+  if (typeof body.CardToken === 'string' && body.CardToken) {
+    const card = cardByToken(session.customerId, body.CardToken);
+    if (!card) return failure(400, say(req, texts.noCard));
+    if (card.IsNewImplementation) {
+      if (card.declines) return failure(400, say(req, texts.declined));
+      const Balance = creditTopUp(session.customerId, amount);
+      return envelope({ Balance }, say(req, texts.toppedUp));
+    }
+  }
+  // The gateway road (new cards and the CVV step) is the card payments' part.
+  return failure(400, say(req, texts.noGateway));
+}
 
 export function register(router: Router) {
   // `BalanceTransaction` rows, newest first; a guest has no wallet.
@@ -20,4 +69,5 @@ export function register(router: Router) {
       })),
     );
   });
+  router.post('v1/Customer/Balance', topUp);
 }
