@@ -8,7 +8,11 @@ import { BALANCE_HISTORY_PATH, type BalanceTransaction } from '../types';
 import styles from './styles';
 import { TransactionRow } from './TransactionRow';
 
-const Separator = () => <ItemSeparator containerStyle={styles.separator} />;
+const Separator = () => (
+  <View testID="wallet.transaction.separator">
+    <ItemSeparator containerStyle={styles.separator} />
+  </View>
+);
 
 /** The wallet's movements, read again each time the wallet comes back into view. */
 export function TransactionList({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
