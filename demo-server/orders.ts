@@ -51,7 +51,7 @@ export interface OrderPrice {
   Balance: number;
   /** The voucher saving. */
   Disocunt: number;
-  /** What the order costs after the voucher, before the wallet. */
+  /** What is left to pay after the voucher and the wallet part (cash on delivery or the card). */
   Total: number;
 }
 
@@ -235,9 +235,6 @@ export function resetOrders() {
 
 const itemsCount = (order: DemoOrder) => order.Items.reduce((sum, item) => sum + item.Qty, 0);
 
-/** What the customer pays in all: the order after voucher and wallet. */
-export const amountDue = (order: DemoOrder) => cents(order.Price.Total - order.Price.Balance);
-
 /** `OrderTrackingRecord`: `Data` of GET "v1/Order/Tracking". */
 export function trackingRecordOf(order: DemoOrder) {
   return {
@@ -402,4 +399,11 @@ function seededOrder(row: SeedRow, now: number): DemoOrder | undefined {
 function seedOrdersFor(customerId: number, now: number): DemoOrder[] {
   if (customerId !== DEMO_CUSTOMER) return [];
   return seedRows.flatMap((row) => seededOrder(row, now) ?? []).sort((a, b) => b.createdAt - a.createdAt);
+}
+
+/** The wallet's side of the customer's orders, newest first: one payment per order that used it. */
+export function walletPaymentsOf(customerId: number) {
+  return ordersOf(customerId)
+    .filter((order) => order.payment.wallet > 0)
+    .map((order) => ({ OrderId: order.Id, Amount: -order.payment.wallet, at: order.createdAt }));
 }

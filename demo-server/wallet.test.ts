@@ -2,9 +2,10 @@
 import { request } from 'node:http';
 
 import { cardsOf } from './cards';
+import { fillBasket } from './cartFill';
 import { resetData } from './data';
 import { createDemoServer } from './server';
-import { resetSignIn } from './signInSeed';
+import { resetSignIn, signInState } from './signInSeed';
 import { issuePair, resetTokens } from './tokens';
 import { debitOrder, resetWallet } from './wallet';
 
@@ -75,6 +76,34 @@ describe('wallet history', () => {
     debitOrder(1, 7010, 4.25);
     expect(await balanceOf(token)).toBe(11.25);
     expect((await history(token))[0]).toMatchObject({ Note: 'Payment for order #7010', Amount: -4.25 });
+  });
+
+  test('an order placed with the wallet’s help writes its wallet part', async () => {
+    const token = lina();
+    fillBasket(
+      signInState.accounts.find((account) => account.ID === 1)!,
+      'both',
+      { lines: 1 },
+    );
+    const placed = await call(port, 'POST', '/v1/Order', {
+      token,
+      body: {
+        courierId: 7,
+        paymentMethodId: 1,
+        GenderId: 1,
+        addressId: 101,
+        LeaveAtMyDoor: false,
+        NoCutlery: true,
+        Tip: 0,
+        Note: '',
+      },
+    });
+    expect(placed.status).toBe(200);
+    const { OrderId } = placed.body.Data as { OrderId: number };
+    const paid = 15.5 - (await balanceOf(token));
+    expect(paid).toBeGreaterThan(0);
+    expect((await history(token))[0]).toMatchObject({ Note: `Payment for order #${OrderId}` });
+    expect((await history(token))[0].Amount).toBeCloseTo(-paid, 3);
   });
 });
 

@@ -5,6 +5,7 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
+import { register as order } from './order';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router) {
   wallet(router);
   payment(router);
   savedCards(router);
+  order(router);
 }
