@@ -1,5 +1,5 @@
 /** Route params of "PaymentProcess"; the caller owns them. Card fields in `body` live in memory only. */
-export interface PaymentProcessParams {
+export type PaymentProcessParams = {
   /** Back-end path of the payment request, such as "v1/Order". */
   endpoint: string;
   /** The payment request body; its `CardNumber` (a mask) is what the CVV step shows. */
@@ -13,7 +13,7 @@ export interface PaymentProcessParams {
   onFailure?: () => void;
   /** Set by some callers; not read here. */
   type?: 'saved' | 'unsaved' | 'notSaved';
-}
+};
 
 /** `Data` of the payment request's answer. */
 export interface PaymentRedirect {
