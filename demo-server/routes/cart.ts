@@ -1,3 +1,4 @@
+import { addressBookOf } from '../addresses';
 import { addLine, clearLines, lineOf, productById, removeLine, vendorOfLine } from '../basket';
 import { getCatalogue, productListItemOf } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
@@ -60,6 +61,14 @@ export function cartAnswer(req: DemoRequest) {
   if (!account) return failure(401, texts.signIn[language]);
   const courierId = courierOf(req.query.courierId);
   if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
+    return failure(400, texts.badQuery[language]);
+  // Checkout names the delivery address; it must be one of the customer's own.
+  const addressId = req.query.addressId;
+  if (
+    addressId !== undefined &&
+    addressId !== '' &&
+    !addressBookOf(account.ID).some((address) => String(address.Id) === addressId)
+  )
     return failure(400, texts.badQuery[language]);
   return envelope(serverCartOf(account, courierId, language));
 }
