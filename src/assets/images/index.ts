@@ -2,3 +2,4 @@
 export { homeBackground1, homeCover, inviteFriendsCover } from './homePictures';
 export type { PictureProps } from './homePictures';
 export { homeBackground } from './walletPictures';
+export { profileBannerCover } from './profilePictures';

@@ -15,12 +15,6 @@ export const walletIcons: Record<string, IconDrawing> = {
       {line('M6 9.5v5M18 9.5v5', ink, 1.8)}
     </>
   )),
-  date: drawing('date', palette.mediumGray, (ink) => (
-    <>
-      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} stroke={ink} strokeWidth={1.8} />
-      {line('M3.5 10h17M8 3v4M16 3v4', ink, 1.8)}
-    </>
-  )),
   time2: drawing('time2', palette.mediumGray, (ink) => (
     <>
       {ring(ink, 9)}
