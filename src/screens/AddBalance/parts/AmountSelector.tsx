@@ -33,6 +33,7 @@ export function AmountSelector({ value, onChange }: AmountSelectorProps) {
               testID={`addBalance.preset.${preset}`}
               accessibilityRole="radio"
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`${translate('common.jod')} ${shown}`}
               onPress={() => onChange(String(preset))}
             >

@@ -32,7 +32,12 @@ export function Cover({ price }: { price: string }) {
       <View style={styles.coverBody}>
         <Text style={styles.caption}>home.availableBalance</Text>
         <View style={styles.balanceRow}>
-          <Text style={[styles.balance, { fontFamily: getFontFamily('primary', 700) }]}>common.jod</Text>
+          <Text
+            testID="wallet.currency"
+            style={[styles.balance, { fontFamily: getFontFamily('primary', 700) }]}
+          >
+            common.jod
+          </Text>
           <Text
             translate={false}
             testID="wallet.balance"
