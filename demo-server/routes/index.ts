@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
+import { register as cardPayments } from './cardPayments';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router) {
   vendorPage(router);
   payment(router);
   order(router);
+  cardPayments(router);
 }
