@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import React from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { SIGNED_IN, startPipeline } from '@test/pipeline';
