@@ -44,7 +44,6 @@ export interface OrderDraft {
   Note: string;
 }
 
-const MAX_TIP = 100;
 const MAX_NOTE = 500;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -54,8 +53,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function tipOf(value: unknown): number | undefined {
   if (value === 0) return 0;
   if (typeof value !== 'string' || !/^\d{1,4}(\.\d{1,2})?$/.test(value)) return undefined;
-  const tip = Number(value);
-  return tip <= MAX_TIP ? tip : undefined;
+  return Number(value);
 }
 
 /** Reads the body; anything of the wrong kind is one "invalid order" answer. */
@@ -102,6 +100,8 @@ export function placeOrder(
   draft: OrderDraft,
   language: Language,
   now = Date.now(),
+  /** A card the gateway has just charged (its mask): it stands in for the token. */
+  gatewayCard?: { mask: string },
 ): Placement {
   const vendor = vendorOfBasket(account);
   if (!account.cart.length || !vendor) return { problem: 'empty' };
@@ -117,7 +117,8 @@ export function placeOrder(
   let cardMask: string | undefined;
   if (!covered) {
     if (!vendor.PaymentMethods.includes(draft.paymentMethodId)) return { problem: 'payment' };
-    if (draft.paymentMethodId === 2) {
+    if (draft.paymentMethodId === 2 && gatewayCard) cardMask = gatewayCard.mask;
+    else if (draft.paymentMethodId === 2) {
       if (!draft.CardToken) return { problem: 'pageNeeded' };
       const card = cardByToken(account.ID, draft.CardToken);
       if (!card) return { problem: 'card' };

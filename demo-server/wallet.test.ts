@@ -161,6 +161,33 @@ describe('POST v1/Customer/Balance by CardToken', () => {
     expect(await balanceOf(token)).toBe(15.5);
   });
 
+  test('a new card or an older-kind card goes to the gateway: a redirect, and nothing moves until it is paid', async () => {
+    const token = lina();
+    const bodies = [
+      {
+        CardNumber: '4242424242424242',
+        CVV: '737',
+        MonthExpire: '12',
+        YearExpire: '2031',
+        SaveCard: false,
+        Amount: '5',
+      },
+      { CardToken: tokenOf(302), CardNumber: '555555****4444', cvv: '123', Amount: '5' },
+    ];
+    for (const body of bodies) {
+      const answer = await call(port, 'POST', '/v1/Customer/Balance', { token, body });
+      expect(answer.status).toBe(200);
+      expect(answer.body.Data).toMatchObject({ RedirectParams: { PaymentAttemptId: expect.any(String) } });
+    }
+    const noCode = await call(port, 'POST', '/v1/Customer/Balance', {
+      token,
+      body: { CardToken: tokenOf(302), Amount: '5' },
+    });
+    expect([noCode.status, noCode.body.Message]).toEqual([400, 'Check CVV']);
+    expect(await balanceOf(token)).toBe(15.5);
+    expect(await history(token)).toHaveLength(6);
+  });
+
   test('without a session it answers 401; a guest has no wallet', async () => {
     expect((await call(port, 'POST', '/v1/Customer/Balance', { body: { Amount: '5' } })).status).toBe(401);
     const guest = issuePair({ customerId: 1, userType: 1 }).Token;

@@ -1,4 +1,6 @@
 import { cardByToken } from '../cards';
+import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
+import { cardTexts } from './cardPayments';
 import { envelope, failure, type DemoRequest, type DemoResponse, type Router } from '../http';
 import { sessionOf } from '../tokens';
 import { creditTopUp, readTopUpAmount, TOP_UP_RANGE, walletHistoryOf } from '../wallet';
@@ -12,10 +14,6 @@ const texts = {
   },
   noCard: { en: 'Card not found', ar: 'البطاقة غير موجودة' },
   declined: { en: 'Your card was declined', ar: 'تم رفض بطاقتك' },
-  noGateway: {
-    en: 'Card payments are not available right now',
-    ar: 'الدفع بالبطاقة غير متاح حاليًا',
-  },
   guest: { en: 'Sign in to use the wallet', ar: 'سجّل الدخول لاستخدام المحفظة' },
   toppedUp: { en: 'Your wallet was topped up', ar: 'تم شحن محفظتك' },
 } satisfies Record<string, Texts>;
@@ -31,7 +29,7 @@ function bodyOf(req: DemoRequest): Record<string, unknown> {
 
 /**
  * POST "v1/Customer/Balance": a newer-kind saved card is charged at once by its `CardToken`;
- * a card typed in on the spot, or an older-kind card with its CVV, goes through the gateway.
+ * a card typed in on the spot, or an older-kind card with its CVV, goes through the fake gateway.
  */
 function topUp(req: DemoRequest): DemoResponse {
   const session = sessionOf(req.bearer);
@@ -40,17 +38,30 @@ function topUp(req: DemoRequest): DemoResponse {
   const body = bodyOf(req);
   const amount = readTopUpAmount(body.Amount);
   if (amount === undefined) return failure(400, say(req, texts.badAmount));
-  if (typeof body.CardToken === 'string' && body.CardToken) {
-    const card = cardByToken(session.customerId, body.CardToken);
+  const language = isArabic(req) ? 'ar' : 'en';
+  if (!carriesCard(body)) {
+    const card =
+      typeof body.CardToken === 'string' ? cardByToken(session.customerId, body.CardToken) : undefined;
     if (!card) return failure(400, say(req, texts.noCard));
-    if (card.IsNewImplementation) {
-      if (card.declines) return failure(400, say(req, texts.declined));
-      const Balance = creditTopUp(session.customerId, amount);
-      return envelope({ Balance }, say(req, texts.toppedUp));
-    }
+    if (!card.IsNewImplementation) return failure(400, cardTexts.cvv[language]);
+    if (card.declines) return failure(400, say(req, texts.declined));
+    const Balance = creditTopUp(session.customerId, amount);
+    return envelope({ Balance }, say(req, texts.toppedUp));
   }
-  // The gateway road (new cards and the CVV step) is the card payments' part.
-  return failure(400, say(req, texts.noGateway));
+  // A card typed in on the spot, or an older-kind card with its CVV: paid on the gateway's page,
+  // and the wallet moves only once the gateway says it is paid.
+  const card = cardOfBody(body, session.customerId);
+  if (typeof card === 'string') return failure(400, cardTexts[card][language]);
+  return gatewayRedirect({
+    customerId: session.customerId,
+    path: 'v1/Customer/Balance',
+    cardMask: card.mask,
+    amount,
+    onPaid: () => {
+      creditTopUp(session.customerId, amount);
+      return walletHistoryOf(session.customerId)[0].Id;
+    },
+  });
 }
 
 export function register(router: Router) {
