@@ -31,6 +31,7 @@ const texts = {
 
 async function startOnAccount(ctx: FlowContext, code: Language) {
   await ctx.context.addInitScript((lang) => {
+    if (window.top !== window) return;
     if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
   }, code);
   await seedSession(ctx, { userType: 2, selectedAddress: demoAddress });
@@ -57,6 +58,33 @@ async function topUpScreen(page: Page, amount: string) {
 }
 
 const balanceShown = (page: Page) => text(page, 'wallet.balance');
+
+// The gateway's pages, inside the payment screen's frame.
+const gatewayPage = (page: Page) => page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
+
+/** Types a card on the add-card screen; `save` false turns its save switch off where it shows. */
+async function typeNewCard(ctx: FlowContext, number: string, save: boolean) {
+  const { page } = ctx;
+  await byTestId(page, 'manageCards.addCard.link').click();
+  await seen(page, 'addNewCard.screen');
+  await byTestId(page, 'addNewCard.cardNumber.input').fill(number);
+  await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
+  await byTestId(page, 'addNewCard.cvv.input').fill('737');
+  if (!save) await byTestId(page, 'addNewCard.save.switch').click();
+  await byTestId(page, 'addNewCard.submit.button').click();
+}
+
+async function payOnGateway(ctx: FlowContext) {
+  const { page } = ctx;
+  await seen(page, 'paymentProcess.webView');
+  await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
+  await ctx.axe('payment gateway page');
+  await gatewayPage(page).locator('#gateway-pay').click();
+}
+
+const NEW_CARD = { number: '4242424242424242', mask: '424242****4242' };
+const DECLINING_CARD = { number: '4000000000000002', mask: '400000****0002' };
 
 const topUpBySavedCard = (code: Language): Flow => ({
   name: `[${code}] My Wallet from the Account tab: top up 10 with the newer-kind saved card; the balance and history grow`,
@@ -221,6 +249,91 @@ const arabicScreens: Flow = {
   },
 };
 
-const flows: Flow[] = [topUpBySavedCard('en'), topUpBySavedCard('ar'), declined, manageCards, arabicScreens];
+const topUpByNewCard: Flow = {
+  name: '[en] a new card through the fake gateway tops up to the balance the back end holds; a declining one changes nothing',
+  async run(ctx) {
+    const { page, demo, apiUrl } = ctx;
+    // Without saved cards, so that the declining test number is not already a saved card.
+    const cleared = await fetch(`${apiUrl}/__test/cards/clear`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ customerId: 1 }),
+    });
+    assert(cleared.ok, 'the saved cards could not be cleared');
+    await startOnAccount(ctx, 'en');
+    await openWallet(ctx);
+    await byTestId(page, 'wallet.recharge.button').click();
+    await seen(page, 'addBalance.screen');
+    await byTestId(page, 'addBalance.preset.10').click();
+    await byTestId(page, 'addBalance.topUp.button').click();
+    await seen(page, 'manageCards.addCard.link');
+    await typeNewCard(ctx, NEW_CARD.number, false);
+    await seen(page, `manageCards.card.${NEW_CARD.mask}`);
+    await ctx.axe('saved cards with a card added on the spot');
+    await byTestId(page, `manageCards.card.${NEW_CARD.mask}`).click();
+    await payOnGateway(ctx);
+
+    await seen(page, 'wallet.screen', 30000);
+    await waitFor(async () => (await balanceShown(page)) === '25.50', 'the balance the back end holds');
+    await waitFor(async () => (await rows(page).count()) === 7, 'the gateway top-up in the history');
+    assert((await demo.received('v1/Customer')).length > 0, 'the balance was not read back');
+    const [charge] = await demo.received('v1/Customer/Balance');
+    const body = charge.body as Record<string, unknown>;
+    assert(body.SaveCard === false && body.Amount === '10', 'the gateway top-up body');
+
+    // A card that the gateway declines: back on the cards, nothing moved.
+    await byTestId(page, 'wallet.recharge.button').click();
+    await seen(page, 'addBalance.screen');
+    await byTestId(page, 'addBalance.preset.2').click();
+    await byTestId(page, 'addBalance.topUp.button').click();
+    await seen(page, 'manageCards.addCard.link');
+    await typeNewCard(ctx, DECLINING_CARD.number, false);
+    await byTestId(page, `manageCards.card.${DECLINING_CARD.mask}`).click();
+    await payOnGateway(ctx);
+    await seen(page, 'manageCards.screen', 30000);
+    await seen(page, `manageCards.card.${DECLINING_CARD.mask}`);
+    await byTestId(page, 'manageCards.header.back').click();
+    await byTestId(page, 'addBalance.header.back').click();
+    await seen(page, 'wallet.screen');
+    assert((await balanceShown(page)) === '25.50', 'a declined card moved the balance');
+    assert((await rows(page).count()) === 7, 'a declined card wrote a movement');
+  },
+};
+
+const addSavedCard: Flow = {
+  name: '[en] Manage Cards from the Account tab adds a card through the gateway; it is always saved',
+  async run(ctx) {
+    const { page } = ctx;
+    await startOnAccount(ctx, 'en');
+    await byTestId(page, 'profile.settings.manageCards').click();
+    await seen(page, `manageCards.card.${VISA}`);
+    await byTestId(page, 'manageCards.addCard.link').click();
+    await seen(page, 'addNewCard.screen');
+    assert(
+      (await page.locator('[data-testid="addNewCard.save.switch"]').count()) === 0,
+      'a save switch shows',
+    );
+    await byTestId(page, 'addNewCard.header.back').click();
+    await typeNewCard(ctx, NEW_CARD.number, true);
+    await payOnGateway(ctx);
+    await seen(page, `manageCards.card.${NEW_CARD.mask}`, 30000);
+    const reads = await ctx.demo.received('v1/Payment/Cards');
+    assert(reads.length >= 2, 'the list was not read again after the card was saved');
+    assert(
+      !(await byTestId(page, `manageCards.card.${NEW_CARD.mask}`).innerText()).includes('undefined'),
+      'the saved card row',
+    );
+  },
+};
+
+const flows: Flow[] = [
+  topUpBySavedCard('en'),
+  topUpBySavedCard('ar'),
+  declined,
+  manageCards,
+  arabicScreens,
+  topUpByNewCard,
+  addSavedCard,
+];
 
 export default flows;
