@@ -128,6 +128,18 @@ const topUpBySavedCard = (code: Language): Flow => ({
       `the charge ${charge.method} ${JSON.stringify(Object.keys(body))}`,
     );
     assert((await storedUserData(page))?.Balance === 25.5, 'the stored balance');
+
+    // The fixed sample that no screen opens yet; its button leads to one of the demo account's orders.
+    await page.evaluate(() =>
+      (window as unknown as { __tarveloNavigate: (n: string) => void }).__tarveloNavigate(
+        'TransactionDetails',
+      ),
+    );
+    await seen(page, 'transactionDetails.screen');
+    await ctx.axe('transaction details');
+    await shot(page, `wallet-transaction-${code}`);
+    await byTestId(page, 'transactionDetails.orderDetails.button').click();
+    await seen(page, 'orderDetails.screen');
   },
 });
 

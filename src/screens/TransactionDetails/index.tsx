@@ -63,6 +63,7 @@ export function TransactionDetails() {
             label="orders.reorder"
             leftIcon="redo"
             testID="transactionDetails.reorder.button"
+            contentStyle={styles.smallButton}
             labelStyle={styles.smallLabel}
             onPress={doNothing}
           />

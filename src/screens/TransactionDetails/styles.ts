@@ -22,7 +22,8 @@ export default StyleSheet.create({
   gap: { marginStart: 12 },
   price: { fontSize: 32, color: palette.black },
   actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  invoice: { borderWidth: 1, borderColor: palette.sapphireBlue, paddingHorizontal: 12 },
+  smallButton: { paddingHorizontal: 14 },
+  invoice: { borderWidth: 1, borderColor: palette.sapphireBlue, paddingHorizontal: 14 },
   smallLabel: { fontSize: 14 },
   bottom: { marginTop: 'auto', marginHorizontal: 16, marginBottom: 40 },
 });
