@@ -209,7 +209,9 @@ export function PersonalInfo() {
         <Button
           label="common.save"
           disabled={unchanged}
-          onPress={() => setState({ saveVisibleModal: true })}
+          onPress={() => {
+            if (!busy.current) setState({ saveVisibleModal: true });
+          }}
           leftIconComponent={state.saving ? spinner : null}
           testID="personalInfo.save.button"
         />

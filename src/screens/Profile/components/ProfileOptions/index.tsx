@@ -73,7 +73,11 @@ export function ProfileOptions() {
         <View key={section.header} style={styles.section}>
           <Text
             accessibilityRole="header"
-            style={[styles.header, { fontFamily: getFontFamily('primary', 700) }]}
+            style={[
+              styles.header,
+              { fontFamily: getFontFamily('primary', 700) },
+              isArabic ? styles.headerRtl : null,
+            ]}
           >
             {section.header}
           </Text>
@@ -83,7 +87,7 @@ export function ProfileOptions() {
               testID={`profile.settings.${item.title.split('.').pop()}`}
               leadingIcon={item.leadingIcon}
               title={item.title}
-              titleStyle={item.titleStyle}
+              titleStyle={[isArabic ? styles.titleRtl : null, item.titleStyle]}
               tailComponent={item.tailComponent}
               onPress={item.onPress}
             />
