@@ -54,7 +54,7 @@ export function CheckoutTips({
         })}
       </ScrollView>
       <TextInput
-        testID="checkout.tip.input"
+        testID="checkout.tipField"
         label="checkout.writeAmount"
         placeholder="placeHolders.tipNumber"
         keyboardType="numeric"

@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   chipSelected: { borderWidth: 0 },
   separator: { height: 0.8, backgroundColor: palette.lightGray, marginVertical: 8 },
   amount: { fontSize: 14, color: palette.black },
-  bottomBar: { gap: 4, paddingBottom: 10 },
+  bottomBar: { gap: 4, paddingBottom: 10, paddingHorizontal: 18, alignSelf: 'stretch' },
   struck: { textDecorationLine: 'line-through', color: palette.mediumGray },
 });
 
