@@ -1,4 +1,5 @@
 import { gatewayOriginFrom } from './gateway';
+import { DEFAULT_STEP_MS, startOrderTimer } from './orderProgress';
 import { createDemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 4010);
@@ -8,11 +9,14 @@ const demo = createDemoServer({ port, quiet: process.env.DEMO_QUIET === '1', gat
 
 demo
   .listen()
-  .then(() =>
+  .then(() => {
     console.log(
       `Demo back end on http://127.0.0.1:${port}/ (hub at /GlobalHub), payment gateway on ${gateway.origin}/`,
-    ),
-  )
+    );
+    // Placed orders move on by themselves here; DEMO_ORDER_STEP_MS=0 keeps them still.
+    const stepMs = Number(process.env.DEMO_ORDER_STEP_MS ?? DEFAULT_STEP_MS);
+    if (stepMs > 0) startOrderTimer(stepMs);
+  })
   .catch((error: Error) => {
     console.error(`Demo back end could not listen on 127.0.0.1:${port}: ${error.message}`);
     process.exit(1);

@@ -13,6 +13,8 @@ import { closeAllConnections, describeConnections, hubInvocations, pushToListene
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
 import { resetWallet } from './wallet';
+import { registerOrderHooks } from './orderHooks';
+import { resetOrderProgress } from './orderProgress';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -248,8 +250,10 @@ export async function testHooks(hooks: FastifyInstance) {
     closeAllConnections();
     return ok;
   });
+  registerOrderHooks(hooks);
   hooks.post('/__test/reset', async () => {
     resetHooks();
+    resetOrderProgress();
     resetHub();
     resetTokens();
     resetData();

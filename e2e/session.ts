@@ -45,8 +45,8 @@ export async function seedSession(
   };
   await context.addInitScript(
     ({ app, pair }) => {
-      // Frames inside the app (the payment page) keep no storage of their own to seed.
-      if (window.top !== window) return;
+      // Framed pages (a payment gateway's) are not the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.seeded')) return;
       sessionStorage.setItem('e2e.seeded', '1');
       localStorage.setItem(

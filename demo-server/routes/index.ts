@@ -13,6 +13,7 @@ import { register as product } from './product';
 import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as tracking } from './tracking';
 import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router) {
   order(router);
   profile(router);
   cardPayments(router);
+  tracking(router);
 }

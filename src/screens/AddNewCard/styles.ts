@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: w(12) },
   half: { flex: 1 },
   // Card digits and dates read left to right in either language.
-  digits: { writingDirection: 'ltr' },
+  digits: { writingDirection: 'ltr', minWidth: 0 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
   noteIcon: { marginEnd: w(10) },
   noteText: {
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   },
   saveTexts: { flex: 1, marginEnd: w(10) },
   saveTitle: { fontSize: w(15), color: palette.black, fontFamily: getFontFamily('primary', 600) },
-  saveHint: { marginTop: w(4), fontSize: w(12), color: palette.mediumGray },
+  saveHint: { marginTop: w(4), fontSize: w(12), color: palette.slateGray },
   submit: { marginHorizontal: w(18), marginBottom: w(24) },
 });
 

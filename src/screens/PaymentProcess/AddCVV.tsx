@@ -70,7 +70,7 @@ export function AddCVV({ customNavigation }: { customNavigation: CustomNavigator
       <Button
         label="Pay"
         disabled={state.cvv.length !== CVV_LENGTH}
-        enabledButtonColor={palette.aquaMarine}
+        enabledButtonColor={palette.deepAquaMarine}
         onPress={pay}
         containerStyle={styles.pay}
         testID="paymentProcess.pay.button"

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: '55%',
   },
   cvvHint: { marginTop: w(24), fontSize: w(15), color: palette.black, lineHeight: w(22) },
-  cvvCard: { color: palette.aquaMarine, fontFamily: getFontFamily('secondary', 600) },
+  cvvCard: { color: palette.deepAquaMarine, fontFamily: getFontFamily('secondary', 600) },
   cvvField: { marginTop: w(20), alignSelf: 'center', width: w(200) },
   pay: { marginTop: w(28) },
 });
