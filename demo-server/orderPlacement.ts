@@ -7,6 +7,7 @@ import { cents, pricingOf, serverCartOf, vendorOfBasket, type Language } from '.
 import type { Bilingual } from './catalogue';
 import { createOrder, orderSubstoreOf, type DemoOrder, type OrderItem } from './orders';
 import type { SeedAccount } from './signInSeed';
+import { debitOrder } from './wallet';
 
 export const orderTexts = {
   placed: { en: 'Your order has been placed', ar: 'تم إرسال طلبك' },
@@ -99,6 +100,8 @@ export function placeOrder(
   draft: OrderDraft,
   language: Language,
   now = Date.now(),
+  /** A card the gateway has just charged (its mask): it stands in for the token. */
+  gatewayCard?: { mask: string },
 ): Placement {
   const vendor = vendorOfBasket(account);
   if (!account.cart.length || !vendor) return { problem: 'empty' };
@@ -114,7 +117,8 @@ export function placeOrder(
   let cardMask: string | undefined;
   if (!covered) {
     if (!vendor.PaymentMethods.includes(draft.paymentMethodId)) return { problem: 'payment' };
-    if (draft.paymentMethodId === 2) {
+    if (draft.paymentMethodId === 2 && gatewayCard) cardMask = gatewayCard.mask;
+    else if (draft.paymentMethodId === 2) {
       if (!draft.CardToken) return { problem: 'pageNeeded' };
       const card = cardByToken(account.ID, draft.CardToken);
       if (!card) return { problem: 'card' };
@@ -168,7 +172,8 @@ export function placeOrder(
     },
     now,
   );
-  if (wallet > 0) account.Balance = cents(account.Balance - wallet);
+  // The wallet part is a movement of the wallet's history too.
+  if (wallet > 0) debitOrder(account.ID, order.Id, wallet);
   clearLines(account);
   return { order };
 }

@@ -12,6 +12,7 @@ import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
+import { resetWallet } from './wallet';
 import { registerOrderHooks } from './orderHooks';
 import { resetOrderProgress } from './orderProgress';
 
@@ -259,6 +260,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetSignIn();
     resetProfiles();
     resetAddresses();
+    resetWallet();
     return ok;
   });
 }

@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
+import { register as cardPayments } from './cardPayments';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
@@ -17,6 +18,8 @@ import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
 import { register as version } from './version';
+import { register as wallet } from './wallet';
+import { register as savedCards } from './savedCards';
 
 // Every endpoint the app calls is registered here, one module per area.
 export function registerRoutes(router: Router) {
@@ -34,8 +37,11 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  wallet(router);
   payment(router);
-  tracking(router);
+  savedCards(router);
   order(router);
   profile(router);
+  cardPayments(router);
+  tracking(router);
 }

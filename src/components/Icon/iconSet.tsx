@@ -12,6 +12,8 @@ import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
+import { walletIcons } from './walletIcons';
+import { cardIcons } from './cardIcons';
 import { trackingIcons } from './trackingIcons';
 import { orderTrackingIcons } from './orderTrackingIcons';
 
@@ -336,9 +338,11 @@ const icons: Record<string, IconDrawing> = {
   ...paymentIcons,
   ...homeIcons,
   ...vendorPageIcons,
+  ...walletIcons,
+  ...cardIcons,
+  ...accountIcons,
   ...trackingIcons,
   ...orderTrackingIcons,
-  ...accountIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

@@ -49,7 +49,7 @@ export function PaymentCardTheme1({
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? data.value : undefined}
+      // Named by what it shows: the mask and its expiry line.
       style={[styles.row, containerStyle]}
     >
       {isEdit ? (

@@ -1,0 +1,2 @@
+export { AmountInput } from './AmountInput';
+export { AmountSelector } from './AmountSelector';

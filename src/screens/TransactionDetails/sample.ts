@@ -1,0 +1,14 @@
+import { vendorsItems } from '@/dummyData';
+
+/** The fixed movement the screen shows; its order is one of the demo account's delivered orders. */
+export const transactionSample = {
+  vendorName: vendorsItems[0].Name,
+  logo: vendorsItems[0].ImageURL,
+  status: 'Delivered',
+  itemCount: '4',
+  date: '07/09/2023',
+  time: '6:30 PM',
+  price: '5.50',
+  /** What the order-details screen reads: the order's `Id`. */
+  order: { Id: 6901 },
+};

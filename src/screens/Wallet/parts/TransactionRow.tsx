@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Icon, Text } from '@/components';
+import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
+import { formatDate } from '@/utils';
+
+import type { BalanceTransaction } from '../types';
+import styles from './styles';
+
+/** One movement: the note, the amount as received and the day. Pressing it only gives feedback. */
+export function TransactionRow({ item, index }: { item: BalanceTransaction; index: number }) {
+  const { translate } = useLocalization();
+  const amount = `${item.Amount} common.jod`;
+  const day = item.date ? formatDate(item.date) : '';
+  // The row reads as one line to assistive technology, in the words the screen shows.
+  const spoken = [
+    String(item.Note ?? '')
+      .split(' ')
+      .map((word) => translate(word))
+      .join(' '),
+    `${item.Amount} ${translate('common.jod')}`,
+    day,
+  ].join(', ');
+  return (
+    <Pressable
+      testID={`wallet.transaction.${index}`}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={spoken}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Text style={[styles.note, { fontFamily: getFontFamily('primary', 600) }]}>
+        {String(item.Note ?? '')}
+      </Text>
+      <View style={styles.details}>
+        <Icon name="money" width={18} height={18} fill={palette.mediumGray} />
+        <Text style={styles.detail} testID={`wallet.transaction.${index}.amount`}>
+          {amount}
+        </Text>
+        <Icon name="date" width={18} height={18} fill={palette.mediumGray} containerStyle={styles.dateIcon} />
+        <Text translate={false} style={styles.detail} testID={`wallet.transaction.${index}.date`}>
+          {day}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
