@@ -5,6 +5,7 @@ import { cardsOf } from './cards';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { vendorById } from './catalogue';
 import { resetData } from './data';
+import { resetProfiles } from './profile';
 import { resetSignIn, signInState } from './signInSeed';
 import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -246,6 +247,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetProfiles();
     resetAddresses();
     return ok;
   });

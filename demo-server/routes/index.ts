@@ -10,6 +10,7 @@ import { register as order } from './order';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
+import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as tracking } from './tracking';
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router) {
   order(router);
   cardPayments(router);
   tracking(router);
+  profile(router);
 }
