@@ -133,6 +133,18 @@ const newCardDeclined: Flow = {
     const total = await byTestId(page, 'checkout.total').innerText();
     await addCard(ctx, '4000000000000002', { save: false });
     await byTestId(page, 'checkout.placeOrder.button').click();
+    await seen(page, 'paymentProcess.webView');
+    // A forged success from outside the gateway's frame counts for nothing.
+    const gateway = (process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS ?? 'http://127.0.0.1:4011').split(',')[0];
+    await page.evaluate((origin) => {
+      const forged = {
+        channel: 'tarvelo.gateway',
+        kind: 'message',
+        url: `${origin}/x`,
+        data: '{"RealPaymetStatus":2}',
+      };
+      window.postMessage(forged, '*');
+    }, gateway);
     await payOnGateway(ctx);
     await bannerSays(page, 'Payment declined');
     await seen(page, 'checkout.screen');

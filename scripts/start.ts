@@ -18,7 +18,11 @@ const children = [
     },
   ),
 ];
-console.log(`\nOpen http://localhost:${webPort}/ in a browser once the bundle is ready.\n`);
+// The demo server and the bundle read the same gateway setting (see .env.example).
+const gateway = process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS?.split(',')[0]?.trim() || 'http://127.0.0.1:4011';
+console.log(
+  `\nOpen http://localhost:${webPort}/ in a browser once the bundle is ready (payment gateway: ${gateway}).\n`,
+);
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');
