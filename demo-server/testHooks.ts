@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
+import { resetChats } from './chats';
 import { resetData } from './data';
 import { resetSignIn } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
@@ -145,6 +146,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetData();
     resetSignIn();
     resetAddresses();
+    resetChats();
     return ok;
   });
 }

@@ -3,6 +3,7 @@ import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
+import { register as chats } from './chats';
 import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  chats(router);
 }

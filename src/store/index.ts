@@ -27,3 +27,5 @@ export * from './catalogueTypes';
 export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
+export { SignalRContext, useSignalR } from './hub/signalR';
+export type { SignalRHandler, SignalROptions, SignalRValue } from './hub/signalR';
