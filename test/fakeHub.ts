@@ -59,6 +59,11 @@ export class FakeHub implements HubConnectionLike {
     if (name === 'Broken') throw new Error('hub refused');
   }
 
+  /** How many handlers listen under `name`. */
+  handlerCount(name: string) {
+    return (this.handlers.get(name) ?? []).length;
+  }
+
   /** A message from the server under `name`. */
   deliver(name: string, ...args: unknown[]) {
     (this.handlers.get(name) ?? []).forEach((handler) => handler(...args));
