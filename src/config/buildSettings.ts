@@ -51,4 +51,10 @@ export const buildSettings = {
     en: read(process.env.EXPO_PUBLIC_TERMS_URL_EN),
     ar: read(process.env.EXPO_PUBLIC_TERMS_URL_AR),
   },
+  // Contacts of the work-with-us page; the driver line takes several numbers separated by commas.
+  workWithUsContacts: {
+    storePartnerPhone: read(process.env.EXPO_PUBLIC_WORK_WITH_US_PARTNER_PHONE),
+    driverPhones: read(process.env.EXPO_PUBLIC_WORK_WITH_US_DRIVER_PHONES),
+    jobsEmail: read(process.env.EXPO_PUBLIC_WORK_WITH_US_JOBS_EMAIL),
+  },
 };

@@ -25,5 +25,8 @@ declare namespace NodeJS {
     EXPO_PUBLIC_TERMS_URL_EN?: string;
     EXPO_PUBLIC_TERMS_URL_AR?: string;
     EXPO_PUBLIC_SUPPORT_EMAIL?: string;
+    EXPO_PUBLIC_WORK_WITH_US_PARTNER_PHONE?: string;
+    EXPO_PUBLIC_WORK_WITH_US_DRIVER_PHONES?: string;
+    EXPO_PUBLIC_WORK_WITH_US_JOBS_EMAIL?: string;
   }
 }

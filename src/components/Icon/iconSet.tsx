@@ -8,6 +8,7 @@ import { listIcons } from './listIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
+import { supportIcons } from './supportIcons';
 import { vendorPageIcons } from './vendorPageIcons';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
@@ -329,6 +330,7 @@ const icons: Record<string, IconDrawing> = {
   ...productIcons,
   ...homeIcons,
   ...vendorPageIcons,
+  ...supportIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */
