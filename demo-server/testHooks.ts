@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
 import { resetChats } from './chats';
+import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
-import { resetSignIn } from './signInSeed';
+import { resetSignIn, signInState } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
@@ -109,6 +110,30 @@ export async function testHooks(hooks: FastifyInstance) {
     async (req) => {
       const body = req.body as { customerId: number; count: number };
       return { count: fillAddressBook(body.customerId, body.count) };
+    },
+  );
+  // Fills the demo customer's basket so cart flows start from a known basket.
+  hooks.post(
+    '/__test/cart/fill',
+    {
+      schema: {
+        body: object(
+          {
+            kind: { type: 'string', enum: Object.keys(fillVendors) },
+            customerId: { type: 'integer', minimum: 1 },
+            lines: { type: 'integer', minimum: 1, maximum: 3 },
+            unavailable: { type: 'boolean' },
+          },
+          ['kind'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { kind: FillKind; customerId?: number; lines?: number; unavailable?: boolean };
+      const account = signInState.accounts.find((a) => a.ID === (body.customerId ?? 1));
+      if (!account) return { ok: false };
+      const added = fillBasket(account, body.kind, body);
+      return { ok: true, substoreId: fillVendors[body.kind], cartIds: added.map((line) => line.CartId) };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {

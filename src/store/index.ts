@@ -29,3 +29,4 @@ export * from './productTypes';
 export type * from './vendorPageTypes';
 export { SignalRContext, useSignalR } from './hub/signalR';
 export type { SignalRHandler, SignalROptions, SignalRValue } from './hub/signalR';
+export type * from './cartTypes';
