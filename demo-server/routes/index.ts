@@ -7,6 +7,7 @@ import { register as chats } from './chats';
 import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as pages } from './pages';
+import { register as payment } from './payment';
 import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router) {
   vendorProfile(router);
   vendorPage(router);
   chats(router);
+  payment(router);
 }
