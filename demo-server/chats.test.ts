@@ -93,18 +93,18 @@ const conversations = [
   [
     'order support',
     'v1/Support/Order/Chat',
-    '&orderid=42',
+    '&orderid=7005',
     'v1/Support/Order/Chat',
-    { OrderId: 42 },
-    'User_SupportWithOrder_1_42',
+    { OrderId: 7005 },
+    'User_SupportWithOrder_1_7005',
   ],
   [
     'driver',
     'v1/Order/Chats',
-    '&orderId=42',
+    '&orderId=7005',
     'v1/Order/Chat',
-    { OrderId: 42 },
-    'Driver_CustomerToDriverViaOrder_1_42',
+    { OrderId: 7005 },
+    'Driver_CustomerToDriverViaOrder_1_7005',
   ],
 ] as const;
 
@@ -147,11 +147,9 @@ describe.each(conversations)('the %s conversation', (_name, read, query, write, 
     expect(history[0].Id).toBe(payload.Id);
     expect(history[0].User).not.toBe(1);
     expect(history[1]).toMatchObject({ Message: '  Where is it?  ', User: 1, MessageTypeId: 1 });
-    // Another customer's conversation is untouched.
-    const others = messagesOf(
-      (await call('GET', `/${read}?Skip=0&Length=1000${query}`, { token: other })).body,
-    );
-    expect(others.some((m) => m.Message === '  Where is it?  ')).toBe(false);
+    // Another customer reads nothing of it (for an order not theirs, nothing at all).
+    const others = await call('GET', `/${read}?Skip=0&Length=1000${query}`, { token: other });
+    expect(JSON.stringify(others.body)).not.toContain('Where is it?');
     mine.ws.close();
     theirs.ws.close();
   });
@@ -172,10 +170,10 @@ test.each([
   [
     'the order-support history with the driver query name',
     'GET',
-    '/v1/Support/Order/Chat?orderId=42',
+    '/v1/Support/Order/Chat?orderId=7005',
     undefined,
   ],
-  ['the driver history with the order-support query name', 'GET', '/v1/Order/Chats?orderid=42', undefined],
+  ['the driver history with the order-support query name', 'GET', '/v1/Order/Chats?orderid=7005', undefined],
   ['an order send without its order', 'POST', '/v1/Order/Chat', { Message: 'hi' }],
   [
     'an order send with an order id that is no number',
@@ -187,4 +185,15 @@ test.each([
 ])('%s answers 400', async (_case, method, path, body) => {
   const { Token } = issuePair({ customerId: 1, userType: 2 });
   expect((await call(method, path, { token: Token, body })).status).toBe(400);
+});
+
+test.each([
+  ['the order-support history', 'GET', '/v1/Support/Order/Chat?orderid=7005'],
+  ['the driver history', 'GET', '/v1/Order/Chats?orderId=7005'],
+  ['an order-support send', 'POST', '/v1/Support/Order/Chat'],
+  ['a driver send', 'POST', '/v1/Order/Chat'],
+])("%s of another customer's order is not found", async (_case, method, path) => {
+  const { Token } = issuePair({ customerId: 2, userType: 2 });
+  const body = method === 'POST' ? { Message: 'hi', OrderId: 7005 } : undefined;
+  expect((await call(method, path, { token: Token, body })).status).toBe(404);
 });

@@ -1,5 +1,6 @@
 import { historyOf, MAX_MESSAGE, sendMessage, type ChatKind } from '../chats';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
+import { findOrder } from '../orders';
 import { accountOf } from '../signIn';
 
 type Language = 'en' | 'ar';
@@ -48,6 +49,8 @@ function history(kind: ChatKind, orderFrom?: OrderFrom) {
     if (orderFrom) {
       orderId = wholeNumber(orderFrom(req), 1);
       if (orderId === undefined) return failure(400, texts.badOrder[language]);
+      // Only the customer's own order has conversations; another customer's is not found.
+      if (!findOrder(account.ID, orderId)) return failure(404, texts.badOrder[language]);
     }
     const Messages = historyOf(account.ID, kind, language, { skip, length, orderId });
     return envelope({ Messages });
@@ -66,6 +69,8 @@ function post(kind: ChatKind, orderFrom?: OrderFrom) {
     if (orderFrom) {
       orderId = wholeNumber(orderFrom(req), 1);
       if (orderId === undefined) return failure(400, texts.badOrder[language]);
+      // Only the customer's own order has conversations; another customer's is not found.
+      if (!findOrder(account.ID, orderId)) return failure(404, texts.badOrder[language]);
     }
     const sent = sendMessage(account.ID, kind, language, Message, orderId);
     return envelope({ Id: sent.Id, Time: sent.Time });
