@@ -100,14 +100,14 @@ const arabicChat: Flow = {
     await send(ctx, 'v1/Customer/Chat', 'أين طلبي؟');
     const answer = bubbleWith(page, 'أحد موظفي الدعم');
     await answer.waitFor({ state: 'visible', timeout: 10000 });
+    await shot(page, 'conversation-ar');
     const own = await bubbleWith(page, 'أين طلبي؟').boundingBox();
     const other = await answer.boundingBox();
     const width = page.viewportSize()?.width ?? 0;
     expect(!!own && !!other, 'both bubbles laid out');
     // Right to left: the customer's end side is the left edge, the other side's start is the right edge.
     expect(own!.x < width / 2 && other!.x + other!.width > width / 2, 'the bubbles on mirrored sides');
-    expect(own!.x < other!.x, 'the own bubble left of the answer');
-    await shot(page, 'conversation-ar');
+    expect(own!.x < other!.x, `the own bubble left of the answer (${own!.x} against ${other!.x})`);
     await axe('conversation');
   },
 };
