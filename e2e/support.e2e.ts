@@ -131,6 +131,13 @@ function helpPages(language: Language): Flow {
     async run(ctx) {
       const { page, axe } = ctx;
       await start(ctx, language);
+      // The banner's button measures 0 wide (its content overflows it): press what it shows.
+      await page.locator('[data-testid="home.header.points"] > div').first().click();
+      await seen(page, 'comingSoon.screen');
+      await shot(page, `comingSoon-${language}`);
+      await axe('coming soon');
+      await byTestId(page, 'comingSoon.header.back').click();
+
       await openHelpCenter(ctx, language);
       await shot(page, `helpCenter-${language}`);
       await axe('help centre');
@@ -155,11 +162,6 @@ function helpPages(language: Language): Flow {
       await shot(page, `faqs-${language}`);
       await axe('faqs');
 
-      await byTestId(page, 'tabBar.home.tab').click();
-      await byTestId(page, 'home.header.points').click();
-      await seen(page, 'comingSoon.screen');
-      await shot(page, `comingSoon-${language}`);
-      await axe('coming soon');
     },
   };
 }
