@@ -11,6 +11,13 @@ const seen = (page: Page, id: string, timeout = 20000) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
+/** Waits until the screen has faded in, so pictures and axe see it as the customer does. */
+const settled = (page: Page, id: string) =>
+  waitFor(
+    async () => (await byTestId(page, id).evaluate((e) => getComputedStyle(e).opacity)) === '1',
+    `${id} faded in`,
+  );
+
 type Language = 'en' | 'ar';
 const helpCenterLabel = { en: 'Help Center', ar: 'مركز المساعدة' };
 
@@ -28,6 +35,7 @@ async function openHelpCenter({ page }: FlowContext, language: Language) {
   await byTestId(page, 'tabBar.account.tab').click();
   await page.getByRole('button', { name: helpCenterLabel[language], exact: true }).first().click();
   await seen(page, 'helpCenter.screen');
+  await settled(page, 'helpCenter.screen');
 }
 
 const bubbles = (page: Page) => page.locator('[data-testid^="chat.bubble."]');
@@ -144,6 +152,7 @@ function helpPages(language: Language): Flow {
       for (const [option, screen] of pages) {
         await byTestId(page, `helpCenter.option.${option}`).click();
         await seen(page, screen);
+        await settled(page, screen);
         if (option === 2 || option === 4) await shot(page, `${screen.split('.')[0]}-${language}`);
         await axe(screen);
         await byTestId(page, `${screen.split('.')[0]}.header.back`).click();
@@ -152,6 +161,7 @@ function helpPages(language: Language): Flow {
 
       await byTestId(page, 'helpCenter.option.7').click();
       await seen(page, 'faqs.screen');
+      await settled(page, 'faqs.screen');
       await waitFor(async () => JSON.stringify(await openFaqs(page)) === '[1]', 'the first answer open');
       await byTestId(page, 'faqs.item.3').click();
       await waitFor(async () => JSON.stringify(await openFaqs(page)) === '[3]', 'only the third open');
