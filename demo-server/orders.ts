@@ -219,6 +219,11 @@ export function findOrder(customerId: number, orderId: number): DemoOrder | unde
   return ordersOf(customerId).find((order) => order.Id === orderId);
 }
 
+/** Every order of every customer the store has met, for the status timer. */
+export function everyOrder(): DemoOrder[] {
+  return [...books.values()].flat();
+}
+
 export function setOrderStatus(order: DemoOrder, statusId: number, now = Date.now()) {
   order.StatusId = statusId;
   order.statusChangedAt = now;
@@ -240,6 +245,8 @@ export const amountDue = (order: DemoOrder) => cents(order.Price.Total - order.P
 
 /** `OrderTrackingRecord`: `Data` of GET "v1/Order/Tracking". */
 export function trackingRecordOf(order: DemoOrder) {
+  // The bilingual name goes out as its `_en`/`_ar` pair only, as every other text does.
+  const { Name, ...substore } = order.Substore;
   return {
     Id: order.Id,
     OrderCode: order.OrderCode,
@@ -250,7 +257,7 @@ export function trackingRecordOf(order: DemoOrder) {
     CourierId: order.CourierId,
     PaymnetMethod: order.PaymnetMethod,
     Status: { Id: order.StatusId },
-    Substore: { ...order.Substore, ...pair('Name', order.Substore.Name) },
+    Substore: { ...substore, ...pair('Name', Name) },
     Driver: order.Driver,
     Price: {
       DeliveryFee: order.Price.DeliveryFee,

@@ -11,6 +11,7 @@ import { register as payment } from './payment';
 import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as tracking } from './tracking';
 import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router) {
   vendorPage(router);
   chats(router);
   payment(router);
+  tracking(router);
 }

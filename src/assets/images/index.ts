@@ -1,4 +1,6 @@
 // Pictures drawn for the app itself.
 export { homeBackground1, homeCover, inviteFriendsCover } from './homePictures';
 export type { PictureProps } from './homePictures';
-export { comingSoon, customerSupport, homeBackground } from './supportPictures';
+export { comingSoon } from './supportPictures';
+export { driverPicture, homeBackground } from './trackingPictures';
+export { customerSupport, orderTrackingStep1 } from './orderTrackingPictures';

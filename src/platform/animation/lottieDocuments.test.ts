@@ -28,22 +28,63 @@ describe.each(Object.entries(animations))('%s', (_name, document) => {
 
   test('is a two-dimensional shape animation without image assets', () => {
     expect(document.ddd).toBe(0);
-    // The only assets allowed are precomposed groups of shape layers, never pictures.
+    // The only assets allowed are precomposed groups of shape layers (nested or not), never pictures.
     const precomps = new Map(
       (document.assets as { id: string; layers?: Layer[]; p?: string }[]).map((asset) => {
         expect(asset.p).toBeUndefined();
         return [asset.id, asset.layers ?? []];
       }),
     );
+    const shapeLayersOf = (layer: Layer & { refId?: string }, depth = 0): Layer[] => {
+      if (layer.ty !== 0) return [layer];
+      expect(depth).toBeLessThan(precomps.size);
+      const inner = precomps.get(layer.refId ?? '') ?? [];
+      expect(inner.length).toBeGreaterThan(0);
+      return inner.flatMap((child) => shapeLayersOf(child, depth + 1));
+    };
     for (const layer of document.layers as (Layer & { refId?: string })[]) {
-      const shapeLayers = layer.ty === 0 ? (precomps.get(layer.refId ?? '') ?? []) : [layer];
-      expect(shapeLayers.length).toBeGreaterThan(0);
-      for (const shapeLayer of shapeLayers) {
+      for (const shapeLayer of shapeLayersOf(layer)) {
         expect(shapeLayer.ty).toBe(4);
         expect(shapeLayer.shapes?.length).toBeGreaterThan(0);
       }
     }
   });
+});
+
+type StatusLayer = Layer & { ind: number; refId?: string };
+const layersOf = (document: { layers: unknown[] }) => document.layers as StatusLayer[];
+
+test('the order received animation: 12 shape layers numbered 1 to 12, each to 105.58', () => {
+  const { orderReceivedAnimation: received } = animations;
+  expect(received).toMatchObject({ nm: 'Flow 20', w: 172, h: 162, v: '5.7.0', fr: 60, ip: 0, op: 104.58 });
+  expect(received.assets).toEqual([]);
+  expect(received).not.toHaveProperty('markers');
+  expect(layersOf(received).map(({ ind, ty, ip, op }) => [ind, ty, ip, op])).toEqual(
+    Array.from({ length: 12 }, (_, i) => [i + 1, 4, 0, 105.58]),
+  );
+});
+
+test('the restaurant preparing animation: 13 shape and 5 precomposition layers over 7 assets', () => {
+  const { orderPreparingAnimation: preparing } = animations;
+  expect(preparing).toMatchObject({ nm: 'Comp 1', w: 714, h: 911, v: '5.7.5', fr: 100, ip: 0, op: 90.3 });
+  expect(preparing.markers).toEqual([]);
+  expect(preparing.assets).toHaveLength(7);
+  const kinds = layersOf(preparing).map((layer) => layer.ty);
+  expect([kinds.filter((ty) => ty === 4).length, kinds.filter((ty) => ty === 0).length]).toEqual([13, 5]);
+});
+
+test.each([
+  ['driverPickingUpAnimation', 'Flow 23', 368, 194, 115.24, [4, 4, 4, 4]],
+  ['pickupPreparingAnimation', 'Flow 21', 721, 475, 184.12, [4, 4, 4, 4]],
+  ['readyForPickupAnimation', 'Flow 19', 199, 197, 163.36, [4, 4, 4, 0]],
+] as const)('%s: canvas and its first four layers', (name, nm, width, height, end, kinds) => {
+  const document = animations[name];
+  expect(document).toMatchObject({ nm, w: width, h: height });
+  expect(
+    layersOf(document)
+      .slice(0, 4)
+      .map(({ ty, ip, op }) => [ty, ip, op]),
+  ).toEqual(kinds.map((ty) => [ty, 0, end]));
 });
 
 test('the loading animation has the form the overlay expects', () => {

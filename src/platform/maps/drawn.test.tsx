@@ -113,6 +113,46 @@ describe('the drawn map', () => {
     expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
   });
 
+  it('reads the initial region only when created; markers follow their props, at their opacity', async () => {
+    useFakeTimers();
+    const ref = createRef<MapViewHandle>();
+    const hook = () => (window as { __tarveloMap?: { getCenter(): unknown } }).__tarveloMap;
+    const markerLayout = { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } } };
+    const draw = (region: MapRegion, driver: { latitude: number; longitude: number }) => (
+      <DrawnMapView testID="map" initialRegion={region} ref={ref}>
+        <Marker coordinate={driver} opacity={0.9} testID="driver">
+          <Text>driver</Text>
+        </Marker>
+      </DrawnMapView>
+    );
+    await render(draw(amman, amman));
+    await act(async () =>
+      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
+    );
+    await act(async () => fireEvent(screen.getByTestId('driver'), 'layout', markerLayout));
+    const place = () => {
+      const { left, top, opacity } = [screen.getByTestId('driver').props.style]
+        .flat(Infinity)
+        .reduce((all, part) => ({ ...all, ...part }), {});
+      return { left, top, opacity };
+    };
+    const first = place();
+    expect(first.opacity).toBe(0.9);
+
+    const moved = { latitude: amman.latitude + 0.002, longitude: amman.longitude + 0.002 };
+    await screen.rerender(draw({ ...amman, ...moved }, moved));
+    expect(hook()?.getCenter()).toEqual({ latitude: 31.95, longitude: 35.93 });
+    expect(place().left).toBeGreaterThan(first.left);
+    expect(place().top).toBeLessThan(first.top);
+
+    await act(async () => ref.current?.animateToRegion({ ...amman, ...moved }, 100));
+    await advance(150);
+    const centre = hook()?.getCenter() as { latitude: number; longitude: number };
+    expect(centre.latitude).toBeCloseTo(moved.latitude, 9);
+    expect(centre.longitude).toBeCloseTo(moved.longitude, 9);
+    expect(place()).toEqual(first);
+  });
+
   it.each([
     ['dev', true],
     ['stg', false],

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
+  G,
   Line,
   Path,
   Circle,
@@ -85,11 +86,13 @@ const finite = (point: MapPoint) => Number.isFinite(point?.latitude) && Number.i
 function MarkerView({
   x,
   y,
+  opacity,
   children,
   testID,
 }: {
   x: number;
   y: number;
+  opacity?: number;
   children: React.ReactNode;
   testID?: string;
 }) {
@@ -99,7 +102,7 @@ function MarkerView({
       testID={testID}
       pointerEvents="none"
       onLayout={(event) => setSize(event.nativeEvent.layout)}
-      style={[styles.marker, { left: x - size.width / 2, top: y - size.height }]}
+      style={[styles.marker, { left: x - size.width / 2, top: y - size.height, opacity }]}
     >
       {children}
     </View>
@@ -112,6 +115,7 @@ function MarkerView({
  */
 export function DrawnMapView({
   initialRegion,
+  toolbarEnabled: _toolbarEnabled,
   minZoomLevel,
   scrollEnabled = true,
   zoomEnabled = true,
@@ -372,13 +376,13 @@ export function DrawnMapView({
             .map((marker, index) => {
               const { x, y } = at(marker.coordinate);
               return (
-                <React.Fragment key={`pin${index}`}>
+                <G key={`pin${index}`} opacity={marker.opacity}>
                   <Path
                     d={`M${x} ${y}C${x - 2} ${y - 10} ${x - 11} ${y - 14} ${x - 11} ${y - 22}A11 11 0 1 1 ${x + 11} ${y - 22}C${x + 11} ${y - 14} ${x + 2} ${y - 10} ${x} ${y}Z`}
                     fill={marker.pinColor ?? palette.crimsonCoral}
                   />
                   <Circle cx={x} cy={y - 22} r={4} fill={palette.white} />
-                </React.Fragment>
+                </G>
               );
             })}
         </Svg>
@@ -389,7 +393,7 @@ export function DrawnMapView({
       .map((marker, index) => {
         const { x, y } = at(marker.coordinate);
         return (
-          <MarkerView key={`marker${index}`} x={x} y={y} testID={marker.testID}>
+          <MarkerView key={`marker${index}`} x={x} y={y} opacity={marker.opacity} testID={marker.testID}>
             {marker.children}
           </MarkerView>
         );

@@ -23,7 +23,10 @@ export interface MapViewHandle {
 }
 
 export interface MapViewProps {
+  /** Read once, when the map is created: later values do not move the camera. */
   initialRegion: MapRegion;
+  /** Phones: the map's own toolbar of app links; the drawn map has none. */
+  toolbarEnabled?: boolean;
   /** Google zoom levels: the map never shows more than this level allows. */
   minZoomLevel?: number;
   scrollEnabled?: boolean;
@@ -43,6 +46,10 @@ export interface MarkerProps {
   /** A view of its own drawn with its bottom centre on the point; a pin without it. */
   children?: ReactNode;
   pinColor?: string;
+  /** 0 to 1; the marker is drawn fully opaque without it. */
+  opacity?: number;
+  /** Phones redraw a custom view only while this holds (true by default). */
+  tracksViewChanges?: boolean;
   testID?: string;
 }
 

@@ -1,11 +1,4 @@
-/** What opens a chat: its title, the hub method its live messages come under, and where to read and send. */
-export interface ConversationParams {
-  title: string;
-  listener: string;
-  get: { endpoint: string; queries?: Record<string, unknown> };
-  send: { endpoint: string; queries?: Record<string, unknown>; body?: Record<string, unknown> };
-  hideOptions?: boolean;
-}
+export type { ConversationParams } from '@/utils';
 
 /** A message as the back end stores it. */
 export interface ConversationMessage {

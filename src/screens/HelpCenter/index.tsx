@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FadeInView, Header, Shadow } from '@/components';
-import { chatEndpoints } from '@/api';
 import { customerSupport as SupportPicture } from '@/assets/images';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import { isUserType, type RootState } from '@/store';
+import { supportConversation } from '@/utils';
 import { GALogEvent } from '@/utils/analytics';
 
 import { HelpCenterOptions } from './HelpCenterOptions';
@@ -20,14 +20,7 @@ function SupportButton({ customerId }: { customerId: number | undefined }) {
   const { translate } = useLocalization();
   const onPress = () => {
     GALogEvent('support_initiated', { user_id: customerId });
-    navigate('Conversation', {
-      params: {
-        title: 'helpCenter.header',
-        listener: `User_HelpCenter_${customerId}`,
-        get: { endpoint: chatEndpoints.customerWithSupport },
-        send: { endpoint: chatEndpoints.sendMessageToSupport },
-      },
-    });
+    navigate('Conversation', { params: { ...supportConversation(customerId) } });
   };
   return (
     <Pressable
