@@ -120,6 +120,61 @@ const arabicChat: Flow = {
   },
 };
 
+/** Opens the tracking of one of the demo account's orders, as the order list would. */
+async function openTracking(page: Page, orderId: number) {
+  await page.evaluate(
+    (params) =>
+      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
+        'OrderTracking',
+        { params },
+      ),
+    { orderId },
+  );
+  // The first poll goes out 5 s after the screen opens.
+  await seen(page, 'tracking.panel', 15000);
+}
+
+// A delivery on its way, with its driver.
+const ORDER_ON_THE_WAY = 7005;
+
+const orderChats: Flow = {
+  name: '[en] the order-support chat from tracking and the driver chat from the driver card',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await start(ctx, 'en');
+    await openTracking(page, ORDER_ON_THE_WAY);
+
+    await byTestId(page, 'tracking.support').click();
+    await seen(page, 'chat.input');
+    await byTestId(page, 'conversation.header').getByText('Support').waitFor();
+    await send(ctx, 'v1/Support/Order/Chat', 'The order is late');
+    await bubbleWith(page, 'checking your order').waitFor({ state: 'visible', timeout: 10000 });
+    const [historyRead] = await ctx.demo.received('v1/Support/Order/Chat');
+    expect(
+      JSON.stringify((await ctx.demo.received('v1/Support/Order/Chat')).map((r) => r.method)) ===
+        '["GET","POST"]',
+      'one history read and one send',
+    );
+    expect(historyRead.query.orderid === String(ORDER_ON_THE_WAY), 'the history read by "orderid"');
+    await axe('order support chat');
+    await byTestId(page, 'conversation.header.back').click();
+
+    await seen(page, 'tracking.driver.chat');
+    await byTestId(page, 'tracking.driver.chat').click();
+    await seen(page, 'chat.input');
+    await send(ctx, 'v1/Order/Chat', 'Please ring twice');
+    await bubbleWith(page, 'I am on my way').waitFor({ state: 'visible', timeout: 10000 });
+    const [driverSend] = (await ctx.demo.received('v1/Order/Chat')).filter((r) => r.method === 'POST');
+    expect(
+      JSON.stringify(driverSend.body) ===
+        JSON.stringify({ Message: 'Please ring twice', OrderId: ORDER_ON_THE_WAY }),
+      'the driver send with its order',
+    );
+    await shot(page, 'driverChat-en');
+    await axe('driver chat');
+  },
+};
+
 const pages: [number, string][] = [
   [2, 'workWithUs.screen'],
   [3, 'placeMyOrder.screen'],
@@ -171,10 +226,9 @@ function helpPages(language: Language): Flow {
       await waitFor(async () => JSON.stringify(await openFaqs(page)) === '[5]', 'only the fifth open');
       await shot(page, `faqs-${language}`);
       await axe('faqs');
-
     },
   };
 }
 
-const flows: Flow[] = [supportChat, arabicChat, helpPages('en'), helpPages('ar')];
+const flows: Flow[] = [supportChat, arabicChat, orderChats, helpPages('en'), helpPages('ar')];
 export default flows;
