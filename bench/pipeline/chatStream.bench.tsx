@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createHubController } from '@/app/hub/createHubController';
 import { Conversation } from '@/screens/Conversation';
-import { SignalRContext, type SignalRValue } from '@/store';
-import { FakeHub } from '@test/fakeHub';
+import { SignalRContext } from '@/store';
+import { fakeSignalR } from '@test/fakeHub';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { waitUntil } from '@test/timers';
@@ -44,27 +43,7 @@ test('chat stream: a 1,000-message history, then 200 hub messages', async () => 
   }));
   const p = await startPipeline({ userData: { ...SIGNED_IN, ID: 1 } });
   p.transport.reply(() => ({ status: 200, data: { Data: { Messages }, Message: '' } }));
-  const hubs: FakeHub[] = [];
-  const controller = createHubController({
-    createConnection: (config) => {
-      const hub = new FakeHub(config);
-      hubs.push(hub);
-      return hub;
-    },
-    production: false,
-    onState: () => undefined,
-  });
-  await controller.build({
-    url: 'http://hub',
-    hub: 'GlobalHub',
-    token: 't',
-    listeners: [],
-    onReceivedSignalR: () => undefined,
-  });
-  const value = {
-    addListener: controller.addListener,
-    removeListener: controller.removeListener,
-  } as SignalRValue;
+  const { value, hub } = await fakeSignalR();
   await renderWithProviders(
     <SignalRContext.Provider value={value}>
       <Conversation
@@ -84,7 +63,7 @@ test('chat stream: a 1,000-message history, then 200 hub messages', async () => 
 
   for (let i = 1; i <= LIVE; i += 1) {
     await act(async () => {
-      hubs[0].deliver(LISTENER, {
+      hub.deliver(LISTENER, {
         Id: 100000 + i,
         Time: new Date(start + (HISTORY + i) * 60000).toISOString(),
         Message: `Live ${i}`,

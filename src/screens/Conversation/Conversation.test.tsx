@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createHubController } from '@/app/hub/createHubController';
 import { Text } from '@/components';
 import { changeLanguage, useGlobalNotifications } from '@/localization';
-import { SignalRContext, type SignalRValue } from '@/store';
+import { SignalRContext } from '@/store';
 
-import { FakeHub } from '@test/fakeHub';
+import { fakeSignalR } from '@test/fakeHub';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { waitUntil } from '@test/timers';
@@ -71,27 +70,7 @@ async function open(
         ? { status: 200, data: { Data: { Messages: messages }, Message: '' } }
         : { status: 200, data: { Data: null, Message: '' } }),
   );
-  const hubs: FakeHub[] = [];
-  const controller = createHubController({
-    createConnection: (config) => {
-      const hub = new FakeHub(config);
-      hubs.push(hub);
-      return hub;
-    },
-    production: false,
-    onState: () => undefined,
-  });
-  await controller.build({
-    url: 'http://hub',
-    hub: 'GlobalHub',
-    token: 't',
-    listeners: [],
-    onReceivedSignalR: jest.fn(),
-  });
-  const value = {
-    addListener: controller.addListener,
-    removeListener: controller.removeListener,
-  } as SignalRValue;
+  const { value, hub } = await fakeSignalR();
   const mount = () =>
     renderWithProviders(
       <SignalRContext.Provider value={value}>
@@ -101,7 +80,6 @@ async function open(
       { store: p.store },
     );
   const view = await mount();
-  const hub = hubs[0];
   const handlers = () => hub.handlerCount(params.listener);
   return { ...p, ...view, mount, hub, handlers };
 }
