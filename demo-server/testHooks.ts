@@ -4,6 +4,7 @@ import { fillAddressBook, resetAddresses } from './addresses';
 import { resetChats } from './chats';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
+import { resetProfiles } from './profile';
 import { resetSignIn, signInState } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -174,6 +175,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetProfiles();
     resetAddresses();
     resetChats();
     return ok;

@@ -9,6 +9,7 @@ import { register as maps } from './maps';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
+import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as tracking } from './tracking';
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router) {
   chats(router);
   payment(router);
   tracking(router);
+  profile(router);
 }

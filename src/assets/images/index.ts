@@ -4,3 +4,4 @@ export type { PictureProps } from './homePictures';
 export { comingSoon } from './supportPictures';
 export { driverPicture, homeBackground } from './trackingPictures';
 export { customerSupport, orderTrackingStep1 } from './orderTrackingPictures';
+export { profileBannerCover } from './profilePictures';
