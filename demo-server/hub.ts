@@ -23,6 +23,8 @@ interface Pending {
 export interface HubConnection {
   id: string;
   token: string;
+  /** Whose connection it is, fixed when it opens (a later token renewal does not change it). */
+  customerId: number;
   socket: WebSocket;
   openedAt: number;
   closedAt?: number;
@@ -128,7 +130,8 @@ export function attachHub(server: Server) {
   });
 
   function open(ws: WebSocket, id: string, token: string) {
-    const conn: HubConnection = { id, token, socket: ws, openedAt: Date.now() };
+    const customerId = sessionOf(token)?.customerId ?? 0;
+    const conn: HubConnection = { id, token, customerId, socket: ws, openedAt: Date.now() };
     connections.push(conn);
     let handshaken = false;
     const ping = setInterval(() => send(ws, { type: 6 }), PING_MS);
@@ -170,6 +173,17 @@ export function pushToListeners(target: string, args: unknown[], connectionId?: 
   let delivered = 0;
   for (const c of connections) {
     if (c.closedAt || (connectionId && c.id !== connectionId)) continue;
+    send(c.socket, { type: 1, target, arguments: args });
+    delivered += 1;
+  }
+  return delivered;
+}
+
+/** Delivers a hub message to the open connections of one customer only. */
+export function pushToCustomer(customerId: number, target: string, args: unknown[]) {
+  let delivered = 0;
+  for (const c of connections) {
+    if (c.closedAt || c.customerId !== customerId) continue;
     send(c.socket, { type: 1, target, arguments: args });
     delivered += 1;
   }

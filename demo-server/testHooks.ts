@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fillAddressBook, resetAddresses } from './addresses';
 import { cardsOf } from './cards';
 import { ordersOf } from './orders';
+import { resetChats } from './chats';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { vendorById } from './catalogue';
 import { resetData } from './data';
@@ -261,6 +262,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetProfiles();
     resetAddresses();
     resetWallet();
+    resetChats();
     return ok;
   });
 }

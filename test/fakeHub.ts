@@ -1,4 +1,6 @@
 import type { HubConnectionConfig, HubConnectionLike } from '@/app/hub/createHubConnection';
+import { createHubController } from '@/app/hub/createHubController';
+import type { SignalRValue } from '@/store';
 
 /** A hub connection that records its starts, stops and calls, and refuses as many starts as asked. */
 export class FakeHub implements HubConnectionLike {
@@ -59,8 +61,48 @@ export class FakeHub implements HubConnectionLike {
     if (name === 'Broken') throw new Error('hub refused');
   }
 
+  /** How many handlers listen under `name`. */
+  handlerCount(name: string) {
+    return (this.handlers.get(name) ?? []).length;
+  }
+
   /** A message from the server under `name`. */
   deliver(name: string, ...args: unknown[]) {
     (this.handlers.get(name) ?? []).forEach((handler) => handler(...args));
   }
+}
+
+/**
+ * The hub value a screen reads through `useSignalR`, over the app's own hub controller on a fake
+ * connection that is already built: `hub.deliver` sends a server message, `hub.handlerCount` counts.
+ */
+export async function fakeSignalR() {
+  const hubs: FakeHub[] = [];
+  const controller = createHubController({
+    createConnection: (config) => {
+      const hub = new FakeHub(config);
+      hubs.push(hub);
+      return hub;
+    },
+    production: false,
+    onState: () => undefined,
+  });
+  await controller.build({
+    url: 'http://hub.test',
+    hub: 'GlobalHub',
+    token: 'token',
+    listeners: [],
+    onReceivedSignalR: () => undefined,
+  });
+  const value: SignalRValue = {
+    buildSignalR: controller.build,
+    startConnectSignlR: controller.start,
+    stopConnectSignalR: controller.stop,
+    addListener: controller.addListener,
+    removeListener: controller.removeListener,
+    emitSignalR: controller.emit,
+    connectionState: controller.getState(),
+    getConnectionStatus: controller.getState,
+  };
+  return { value, hub: hubs[0] };
 }

@@ -4,6 +4,7 @@ import { register as auth } from './auth';
 import { register as cart } from './cart';
 import { register as cardPayments } from './cardPayments';
 import { register as catalogue } from './catalogue';
+import { register as chats } from './chats';
 import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as order } from './order';
@@ -38,6 +39,7 @@ export function registerRoutes(router: Router) {
   vendorProfile(router);
   vendorPage(router);
   wallet(router);
+  chats(router);
   payment(router);
   savedCards(router);
   order(router);

@@ -58,4 +58,10 @@ export const buildSettings = {
     preprod: read(process.env.EXPO_PUBLIC_PREPROD_GATEWAY_ORIGINS),
     prod: read(process.env.EXPO_PUBLIC_PROD_GATEWAY_ORIGINS),
   },
+  // Contacts of the work-with-us page; the driver line takes several numbers separated by commas.
+  workWithUsContacts: {
+    storePartnerPhone: read(process.env.EXPO_PUBLIC_WORK_WITH_US_PARTNER_PHONE),
+    driverPhones: read(process.env.EXPO_PUBLIC_WORK_WITH_US_DRIVER_PHONES),
+    jobsEmail: read(process.env.EXPO_PUBLIC_WORK_WITH_US_JOBS_EMAIL),
+  },
 };

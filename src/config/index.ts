@@ -9,3 +9,4 @@ export * from './getFontFamily';
 export * from './appFonts';
 export * from './libraryConfigs';
 export * from './startAppServices';
+export * from './workWithUsContacts';

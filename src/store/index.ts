@@ -27,5 +27,7 @@ export * from './catalogueTypes';
 export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
+export { SignalRContext, useSignalR } from './hub/signalR';
+export type { SignalRHandler, SignalROptions, SignalRValue } from './hub/signalR';
 export type * from './cartTypes';
 export type * from './paymentTypes';

@@ -1,19 +1,10 @@
+import type { SignalRHandler, SignalROptions } from '@/store/hub/signalR';
+
 import type { CreateHubConnection, HubConnectionLike } from './createHubConnection';
 
 export const RESTART_DELAY_MS = 3000;
 
-export type SignalRHandler = (methodName: string, ...payload: unknown[]) => void;
-
-export interface SignalROptions {
-  url: string;
-  hub: string;
-  /** The bearer token, or a reader of the current one (read at every start). */
-  token: string | null | undefined | (() => string | null | undefined);
-  listeners: string[];
-  onReceivedSignalR: SignalRHandler;
-  callBackConnect?: () => void;
-  reconnectingMethod?: () => void;
-}
+export type { SignalRHandler, SignalROptions };
 
 export interface HubController {
   build(options: SignalROptions): Promise<void>;

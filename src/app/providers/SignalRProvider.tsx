@@ -1,29 +1,13 @@
-import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 
 import { envType } from '@/config';
+import { SignalRContext, useSignalR, type SignalRValue } from '@/store/hub/signalR';
 
 import { createHubConnection, type CreateHubConnection } from '../hub/createHubConnection';
-import {
-  createHubController,
-  type HubController,
-  type SignalRHandler,
-  type SignalROptions,
-} from '../hub/createHubController';
+import { createHubController, type HubController } from '../hub/createHubController';
 
-export type { SignalRHandler, SignalROptions };
-
-export interface SignalRValue {
-  buildSignalR(options: SignalROptions): Promise<void>;
-  startConnectSignlR(callback?: () => void): Promise<void>;
-  stopConnectSignalR(): Promise<void>;
-  addListener(methodName: string, handler: SignalRHandler): void;
-  removeListener(methodName: string, handler: SignalRHandler): void;
-  emitSignalR(args: [string, ...unknown[]]): Promise<void>;
-  connectionState: string;
-  getConnectionStatus(): string;
-}
-
-const SignalRContext = createContext<SignalRValue | null>(null);
+export type { SignalRHandler, SignalROptions, SignalRValue } from '@/store/hub/signalR';
+export { useSignalR };
 
 export function SignalRProvider({
   children,
@@ -58,10 +42,4 @@ export function SignalRProvider({
   );
 
   return <SignalRContext.Provider value={value}>{children}</SignalRContext.Provider>;
-}
-
-export function useSignalR(): SignalRValue {
-  const value = useContext(SignalRContext);
-  if (!value) throw new Error('useSignalR must be used within a SignalRProvider');
-  return value;
 }

@@ -1,6 +1,7 @@
 // Pictures drawn for the app itself.
 export { homeBackground1, homeCover, inviteFriendsCover } from './homePictures';
 export type { PictureProps } from './homePictures';
+export { comingSoon } from './supportPictures';
 export { profileBannerCover } from './profilePictures';
 export { driverPicture, homeBackground } from './trackingPictures';
 export { customerSupport, orderTrackingStep1 } from './orderTrackingPictures';

@@ -54,6 +54,8 @@ export function Accordion({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: state.open }}
+      // The browser reads the open state only from its own attribute.
+      aria-expanded={state.open}
       onPress={onPress}
       style={containerStyle}
     >

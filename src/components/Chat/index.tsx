@@ -7,6 +7,7 @@ import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
 import { BaseTextInput, Icon, Text } from '../kitBase';
+import { Bubble } from './Bubble';
 import { ChatTimestamp, isDifferentDay, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';
 
@@ -38,8 +39,6 @@ export interface ChatProps {
 }
 
 const DAY_PATTERN = 'PPP';
-const TIME_PATTERN = 'hh:mm a';
-const MARK_SIZE = 15;
 
 function DayHeader({ date }: { date: Date }) {
   // Drawn again on a language change, so the faces follow the language.
@@ -51,44 +50,6 @@ function DayHeader({ date }: { date: Date }) {
         {format(date, DAY_PATTERN)}
       </Text>
       <Text style={[styles.greeting, font]}>chat.someoneWillAssistYou</Text>
-    </View>
-  );
-}
-
-function Bubble({ item }: { item: ChatMessage }) {
-  const own = item.sender === 'me';
-  const sentAt = validDate(item.timestamp);
-  return (
-    <View
-      style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
-      testID={`chat.bubble.${item.id}`}
-    >
-      <Text translate={false} style={styles.message}>
-        {item.message}
-      </Text>
-      <View style={styles.metaRow}>
-        {sentAt ? (
-          <Text translate={false} style={styles.time}>
-            {format(sentAt, TIME_PATTERN)}
-          </Text>
-        ) : null}
-        {own && item.messageStatus === 'sent' ? (
-          <View testID="chat.mark.sent">
-            <Icon name="check1" width={MARK_SIZE} height={MARK_SIZE} isRtl={false} />
-          </View>
-        ) : null}
-        {item.messageStatus === 'sending' ? (
-          <View testID="chat.mark.sending">
-            <Icon
-              name="loading"
-              width={MARK_SIZE}
-              height={MARK_SIZE}
-              fill={chatColors.pendingMark}
-              isRtl={false}
-            />
-          </View>
-        ) : null}
-      </View>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { paymentIcons } from './paymentIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
+import { supportIcons } from './supportIcons';
 import { vendorPageIcons } from './vendorPageIcons';
 import { walletIcons } from './walletIcons';
 import { cardIcons } from './cardIcons';
@@ -343,6 +344,7 @@ const icons: Record<string, IconDrawing> = {
   ...accountIcons,
   ...trackingIcons,
   ...orderTrackingIcons,
+  ...supportIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

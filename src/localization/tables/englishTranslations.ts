@@ -100,35 +100,38 @@ const english = {
     support: 'Support',
   },
   whyTarvelo: {
-    title: 'Why Tarvelo?',
-    subtitle: 'Everything you need in one app',
-    subtitle2: 'Fast and reliable delivery from the places you love',
+    title: 'A wide choice of goods and every kind of product',
+    subtitle: 'Restaurants, groceries, pharmacies and shops: many categories and vendors in one app',
+    subtitle2: 'Order the way that suits you: delivery to your door or takeaway',
     stepper: {
-      item1: 'Order from restaurants, groceries and shops near you',
-      item2: 'Follow your order live until it reaches your door',
+      item1: 'Delivery: we bring your order anywhere in the city, and you follow it live on the map',
+      item2: 'Takeaway: order ahead and collect your order at the vendor',
     },
   },
   leaveItAtMyDoor: {
-    title: 'Leave it at my door',
-    desc: 'Choose this option at checkout and the driver will leave your order at your door and let you know once it is delivered.',
+    title:
+      'Leave it at my door is a contact-free delivery that keeps you and the driver safe. It is available only when you pay online.',
+    desc: 'The driver leaves your order by your door, rings the bell, steps back 1.5 to 2 metres and waits. The driver takes the delivery bag back only once you are inside again.',
   },
   onlinePayment: {
-    title: 'Online payment',
-    title1: 'If your online payment did not go through',
+    title: 'An online payment can fail for several reasons.',
+    title1: 'Here are a few common problems worth checking:',
     stepper: {
-      item1: 'Make sure your card is valid and not expired',
-      item2: 'Check that your card has enough balance',
-      item3: 'Make sure online payments are enabled on your card',
-      item4: 'Try again, or choose another payment method',
+      item1: 'Make sure you are using the right card.',
+      item2:
+        'Make sure your card has not expired and its details are entered correctly, or try another card.',
+      item3: 'If it still does not go through, pay cash on delivery or contact customer support.',
+      item4:
+        'You can also top up your wallet by card: the balance is applied to the total on the checkout page.',
     },
   },
   cantPlaceMyOrder: {
     stepper: {
-      item1: 'Make sure you are connected to the internet',
-      item2: 'Check that the store is open and delivers to your address',
-      item3: 'Check that your basket reaches the minimum order',
-      item4: 'Make sure your payment method is valid',
-      item5: 'If the problem continues, contact our support team',
+      item1: 'Did you create an account and verify your phone number?',
+      item2: 'Is the vendor open now?',
+      item3: 'Did you enter your payment details correctly?',
+      item4: 'Does your order reach the minimum order value, where there is one?',
+      item5: 'Did you set your location correctly on the map?',
     },
   },
   faqs: {

@@ -1,7 +1,44 @@
 import React from 'react';
+import { FlatList, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { Accordion, FadeInView, Header, Text } from '@/components';
+import { useState } from '@/utils';
 
+import { faqsData } from './faqsData';
+import { styles } from './styles';
+
+export { faqsData } from './faqsData';
+
+/** The questions as accordions; the last one pressed is the one the page holds open. */
 export function FAQs() {
-  return <ScreenPlaceholder name="FAQs" testID="faqs.screen" />;
+  const [state, setState] = useState({ initState: { accordionVisibleIndex: 0 } });
+  const last = faqsData.items.length - 1;
+  return (
+    <FadeInView testID="faqs.screen" style={styles.screen}>
+      <Header label="faqs.header" testID="faqs.header" />
+      <View style={styles.divider} />
+      <FlatList
+        testID="faqs.list"
+        data={faqsData.items}
+        keyExtractor={(item) => item.title}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => (
+          <Accordion
+            testID={`faqs.item.${index + 1}`}
+            title={item.title}
+            tranlateTitle
+            visible={index === state.accordionVisibleIndex}
+            // Whatever state is reported: pressing the open entry closes it and leaves none open.
+            onChange={() => setState({ accordionVisibleIndex: index })}
+            containerStyle={[index ? styles.spaced : null, index === last ? styles.last : null]}
+            renderContent={() => <Text style={styles.answer}>{item.description}</Text>}
+          />
+        )}
+      />
+    </FadeInView>
+  );
 }
+
+export default FAQs;

@@ -1,7 +1,26 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { FadeInView, Header, Text } from '@/components';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 
+import { styles } from './styles';
+
+/** What contact-free delivery at the door means. */
 export function LeaveItMyDoor() {
-  return <ScreenPlaceholder name="LeaveItMyDoor" testID="leaveItMyDoor.screen" />;
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
+  const font = { fontFamily: getFontFamily('primary', 500) };
+  return (
+    <FadeInView testID="leaveItMyDoor.screen" style={styles.screen}>
+      <Header label="helpCenter.options.leaveItAtMyDoor" testID="leaveItMyDoor.header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.text, font]}>leaveItAtMyDoor.title</Text>
+        <Text style={[styles.text, styles.second, font]}>leaveItAtMyDoor.desc</Text>
+      </ScrollView>
+    </FadeInView>
+  );
 }
+
+export default LeaveItMyDoor;

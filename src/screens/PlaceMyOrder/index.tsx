@@ -1,7 +1,23 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { FadeInView, Header, Stepper } from '@/components';
 
+import { cantPlaceMyOrderSteps } from './cantPlaceMyOrderSteps';
+import { styles } from './styles';
+
+export { cantPlaceMyOrderSteps } from './cantPlaceMyOrderSteps';
+
+/** A checklist for an order that will not go through. */
 export function PlaceMyOrder() {
-  return <ScreenPlaceholder name="PlaceMyOrder" testID="placeMyOrder.screen" />;
+  return (
+    <FadeInView testID="placeMyOrder.screen" style={styles.screen}>
+      <Header label="helpCenter.options.cantPlaceMyOrder" testID="placeMyOrder.header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Stepper testID="placeMyOrder.steps" data={cantPlaceMyOrderSteps.items} />
+      </ScrollView>
+    </FadeInView>
+  );
 }
+
+export default PlaceMyOrder;

@@ -1,7 +1,31 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { FadeInView, Header, Stepper, Text } from '@/components';
+import { getFontFamily } from '@/config';
+import { useLocalization } from '@/localization';
 
+import { styles } from './styles';
+import { whyTarveloSteps } from './whyTarveloSteps';
+
+export { whyTarveloSteps } from './whyTarveloSteps';
+
+/** Why to order through the app. */
 export function WhyTarvelo() {
-  return <ScreenPlaceholder name="WhyTarvelo" testID="whyTarvelo.screen" />;
+  // Drawn again on a language change, so the faces follow the language.
+  useLocalization();
+  const bold = { fontFamily: getFontFamily('primary', 700) };
+  return (
+    <FadeInView testID="whyTarvelo.screen" style={styles.screen}>
+      <Header label="helpCenter.options.why" testID="whyTarvelo.header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[styles.title, { fontFamily: getFontFamily('primary', 500) }]}>whyTarvelo.title</Text>
+        <Text style={[styles.subtitle, bold]}>whyTarvelo.subtitle</Text>
+        <Text style={[styles.subtitle, bold]}>whyTarvelo.subtitle2</Text>
+        <Stepper testID="whyTarvelo.steps" data={whyTarveloSteps.items} containerStyle={styles.steps} />
+      </ScrollView>
+    </FadeInView>
+  );
 }
+
+export default WhyTarvelo;

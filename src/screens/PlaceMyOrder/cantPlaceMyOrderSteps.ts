@@ -1,0 +1,5 @@
+import type { StepRecord } from '@/components';
+
+export const cantPlaceMyOrderSteps: { items: StepRecord[] } = {
+  items: [1, 2, 3, 4, 5].map((n) => ({ value: `cantPlaceMyOrder.stepper.item${n}`, bottomMargin: 67 })),
+};

@@ -1,0 +1,8 @@
+import type { StepRecord } from '@/components';
+
+export const whyTarveloSteps: { items: StepRecord[] } = {
+  items: [
+    { value: 'whyTarvelo.stepper.item1', bottomMargin: 42 },
+    { value: 'whyTarvelo.stepper.item2', bottomMargin: 42 },
+  ],
+};

@@ -1,0 +1,2 @@
+export { WorkWithUsItem as Item } from './WorkWithUsItem';
+export type { WorkWithUsItemProps } from './WorkWithUsItem';
