@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 
 import { getCatalogue, pair, vendorById } from './catalogue';
 import type { Bilingual, DemoVendor } from './catalogue';
+import { historySeedRows } from './orderHistorySeed';
 
 const MINUTE = 60 * 1000;
 
@@ -401,5 +402,7 @@ function seededOrder(row: SeedRow, now: number): DemoOrder | undefined {
 
 function seedOrdersFor(customerId: number, now: number): DemoOrder[] {
   if (customerId !== DEMO_CUSTOMER) return [];
-  return seedRows.flatMap((row) => seededOrder(row, now) ?? []).sort((a, b) => b.createdAt - a.createdAt);
+  return [...seedRows, ...historySeedRows]
+    .flatMap((row) => seededOrder(row, now) ?? [])
+    .sort((a, b) => b.createdAt - a.createdAt);
 }

@@ -33,6 +33,9 @@ export function setCatalogueOrigin(next: string) {
   current = null;
 }
 
+/** The address the server answers on, for other files it serves. */
+export const catalogueOrigin = () => origin;
+
 export function getCatalogue(): Catalogue {
   current ??= createCatalogue({ origin });
   return current;

@@ -5,6 +5,7 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
+import { register as orderHistory } from './orderHistory';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
@@ -31,5 +32,6 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  orderHistory(router);
   payment(router);
 }
