@@ -68,4 +68,5 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
-export { PaymentCard, PaymentMethods, OrderInfo, Status } from './placeholders';
+export { PaymentCard, PaymentMethods } from './placeholders';
+export { OrderInfo, Status } from './kitOrders';

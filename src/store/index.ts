@@ -27,4 +27,5 @@ export * from './catalogueTypes';
 export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
+export type * from './orderHistoryTypes';
 export type * from './cartTypes';

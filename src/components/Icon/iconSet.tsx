@@ -10,6 +10,7 @@ import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
+import { orderIcons } from './orderIcons';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
 const STAR_LEFT_HALF = 'M12 2L8.91 8.26 2 9.27l5 4.87-1.18 6.88L12 17.77z';
@@ -331,6 +332,7 @@ const icons: Record<string, IconDrawing> = {
   ...cartIcons,
   ...homeIcons,
   ...vendorPageIcons,
+  ...orderIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */
