@@ -21,7 +21,7 @@ function Row({
 }) {
   return (
     <View testID={testID} style={styles.summaryRow}>
-      <Text testID={`${testID}.label`} translate={translate} style={styles.summaryLabel}>
+      <Text testID={`${testID}.label`} translate={translate !== false} style={styles.summaryLabel}>
         {label}
       </Text>
       <Text testID={`${testID}.value`} translate={false} style={styles.summaryValue}>
