@@ -18,7 +18,15 @@ import { OrderInfo, type OrderInfoProps } from './index';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
-const HOME = { Id: 5, Title: 'Home', FormatedAddress: 'Rainbow St', latitude: 31.95, longitude: 35.92 };
+const HOME = {
+  Id: 5,
+  Title: 'Home',
+  FormatedAddress: 'Rainbow St',
+  latitude: 31.95,
+  longitude: 35.92,
+  IsDefualt: true,
+  Phone1: '',
+};
 
 const order = (statusId: number | undefined, more: Partial<OrderListItem> = {}): OrderListItem => ({
   Id: 6902,
