@@ -84,19 +84,22 @@ describe('status, rating and options', () => {
     [9, 'Canceled', palette.crimsonCoral, 'none', ['reorder']],
     [26, 'Canceled', palette.crimsonCoral, 'none', ['reorder']],
     [1, 'Pending', palette.shadeOrange, 'none', []],
-    [99, 'Unknown', palette.black, 'none', []],
-  ])(
-    'status %i reads "%s" in %s; rating area: %s; options %j',
-    async (id, word, colour, rating, options) => {
-      await show({ ...order(id), withOptions: true });
-      expect(screen.getByTestId(`${card}.status`)).toHaveTextContent(word, { exact: true });
-      expect(colourOf(`${card}.status`)).toBe(colour);
-      expect(screen.queryByTestId(`${card}.rate`) !== null).toBe(rating === 'rate');
-      expect(screen.queryByTestId(`${card}.rating`)).toBeNull();
-      const shown = ['invoice', 'reorder'].filter((name) => screen.queryByTestId(`${card}.options.${name}`));
-      expect(shown).toEqual(options);
-    },
-  );
+    [23, 'Preparing', palette.shadeRed, 'none', []],
+    [21, 'Shipping', palette.shadePurple, 'none', []],
+    [99, 'Unknown', undefined, 'none', []],
+  ])('status %i reads "%s" on %s; rating area: %s; options %j', async (id, word, colour, rating, options) => {
+    await show({ ...order(id), withOptions: true });
+    expect(screen.getByTestId(`${card}.status`)).toHaveTextContent(word, { exact: true });
+    expect(StyleSheet.flatten(screen.getByTestId(`${card}.status.pill`).props.style).backgroundColor).toBe(
+      colour,
+    );
+    // The word reads on its pill: dark on the light colours, white on the purple.
+    expect(colourOf(`${card}.status`)).toBe(id === 21 ? palette.white : palette.black);
+    expect(screen.queryByTestId(`${card}.rate`) !== null).toBe(rating === 'rate');
+    expect(screen.queryByTestId(`${card}.rating`)).toBeNull();
+    const shown = ['invoice', 'reorder'].filter((name) => screen.queryByTestId(`${card}.options.${name}`));
+    expect(shown).toEqual(options);
+  });
 
   test.each([
     [24, 'Preparing'],

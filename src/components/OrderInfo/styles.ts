@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   nameBox: { flex: 1 },
   name: { fontSize: 16, color: palette.black, textAlign: 'left' },
-  muted: { fontSize: 12, color: palette.mediumGray },
+  muted: { fontSize: 12, color: palette.charcoalGray },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fact: { fontSize: 12, color: palette.black, marginStart: 4, marginEnd: 12 },
   rate: {

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
   addressText: { flex: 1, marginStart: 8 },
   addressName: { fontSize: 14, color: palette.black, marginBottom: 2, textAlign: 'left' },
-  muted: { fontSize: 13, color: palette.mediumGray, textAlign: 'left' },
+  muted: { fontSize: 13, color: palette.charcoalGray, textAlign: 'left' },
   paymentRow: { flexDirection: 'row', alignItems: 'center' },
   cardPicture: { width: 45, height: 45 },
   cardNumber: { fontSize: 14, color: palette.black, marginStart: 12 },
