@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { buffers, END, eventChannel } from 'redux-saga';
+import { END, eventChannel, type Buffer } from 'redux-saga';
 
 import { envConfig, extensionToMIME } from '@/config';
 import { type DownloadOptions, getFiles } from '@/platform/files';
@@ -81,6 +81,27 @@ export function getDownloadConfigs(
   };
 }
 
+/**
+ * Keeps every message until the worker takes it. Written here rather than taken from the saga
+ * library's `buffers`: the web build's tree shaking drops that namespace, which left every download
+ * failing before it started.
+ */
+function keepAll<T>(): Buffer<T> {
+  let queue: T[] = [];
+  return {
+    isEmpty: () => queue.length === 0,
+    put: (message) => {
+      queue.push(message);
+    },
+    take: () => queue.shift(),
+    flush: () => {
+      const all = queue;
+      queue = [];
+      return all;
+    },
+  };
+}
+
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /** Runs one download and emits the entity actions that record it, then closes. */
@@ -123,7 +144,7 @@ export function downloadMiddleware(record: DownloadRequest) {
     }
     // Closing the channel does not stop the download.
     return () => undefined;
-  }, buffers.expanding<UnknownAction>());
+  }, keepAll<UnknownAction>());
 }
 
 function extensionOf(path: string) {
