@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { END, eventChannel, type Buffer } from 'redux-saga';
+// From the saga core itself: the web build's tree shaking loses the names that the `redux-saga`
+// package only re-exports, which left every download failing before it started.
+import { buffers, END, eventChannel } from '@redux-saga/core';
 
 import { envConfig, extensionToMIME } from '@/config';
 import { type DownloadOptions, getFiles } from '@/platform/files';
@@ -81,27 +83,6 @@ export function getDownloadConfigs(
   };
 }
 
-/**
- * Keeps every message until the worker takes it. Written here rather than taken from the saga
- * library's `buffers`: the web build's tree shaking drops that namespace, which left every download
- * failing before it started.
- */
-function keepAll<T>(): Buffer<T> {
-  let queue: T[] = [];
-  return {
-    isEmpty: () => queue.length === 0,
-    put: (message) => {
-      queue.push(message);
-    },
-    take: () => queue.shift(),
-    flush: () => {
-      const all = queue;
-      queue = [];
-      return all;
-    },
-  };
-}
-
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /** Runs one download and emits the entity actions that record it, then closes. */
@@ -144,7 +125,7 @@ export function downloadMiddleware(record: DownloadRequest) {
     }
     // Closing the channel does not stop the download.
     return () => undefined;
-  }, keepAll<UnknownAction>());
+  }, buffers.expanding<UnknownAction>());
 }
 
 function extensionOf(path: string) {
