@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1, marginStart: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   nameBox: { flex: 1 },
-  name: { fontSize: 16, color: palette.black, textAlign: 'left' },
+  name: { fontSize: 16, color: palette.black },
   muted: { fontSize: 12, color: palette.charcoalGray },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fact: { fontSize: 12, color: palette.black, marginStart: 4, marginEnd: 12 },

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   filterLabel: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: 8, textAlign: 'left' },
   dropdown: { borderRadius: 12 },
   selectedRow: { backgroundColor: palette.lightGray },
+  // A scroll view grows by default; the chips take only their own height.
+  chipsRow: { flexGrow: 0 },
   chips: { paddingHorizontal: w(16), paddingVertical: 10, gap: 8 },
   chip: { paddingHorizontal: 16, paddingVertical: 6 },
   list: { flex: 1 },

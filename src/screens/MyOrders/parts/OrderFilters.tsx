@@ -22,6 +22,7 @@ export function OrderFilters({ onChange }: { onChange: (id: StatusSelector) => v
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.chipsRow}
       contentContainerStyle={styles.chips}
       testID="myOrders.chips"
     >
