@@ -3,7 +3,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { addLine, clearLines, productById, vendorOfLine } from './basket';
-import { catalogueOrigin, pair } from './catalogue';
+import { getServerOrigin, pair } from './catalogue';
 import type { DemoProduct } from './catalogue';
 import { invoicePdf } from './invoicePdf';
 import { ammanTime, findOrder, orderListItemOf, orderStatus, type DemoOrder } from './orders';
@@ -38,7 +38,7 @@ export const invoiceFileName = (order: DemoOrder) => `Invoice-${order.OrderCode}
 /** Where the invoice of a completed order is served: under this server, never elsewhere. */
 export function invoiceUrlOf(order: DemoOrder) {
   const ticket = `${order.customerId}-${order.Id}-${digestOf(order.customerId, order.Id)}`;
-  return `${catalogueOrigin()}/${INVOICE_FOLDER}/${ticket}/${invoiceFileName(order)}`;
+  return `${getServerOrigin()}/${INVOICE_FOLDER}/${ticket}/${invoiceFileName(order)}`;
 }
 
 /** The completed order an invoice path names, when its digest matches; otherwise nothing. */

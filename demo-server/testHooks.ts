@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fillAddressBook, resetAddresses } from './addresses';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { resetData } from './data';
+import { resetProfiles } from './profile';
 import { resetSignIn, signInState } from './signInSeed';
 import { addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -169,6 +170,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetProfiles();
     resetAddresses();
     return ok;
   });

@@ -33,8 +33,10 @@ export function setCatalogueOrigin(next: string) {
   current = null;
 }
 
-/** The address the server answers on, for other files it serves. */
-export const catalogueOrigin = () => origin;
+/** The server's own address, for pictures stored at run time. */
+export function getServerOrigin() {
+  return origin;
+}
 
 export function getCatalogue(): Catalogue {
   current ??= createCatalogue({ origin });
