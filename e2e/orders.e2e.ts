@@ -60,10 +60,7 @@ const navigateTo = (page: Page, name: string, params?: unknown) =>
 async function openMyOrders(page: Page) {
   await byTestId(page, 'tabBar.account.tab').click();
   await seen(page, 'profile.screen');
-  const entry = byTestId(page, 'profile.settings.myOrders');
-  // The Account tab's settings list is another branch's; until it lands the route is opened directly.
-  if (await entry.count()) await entry.click();
-  else await navigateTo(page, 'MyOrders');
+  await byTestId(page, 'profile.settings.myOrders').click();
   await seen(page, 'myOrders.screen');
 }
 
