@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 
 import { getCatalogue, pair, vendorById } from './catalogue';
 import type { Bilingual, DemoVendor } from './catalogue';
+import { historySeedRows } from './orderHistorySeed';
 
 const MINUTE = 60 * 1000;
 
@@ -427,7 +428,9 @@ function seededOrder(row: SeedRow, now: number): DemoOrder | undefined {
 
 function seedOrdersFor(customerId: number, now: number): DemoOrder[] {
   if (customerId !== DEMO_CUSTOMER) return [];
-  return seedRows.flatMap((row) => seededOrder(row, now) ?? []).sort((a, b) => b.createdAt - a.createdAt);
+  return [...seedRows, ...historySeedRows]
+    .flatMap((row) => seededOrder(row, now) ?? [])
+    .sort((a, b) => b.createdAt - a.createdAt);
 }
 
 /** The wallet's side of the customer's orders, newest first: one payment per order that used it. */

@@ -95,8 +95,8 @@ test('a guest has no orders; a page of the order list carries the total', async 
   expect((await get('/v1/Order/Get/Things?skip=0&length=5', 1)).body.Data).toEqual([]);
   const page = (await get(`/v1/Orders?statusId=7&skip=0&length=2&${AMMAN.toLowerCase()}`, 2)).body;
   expect(page.Data).toHaveLength(2);
-  expect(page.Total).toBe(5);
-  expect((await get(`/v1/Orders?statusId=9&skip=0&length=12&${AMMAN.toLowerCase()}`, 2)).body.Data).toEqual(
+  expect(page.Total).toBe(12);
+  expect((await get(`/v1/Orders?statusId=8&skip=0&length=12&${AMMAN.toLowerCase()}`, 2)).body.Data).toEqual(
     [],
   );
 });

@@ -8,6 +8,7 @@ import { register as chats } from './chats';
 import { register as home } from './home';
 import { register as maps } from './maps';
 import { register as order } from './order';
+import { register as orderHistory } from './orderHistory';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router) {
   profile(router);
   cardPayments(router);
   tracking(router);
+  orderHistory(router);
 }

@@ -68,6 +68,6 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
-export { OrderInfo, Status } from './placeholders';
 export { PaymentCard } from './PaymentCard';
 export { PaymentMethods } from './PaymentMethods';
+export { OrderInfo, Status } from './kitOrders';

@@ -126,10 +126,8 @@ test('the app kit names of the catalogue and address screens are the real compon
     DiscountLabel: kit.DiscountLabel,
     OrderMethodSwitch: kit.OrderMethodSwitch,
   };
-  const placeholders = require('./placeholders') as Record<string, unknown>;
   for (const [name, component] of Object.entries(catalogue)) {
     expect([name, (AppKit as Record<string, unknown>)[name]]).toEqual([name, component]);
-    expect([name, name in placeholders]).toEqual([name, false]);
   }
 });
 

@@ -29,5 +29,6 @@ export * from './productTypes';
 export type * from './vendorPageTypes';
 export { SignalRContext, useSignalR } from './hub/signalR';
 export type { SignalRHandler, SignalROptions, SignalRValue } from './hub/signalR';
+export type * from './orderHistoryTypes';
 export type * from './cartTypes';
 export type * from './paymentTypes';

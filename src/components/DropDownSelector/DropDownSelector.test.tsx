@@ -80,3 +80,23 @@ test('rows follow the language', async () => {
   await fireEvent.press(screen.getByTestId('filter'));
   expect(screen.getByText('نشط')).toBeOnTheScreen();
 });
+
+test('the choice follows its option when the list gains a row before it', async () => {
+  const onSelect = jest.fn();
+  const props = {
+    testID: 'filter',
+    onSelect,
+    renderCustomizedButtonChild: (option?: Option) => (
+      <Text testID="filter.chosen">{option ? option.label : 'orders.allStatus'}</Text>
+    ),
+  };
+  const view = await render(<DropDownSelector<Option> {...props} data={options.slice(1)} />);
+  await fireEvent.press(screen.getByTestId('filter'));
+  await fireEvent.press(screen.getByTestId('filter.row.0'));
+  expect(screen.getByTestId('filter.chosen')).toHaveTextContent('Active');
+  // As my orders does once a status is chosen: "All status" comes first.
+  await view.rerender(<DropDownSelector<Option> {...props} data={options} />);
+  expect(screen.getByTestId('filter.chosen')).toHaveTextContent('Active');
+  await view.rerender(<DropDownSelector<Option> {...props} data={options.slice(2)} />);
+  expect(screen.getByTestId('filter.chosen')).toHaveTextContent('All status');
+});

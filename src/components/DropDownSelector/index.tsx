@@ -65,7 +65,8 @@ export function DropDownSelector<T>({
   testID = 'dropDownSelector',
 }: DropDownSelectorProps<T>) {
   const { translate } = useLocalization();
-  const [chosen, setChosen] = useState<number | null>(null);
+  // The chosen option itself, not its position: a list that gains or loses rows keeps the choice.
+  const [chosen, setChosen] = useState<{ option: T } | null>(null);
 
   // Options need no id: rows are told apart by position.
   const nameOf = (text: unknown) => {
@@ -85,7 +86,7 @@ export function DropDownSelector<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, buttonTextAfterSelection, testID, translate],
   );
-  const current = chosen !== null && chosen < rows.length ? rows[chosen] : null;
+  const current = (chosen && rows.find((row) => row.option === chosen.option)) || null;
   const custom = renderCustomizedButtonChild;
 
   return (
@@ -123,7 +124,7 @@ export function DropDownSelector<T>({
         </View>
       )}
       onChange={(row: Row<T>) => {
-        setChosen(row.index);
+        setChosen({ option: row.option });
         onSelect(row.option, row.index);
       }}
     />

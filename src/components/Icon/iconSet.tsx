@@ -17,6 +17,7 @@ import { walletIcons } from './walletIcons';
 import { cardIcons } from './cardIcons';
 import { trackingIcons } from './trackingIcons';
 import { orderTrackingIcons } from './orderTrackingIcons';
+import { orderIcons } from './orderIcons';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
 const STAR_LEFT_HALF = 'M12 2L8.91 8.26 2 9.27l5 4.87-1.18 6.88L12 17.77z';
@@ -341,6 +342,7 @@ const icons: Record<string, IconDrawing> = {
   ...vendorPageIcons,
   ...walletIcons,
   ...cardIcons,
+  ...orderIcons,
   ...accountIcons,
   ...trackingIcons,
   ...orderTrackingIcons,

@@ -1,13 +1,22 @@
 import type { Files } from './index';
 
-/** The browser saves the file itself; there is no local file to open afterwards. */
+/**
+ * The browser saves the file itself; there is no local file to open afterwards. The file is fetched
+ * first and handed over from memory, so it is saved under the app's own safe name (a link straight to
+ * another origin would not be saved under a name the page chose, or not at all).
+ */
 export function createBrowserFiles() {
   return {
     downloadLocation: () => ({ baseFolder: 'Downloads', nested: false }),
-    async download({ url, options, onProgress }) {
+    async download({ url, method, options, onProgress }) {
       if (typeof document === 'undefined') throw new Error('downloads need a browser');
+      const answer = await fetch(url, { method, credentials: 'omit' });
+      if (!answer.ok) throw new Error(`download failed (${answer.status})`);
+      const file = await answer.blob();
+      onProgress(file.size, file.size);
+      const href = URL.createObjectURL(file);
       const anchor = document.createElement('a');
-      anchor.href = url;
+      anchor.href = href;
       anchor.download = options.fileName;
       anchor.rel = 'noopener';
       anchor.style.display = 'none';
@@ -16,8 +25,9 @@ export function createBrowserFiles() {
         anchor.click();
       } finally {
         anchor.remove();
+        // The save has started once the click returns; the memory goes a little later.
+        setTimeout(() => URL.revokeObjectURL(href), 60000);
       }
-      onProgress(1, 1);
       return { path: options.path };
     },
     async open(path) {

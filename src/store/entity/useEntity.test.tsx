@@ -58,3 +58,22 @@ test('polling: first after one period, replaced by a later polling GET, stopped 
   await tick(30000);
   expect(transport.sent).toHaveLength(4);
 });
+
+test('without watching the slots the caller is not drawn again, and isExecuting still reads the store', async () => {
+  const p = await startPipeline();
+  let quiet: UseEntity | undefined;
+  let draws = 0;
+  function Quiet() {
+    draws += 1;
+    quiet = useEntity({ watchSlots: false });
+    return null;
+  }
+  await renderWithProviders(<Quiet />, { store: p.store, withoutNavigation: true });
+  p.transport.reply(() => 'hold');
+  await act(async () => quiet?.GET({ endpoint: 'v1/Orders' }));
+  expect(quiet?.isExecuting('GET', 'v1/Orders')).toBe(true);
+  await act(async () => p.transport.held[0]?.release({ status: 200, data: {} }));
+  await act(async () => undefined);
+  expect(quiet?.isExecuting('GET', 'v1/Orders')).toBe(false);
+  expect(draws).toBe(1);
+});

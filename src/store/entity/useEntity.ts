@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../storeAccess';
 import type { DownloadRequest, EntityRequest, RequestMethod } from '../types';
@@ -16,9 +16,21 @@ export interface UseEntity {
   DOWNLOAD: (record: DownloadRequest) => void;
 }
 
-export function useEntity(): UseEntity {
+export interface UseEntityOptions {
+  /**
+   * Redraw the caller whenever any request slot changes (the default), so `isExecuting` can be drawn.
+   * Rows of long lists pass false: `isExecuting` then reads the store at the moment of the call.
+   */
+  watchSlots?: boolean;
+}
+
+const allSlots = (state: RootState) => state.entity.METHODS;
+const noSlots = () => null;
+
+export function useEntity({ watchSlots = true }: UseEntityOptions = {}): UseEntity {
   const dispatch = useDispatch();
-  const methods = useSelector((state: RootState) => state.entity.METHODS);
+  const store = useStore<RootState>();
+  const watched = useSelector(watchSlots ? allSlots : noSlots);
   // One repeat per hook: a later polling GET replaces the earlier one.
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -63,9 +75,11 @@ export function useEntity(): UseEntity {
   );
 
   const isExecuting = useCallback(
-    (method: string, endpoint: string) =>
-      methods[method as keyof typeof methods]?.[endpoint]?.executing === true,
-    [methods],
+    (method: string, endpoint: string) => {
+      const methods = watched ?? store.getState().entity.METHODS;
+      return methods[method as keyof typeof methods]?.[endpoint]?.executing === true;
+    },
+    [watched, store],
   );
 
   return { isExecuting, GET, ...verbs };

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { buffers, END, eventChannel } from 'redux-saga';
+// From the saga core itself: the web build's tree shaking loses the names that the `redux-saga`
+// package only re-exports, which left every download failing before it started.
+import { buffers, END, eventChannel } from '@redux-saga/core';
 
 import { envConfig, extensionToMIME } from '@/config';
 import { type DownloadOptions, getFiles } from '@/platform/files';

@@ -1,0 +1,31 @@
+import React, { memo, useCallback } from 'react';
+
+import { OrderInfo } from '@/components';
+import type { OrderListItem } from '@/store';
+import { navigate } from '@/navigation/NavigationService';
+
+import { openOrder } from '../openOrder';
+import { styles } from '../styles';
+
+export interface OrderCardProps extends OrderListItem {
+  onPress?: () => void;
+}
+
+/** One order of the list, with its options; drawn again only for a new row. */
+export const OrderCard = memo(function OrderCard({ onPress, ...item }: OrderCardProps) {
+  return (
+    <OrderInfo
+      {...item}
+      withOptions
+      onPress={onPress}
+      containerStyle={styles.card}
+      testID={`myOrders.order.${item.Id}`}
+    />
+  );
+});
+
+/** A card that opens its order by status. */
+export const OpenableOrderCard = memo(function OpenableOrderCard({ item }: { item: OrderListItem }) {
+  const onPress = useCallback(() => openOrder(item, navigate), [item]);
+  return <OrderCard {...item} onPress={onPress} />;
+});
