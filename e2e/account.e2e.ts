@@ -244,14 +244,14 @@ const flows: Flow[] = [
     async run(ctx) {
       const { page, apiUrl } = ctx;
       const { Token } = await openAccount(ctx);
-      for (const [entry, screen] of [
-        ['myOrders', 'myOrders.screen'],
-        ['myWallet', 'wallet.screen'],
-        ['manageCards', 'manageCards.screen'],
+      for (const [entry, screen, header] of [
+        ['myOrders', 'myOrders.screen', 'myOrders.header'],
+        ['myWallet', 'wallet.screen', 'wallet.header'],
+        ['manageCards', 'manageCards.screen', 'manageCards.header'],
       ]) {
         await byTestId(page, `profile.settings.${entry}`).click();
         await seen(page, screen);
-        await byTestId(page, `${screen}.header.back`).click();
+        await byTestId(page, `${header}.back`).click();
         await seen(page, 'profile.screen');
       }
       await byTestId(page, 'profile.settings.profileSettings').click();
