@@ -118,14 +118,12 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
   const started = Date.now();
   let error: string | undefined;
   let timer: NodeJS.Timeout | undefined;
+  const limit = flow.timeoutMs ?? FLOW_TIMEOUT_MS;
   try {
     await Promise.race([
       flow.run(ctx),
       new Promise((_, fail) => {
-        timer = setTimeout(
-          () => fail(new Error(`flow took longer than ${FLOW_TIMEOUT_MS} ms`)),
-          FLOW_TIMEOUT_MS,
-        );
+        timer = setTimeout(() => fail(new Error(`flow took longer than ${limit} ms`)), limit);
       }),
     ]);
     if (problems.length) error = problems.join('\n    ');

@@ -51,6 +51,8 @@ export interface FlowContext {
 export interface Flow {
   name: string;
   run(ctx: FlowContext): Promise<void>;
+  /** A longer limit than the runner's default, for a flow that walks many screens. */
+  timeoutMs?: number;
 }
 
 export async function waitFor(check: () => Promise<boolean> | boolean, what: string, timeoutMs = 10000) {

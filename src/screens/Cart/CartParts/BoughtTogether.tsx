@@ -30,7 +30,7 @@ function ProductItem({ row, mainColor }: { row: BoughtTogetherRow; mainColor?: s
     <Pressable
       testID={`cart.boughtTogether.${row.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={row.Name}
+      // No label of its own: the price and name it shows are its name, so what is seen is what is read.
       onPress={() => navigate('Product', { params: { productId: row.Id, mainColor } })}
       style={styles.productCard}
     >
