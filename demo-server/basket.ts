@@ -1,5 +1,5 @@
 // The server basket of each customer lives on the account (`cart`); every cart endpoint goes through here.
-import { getCatalogue, pair, subStoreCardOf, vendorById } from './catalogue';
+import { getCatalogue } from './catalogue';
 import type { DemoProduct } from './catalogue';
 import type { SeedAccount, SeedCartLine } from './signInSeed';
 
@@ -8,9 +8,9 @@ export const productById = (id: number) => getCatalogue().products.find((p) => p
 /** The price a customer pays for one unit before options: the sale price while there is one. */
 export const unitPriceOf = (product: DemoProduct) => product.SalePrice || product.Price;
 
-const cents = (value: number) => Math.round(value * 100) / 100;
+export const cents = (value: number) => Math.round(value * 100) / 100;
 
-const membersOf = (product: DemoProduct) => product.Options.flatMap((g) => g.Members);
+export const membersOf = (product: DemoProduct) => product.Options.flatMap((g) => g.Members);
 
 /** The vendor of a line: its own note of it, else its product's. */
 export const vendorOfLine = (line: SeedCartLine) => line.SubstoreId ?? productById(line.Id)?.SubstoreId;
@@ -40,49 +40,20 @@ export function addLine(
 
 export function clearLines(account: SeedAccount) {
   account.cart = [];
+  account.voucher = undefined;
+}
+
+export const lineOf = (account: SeedAccount, cartId: number) =>
+  account.cart.find((line) => line.CartId === cartId);
+
+/** Drops one line; the last line gone takes the voucher with it. */
+export function removeLine(account: SeedAccount, cartId: number) {
+  const before = account.cart.length;
+  account.cart = account.cart.filter((line) => line.CartId !== cartId);
+  if (!account.cart.length) account.voucher = undefined;
+  return account.cart.length < before;
 }
 
 export function resetBaskets() {
   nextCartId = 1;
-}
-
-/** `Data` of GET "v1/Cart" (`ServerCart`). */
-export function serverCartOf(account: SeedAccount) {
-  const Products = account.cart.map((line) => {
-    const product = productById(line.Id);
-    const extra = line.ExtraPrice ?? 0;
-    if (!product) return { ...line, ExtraPrice: extra };
-    const members = membersOf(product).filter((m) => (line.MemberId ?? []).includes(m.Id));
-    return {
-      ...line,
-      ...pair('Name', product.Name),
-      ImageURL: product.ImageURL,
-      ExtraPrice: extra,
-      Members: members.map((m) => ({ Id: m.Id, ...pair('Name', m.Name) })),
-    };
-  });
-  const first = account.cart[0];
-  const vendor = first ? vendorById(vendorOfLine(first) ?? 0) : undefined;
-  const subTotal = cents(Products.reduce((sum, p) => sum + (p.Price + p.ExtraPrice) * p.Count, 0));
-  const deliveryFee = Products.length ? (vendor?.DelivaryCost ?? 1) : 0;
-  return {
-    Products,
-    Pricing: {
-      SubTotal: subTotal,
-      DeliveryFee: deliveryFee,
-      Discount: 0,
-      Total: cents(subTotal + deliveryFee),
-    },
-    Substore: vendor
-      ? {
-          ...subStoreCardOf(vendor),
-          DomainColor: vendor.Color,
-          ViewThemeId: vendor.ThemeId,
-          MinOrder: vendor.MinOrder,
-        }
-      : null,
-    CustomerBalance: account.Balance,
-    Notes: '',
-    PaymentMethods: vendor?.PaymentMethods ?? [],
-  };
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { fillBasket } from './cartFill';
 import { getCatalogue } from './catalogue';
 import { resetData } from './data';
-import { resetSignIn } from './signInSeed';
+import { resetSignIn, signInState } from './signInSeed';
 import { createDemoServer } from './server';
 import { issuePair, resetTokens } from './tokens';
 
@@ -154,4 +155,142 @@ test('GET v1/Search/Substore matches names in both languages, case-insensitively
   expect((elsewhere.body.Data as { Id: number }[]).map((r) => r.Id)).not.toContain(product.Id);
   expect((await search('zzzzqqq')).body.Data).toEqual([]);
   expect((await search('abc', 0)).status).toBe(400);
+});
+
+interface PricingData {
+  SubTotal: number;
+  VoucherSaving: number;
+  DelivaryFee: number;
+  TaxFee: number;
+  ServiceFee: number;
+  Balance: number;
+  Total: number;
+  TotalWithoutDeductBalance: number;
+  VoucherError: string;
+  Voucher?: { Name: string };
+}
+interface CartData {
+  Products: {
+    Id: number;
+    CartId: number;
+    Count: number;
+    Price: number;
+    Error: string;
+    Options: { Price: number }[];
+  }[];
+  Pricing: PricingData;
+  Substore: { Id: number; Couriers: number[]; IsResturant: boolean; DomainColor: string } | null;
+  Notes: { Message: string }[];
+  CustomerBalance: number;
+}
+
+const demoAccount = () => signInState.accounts.find((a) => a.ID === 1)!;
+const signedIn = () => issuePair({ customerId: 1, userType: 2 }).Token;
+const cartFor = async (token: string, courierId = 7, language = 'en') =>
+  (await call(port, 'GET', `/v1/Cart?Lat=31.95&Lng=35.9&courierId=${courierId}`, { token, language })).body
+    .Data as CartData;
+
+test.each([
+  ['both', 7, 101, [7, 5]],
+  ['both', 5, 101, [7, 5]],
+  ['pickupOnly', 5, 107, [5]],
+] as const)('a %s basket priced for method %i adds up', async (kind, courierId, vendorId, couriers) => {
+  const token = signedIn();
+  fillBasket(demoAccount(), kind);
+  const cart = await cartFor(token, courierId);
+  expect(cart.Substore).toEqual(expect.objectContaining({ Id: vendorId, Couriers: couriers }));
+  const p = cart.Pricing;
+  const lines = cart.Products.reduce(
+    (sum, l) => sum + (l.Price + l.Options.reduce((s, o) => s + o.Price, 0)) * l.Count,
+    0,
+  );
+  expect(p.SubTotal).toBeCloseTo(lines, 2);
+  expect(p.DelivaryFee > 0).toBe(courierId === 7);
+  expect(p.TotalWithoutDeductBalance).toBeCloseTo(
+    p.SubTotal + p.DelivaryFee + p.TaxFee + p.ServiceFee - p.VoucherSaving,
+    2,
+  );
+  expect(p.Balance).toBe(Math.min(cart.CustomerBalance, p.TotalWithoutDeductBalance));
+  expect(p.Total).toBeCloseTo(p.TotalWithoutDeductBalance - p.Balance, 2);
+  expect(cart.Notes).toEqual([]);
+});
+
+test('a closed vendor carries a note; an unavailable line an error and no share of the subtotal', async () => {
+  const token = signedIn();
+  fillBasket(demoAccount(), 'closed', { unavailable: true });
+  const cart = await cartFor(token, 7, 'ar');
+  expect(cart.Notes[0].Message).toMatch(/[\u0600-\u06FF]/);
+  const [first, second, last] = cart.Products;
+  expect([first.Error, second.Error]).toEqual(['', '']);
+  expect(last.Error).not.toBe('');
+  expect(cart.Pricing.SubTotal).toBeCloseTo(first.Price * first.Count + second.Price * second.Count, 2);
+});
+
+test('quantity change and line removal act on the line named by CartId', async () => {
+  const token = signedIn();
+  const [first, second] = fillBasket(demoAccount(), 'both');
+  const qty = (body: unknown) => call(port, 'POST', '/v1/Cart/Qty', { token, body });
+  expect((await qty({ Qty: 4, Id: first.CartId })).status).toBe(200);
+  expect((await qty({ Qty: 0, Id: first.CartId })).status).toBe(400);
+  expect((await qty({ Qty: 1, Id: 999999 })).status).toBe(404);
+  expect((await cartFor(token)).Products[0].Count).toBe(4);
+
+  const removed = await call(port, 'DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token });
+  expect(removed.status).toBe(200);
+  expect(removed.body.Message).not.toBe('');
+  expect((await call(port, 'DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token })).status).toBe(404);
+  expect((await call(port, 'DELETE', '/v1/Cart?ItemId=x', { token })).status).toBe(400);
+  expect((await cartFor(token)).Products.map((l) => l.CartId)).not.toContain(second.CartId);
+});
+
+test('vouchers: listed for the basket vendor, applied, refused with a reason, unknown, removed', async () => {
+  const token = signedIn();
+  fillBasket(demoAccount(), 'both');
+  const listed = await call(port, 'GET', '/v1/Cart/Discount?SubstoreId=101&CourierId=5', { token });
+  expect((listed.body.Data as { Name: string }[]).map((v) => v.Name)).toEqual([
+    'SAVE10',
+    'TARVELO2',
+    'BIG50',
+  ]);
+  const other = await call(port, 'GET', '/v1/Cart/Discount?SubstoreId=201&CourierId=7', { token });
+  expect(other.body.Data).toEqual([]);
+
+  const apply = (Voucher: string, CourierId = 7) =>
+    call(port, 'POST', '/v1/Cart/Apply/Discount', {
+      token,
+      body: { Voucher, CourierId, Lat: 31.9, Lng: 35.9 },
+    });
+  const applied = (await apply('TARVELO2', 5)).body.Data as PricingData;
+  expect(applied).toEqual(expect.objectContaining({ VoucherSaving: 2, VoucherError: '', DelivaryFee: 0 }));
+  expect(applied.Voucher).toEqual({ Name: 'TARVELO2' });
+  expect((await cartFor(token)).Pricing.VoucherSaving).toBe(2);
+
+  const refused = (await apply('BIG50')).body.Data as PricingData;
+  expect(refused.VoucherError).not.toBe('');
+  expect(refused.VoucherSaving).toBe(0);
+  expect((await cartFor(token)).Pricing.Voucher).toBeUndefined();
+
+  const unknown = await apply('NOPE');
+  expect(unknown.status).toBe(400);
+  expect(unknown.body.Message).toBe('This voucher code does not exist');
+
+  await apply('SAVE10');
+  const removed = await call(port, 'POST', '/v1/Cart/DeApply/Discount', {
+    token,
+    body: { CourierId: 7, Lat: 31.9, Lng: 35.9 },
+  });
+  expect(removed.body.Message).not.toBe('');
+  expect((removed.body.Data as PricingData).VoucherSaving).toBe(0);
+});
+
+test('bought together lists the vendor products that are not in the basket', async () => {
+  const token = signedIn();
+  const lines = fillBasket(demoAccount(), 'both');
+  const { body } = await call(port, 'GET', '/v1/Product/Bought/together?substoreId=101&skip=0&length=5', {
+    token,
+  });
+  const rows = body.Data as { Id: number; ImageUrL: string }[];
+  expect(rows).toHaveLength(5);
+  expect(rows.every((r) => r.ImageUrL && !lines.some((l) => l.Id === r.Id))).toBe(true);
+  expect((await call(port, 'GET', '/v1/Product/Bought/together?substoreId=x')).status).toBe(400);
 });

@@ -1,5 +1,7 @@
 import { resetBaskets } from './basket';
+import { resetCards } from './cards';
 import { resetCatalogue } from './catalogue';
+import { resetOrders } from './orders';
 
 // Seeded in-memory records; reset by the test hook so every browser flow starts alike.
 // Field names are the back end's, spelling included (`FormatedAddress`, `IsDefualt`).
@@ -62,6 +64,8 @@ export function resetData() {
   data.customer = seedCustomer();
   resetCatalogue();
   resetBaskets();
+  resetOrders();
+  resetCards();
   data.version = {
     Version: '1.0.0',
     ShowAlert: false,

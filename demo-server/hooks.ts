@@ -23,7 +23,17 @@ export interface Received {
   at: number;
 }
 
+/** The next answers of a path end without any status: the connection is dropped. */
+export interface Drop {
+  method?: string;
+  path: string;
+  /** Run the route first, so what it does stands while its answer is lost. */
+  afterHandling: boolean;
+  times: number;
+}
+
 let overrides: Override[] = [];
+let drops: Drop[] = [];
 let received: Received[] = [];
 const MAX_RECEIVED = 2000;
 
@@ -37,6 +47,19 @@ export function takeOverride(method: string, path: string): Override | undefined
   if (!found) return undefined;
   found.times -= 1;
   if (found.times <= 0) overrides = overrides.filter((o) => o !== found);
+  return found;
+}
+
+export function addDrop(d: Drop) {
+  drops.push({ ...d, path: d.path.replace(/^\/+/, '').toLowerCase(), method: d.method?.toUpperCase() });
+}
+
+export function takeDrop(method: string, path: string): Drop | undefined {
+  const key = path.toLowerCase();
+  const found = drops.find((d) => d.path === key && (!d.method || d.method === method));
+  if (!found) return undefined;
+  found.times -= 1;
+  if (found.times <= 0) drops = drops.filter((d) => d !== found);
   return found;
 }
 
@@ -67,5 +90,6 @@ export function receivedFor(path?: string) {
 
 export function resetHooks() {
   overrides = [];
+  drops = [];
   received = [];
 }

@@ -9,7 +9,7 @@ import Fastify, {
 } from 'fastify';
 
 import { redactSecrets } from '../src/utils/redactSecrets';
-import { rawParts, record, type Received, takeOverride } from './hooks';
+import { rawParts, record, type Received, takeDrop, takeOverride } from './hooks';
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
@@ -84,6 +84,13 @@ function onClientError(error: Error & { code?: string }, socket: Socket) {
   );
 }
 
+/** Ends the request without any answer, as a lost connection would. */
+function dropConnection(req: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  req.raw.socket.destroy();
+  return reply;
+}
+
 export interface DemoServerOptions {
   port: number;
   host?: string;
@@ -113,6 +120,8 @@ function routerOf(api: FastifyInstance): Router {
             body: req.body,
             bearer: bearerOf(req),
           });
+          if ((req as FastifyRequest & { dropAnswer?: boolean }).dropAnswer)
+            return dropConnection(req, reply);
           return send(reply, answer);
         },
       });
@@ -198,6 +207,9 @@ export function createDemoServer({
     };
     record(entry);
     (req as FastifyRequest & { received?: Received }).received = entry;
+    const dropped = takeDrop(req.method, path);
+    if (dropped && !dropped.afterHandling) return dropConnection(req, reply);
+    if (dropped) (req as FastifyRequest & { dropAnswer?: boolean }).dropAnswer = true;
     const forced = takeOverride(req.method, path);
     if (forced) return reply.code(forced.status).send(forced.body ?? envelopeOf(''));
   });

@@ -1,15 +1,7 @@
+import { cartAnswer } from './routes/cart';
 import { addressBookOf, resetAddresses } from './addresses';
 import type { DemoRequest } from './http';
-import {
-  editAddress,
-  getCart,
-  getCustomer,
-  guestSignIn,
-  register,
-  sendOtp,
-  signIn,
-  verifyOtp,
-} from './signIn';
+import { editAddress, getCustomer, guestSignIn, register, sendOtp, signIn, verifyOtp } from './signIn';
 import { DEMO_CODE, DEMO_PHONE, resetSignIn, signInState } from './signInSeed';
 import { resetTokens } from './tokens';
 
@@ -97,7 +89,7 @@ describe('demo sign-in', () => {
   test('the demo account has its basket and makes an edited address the only default', () => {
     const OTPId = send(DEMO_PHONE);
     const bearer = String(data(signIn(req({ OTPId, Code: DEMO_CODE, PhoneNumber: DEMO_PHONE }))).Token);
-    const cart = data(getCart(req(undefined, { bearer }))) as { Products: { Count: number }[] };
+    const cart = data(cartAnswer(req(undefined, { bearer, query: {} }))) as { Products: { Count: number }[] };
     expect(cart.Products.map((line) => line.Count)).toEqual([3, 1]);
     const book = addressBookOf(signInState.accounts[0].ID);
     const work = { ...book[1], IsDefualt: true };

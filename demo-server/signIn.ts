@@ -1,5 +1,4 @@
 import { addressBookOf } from './addresses';
-import { serverCartOf } from './basket';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
 import { issuePair, sessionOf } from './tokens';
@@ -165,12 +164,6 @@ export function guestSignIn(req: DemoRequest): DemoResponse {
 export function getCustomer(req: DemoRequest): DemoResponse {
   const account = accountOf(req);
   return account ? envelope(customerRecord(account)) : failure(401, '');
-}
-
-export function getCart(req: DemoRequest): DemoResponse {
-  const account = accountOf(req);
-  if (!account) return failure(401, '');
-  return envelope(serverCartOf(account));
 }
 
 // Saved addresses live in the one address book of ./addresses; its edit answers PUT "v1/Address".

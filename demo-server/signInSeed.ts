@@ -32,6 +32,8 @@ export interface SeedCartLine {
   MemberId?: number[];
   Note?: string;
   ExtraPrice?: number;
+  /** Set by the fill hook: the back end reports the item as no longer available. */
+  Unavailable?: boolean;
 }
 
 export interface SeedAccount {
@@ -49,6 +51,8 @@ export interface SeedAccount {
   TopicToSubsecrbe: string;
   TopicToUnSubsecrbe: string;
   cart: SeedCartLine[];
+  /** The voucher code applied to the basket. */
+  voucher?: string;
   guest?: boolean;
 }
 
@@ -70,8 +74,9 @@ function seedAccounts(): SeedAccount[] {
       TopicToSubsecrbe: 'customers,customers_en',
       TopicToUnSubsecrbe: '',
       cart: [
-        { Id: 501, CartId: 9001, Count: 3, Price: 3.5, MaxQty: 10, Name: 'Chicken shawarma' },
-        { Id: 502, CartId: 9002, Count: 1, Price: 1.25, MaxQty: 5, Name: 'Fresh lemon mint' },
+        // Shawarma Corner (105), which delivers and takes pickups.
+        { Id: 105012, CartId: 9001, Count: 3, Price: 3, MaxQty: 20, Name: 'Hummus' },
+        { Id: 105002, CartId: 9002, Count: 1, Price: 1.25, MaxQty: 20, Name: 'Lamb kofta' },
       ],
     },
     {

@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
+import { cardsOf } from './cards';
+import { fillBasket, fillVendors, type FillKind } from './cartFill';
+import { vendorById } from './catalogue';
 import { resetData } from './data';
-import { resetSignIn } from './signInSeed';
-import { addOverride, receivedFor, resetHooks } from './hooks';
+import { resetSignIn, signInState } from './signInSeed';
+import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
@@ -71,6 +74,28 @@ export async function testHooks(hooks: FastifyInstance) {
       return ok;
     },
   );
+  // The next answers of a path end without any status; `afterHandling` runs the route first.
+  hooks.post(
+    '/__test/drop',
+    {
+      schema: {
+        body: object(
+          {
+            method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+            path: { type: 'string', minLength: 1, maxLength: 500 },
+            afterHandling: { type: 'boolean' },
+            times: { type: 'integer', minimum: 1, maximum: 100 },
+          },
+          ['path'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { method?: string; path: string; afterHandling?: boolean; times?: number };
+      addDrop({ ...body, afterHandling: body.afterHandling ?? false, times: body.times ?? 1 });
+      return ok;
+    },
+  );
   hooks.get('/__test/received', async (req) => {
     const path = (req.query as Record<string, unknown>).path;
     return receivedFor(typeof path === 'string' ? path : undefined);
@@ -108,6 +133,79 @@ export async function testHooks(hooks: FastifyInstance) {
     async (req) => {
       const body = req.body as { customerId: number; count: number };
       return { count: fillAddressBook(body.customerId, body.count) };
+    },
+  );
+  // Fills the demo customer's basket so cart flows start from a known basket.
+  hooks.post(
+    '/__test/cart/fill',
+    {
+      schema: {
+        body: object(
+          {
+            kind: { type: 'string', enum: Object.keys(fillVendors) },
+            customerId: { type: 'integer', minimum: 1 },
+            lines: { type: 'integer', minimum: 1, maximum: 3 },
+            unavailable: { type: 'boolean' },
+          },
+          ['kind'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { kind: FillKind; customerId?: number; lines?: number; unavailable?: boolean };
+      const account = signInState.accounts.find((a) => a.ID === (body.customerId ?? 1));
+      if (!account) return { ok: false };
+      const added = fillBasket(account, body.kind, body);
+      return { ok: true, substoreId: fillVendors[body.kind], cartIds: added.map((line) => line.CartId) };
+    },
+  );
+  // Checkout flows: a customer's wallet balance, a customer without saved cards, a vendor's payment methods.
+  hooks.post(
+    '/__test/balance',
+    {
+      schema: {
+        body: object(
+          {
+            customerId: { type: 'integer', minimum: 1 },
+            balance: { type: 'number', minimum: 0, maximum: 10000 },
+          },
+          ['balance'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { customerId?: number; balance: number };
+      const account = signInState.accounts.find((a) => a.ID === (body.customerId ?? 1));
+      if (account) account.Balance = body.balance;
+      return { ok: !!account };
+    },
+  );
+  hooks.post(
+    '/__test/cards/clear',
+    { schema: { body: object({ customerId: { type: 'integer', minimum: 1 } }) } },
+    async (req) => {
+      cardsOf((req.body as { customerId?: number }).customerId ?? 1).length = 0;
+      return ok;
+    },
+  );
+  hooks.post(
+    '/__test/vendor/payment-methods',
+    {
+      schema: {
+        body: object(
+          {
+            vendorId: { type: 'integer', minimum: 1 },
+            methods: { type: 'array', items: { type: 'integer', enum: [1, 2] }, maxItems: 2 },
+          },
+          ['vendorId', 'methods'],
+        ),
+      },
+    },
+    async (req) => {
+      const body = req.body as { vendorId: number; methods: number[] };
+      const vendor = vendorById(body.vendorId);
+      if (vendor) vendor.PaymentMethods = [...new Set(body.methods)];
+      return { ok: !!vendor };
     },
   );
   hooks.post('/__test/revoke-tokens', async () => {

@@ -69,7 +69,7 @@ test('the stuff row and the carousel hold one vendor of each layout', async () =
 
 test('active orders: every delivery state and a pickup being prepared, each due a little after now', () => {
   const now = new Date('2026-12-26T10:00:00Z');
-  const rows = activeOrders(0, 10, now);
+  const rows = activeOrders(1, 0, 10, now.getTime());
   const states = rows.map((row) => `${row.CourierId}:${row.status.Id}`).sort();
   expect(states).toEqual(['5:23', '7:1', '7:21', '7:22', '7:23', '7:24']);
   rows.forEach((row) => {

@@ -1,10 +1,11 @@
 import { isPointInPolygon } from 'geolib';
 
-import { getCatalogue, pair, picturePath, vendorById, type DemoVendor } from '../catalogue';
+import { getCatalogue, pair, picturePath, type DemoVendor } from '../catalogue';
+import { activeOrderItemOf, ammanTime, isEnded, orderListItemOf, ordersOf } from '../orders';
 import { regions } from '../places';
 
-// Home-only records: the promotion slides and the demo account's own orders. Vendors and domains
-// come from the catalogue.
+// Home-only records: the promotion slides. Vendors and domains come from the catalogue, orders
+// from the order store.
 
 /** Whether the point lies in one of the delivery regions; outside them the home lists are empty. */
 export function isServed(lat: number | undefined, lng: number | undefined) {
@@ -75,86 +76,32 @@ export function stuffFor(lat?: number, lng?: number) {
   }));
 }
 
-const ammanClock = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Amman',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+export { ammanTime };
 
-/** An Amman wall-clock time without a zone, as the back end writes order times. */
-export function ammanTime(at: Date) {
-  const part = Object.fromEntries(ammanClock.formatToParts(at).map((p) => [p.type, p.value]));
-  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}`;
+/** GET "v1/Order/Get/Things": the customer's orders under way, the nearest arrival first. */
+export function activeOrders(customerId: number, skip: number, length: number, now = Date.now()) {
+  return ordersOf(customerId, now)
+    .filter((order) => !isEnded(order))
+    .sort((a, b) => a.arriveAt - b.arriveAt)
+    .slice(skip, skip + length)
+    .map(activeOrderItemOf);
 }
 
-const MINUTE = 60 * 1000;
-
-// The demo account's orders under way: every delivery state, and a pickup being prepared.
-const activeRows = [
-  { Id: 7005, vendor: 103, courier: 7, status: 21, code: '129', ahead: 8 },
-  { Id: 7006, vendor: 107, courier: 5, status: 23, code: '750', ahead: 12 },
-  { Id: 7004, vendor: 102, courier: 7, status: 22, code: '664', ahead: 15 },
-  { Id: 7003, vendor: 104, courier: 7, status: 24, code: '307', ahead: 25 },
-  { Id: 7002, vendor: 201, courier: 7, status: 23, code: '915', ahead: 30 },
-  { Id: 7001, vendor: 101, courier: 7, status: 1, code: '482', ahead: 35 },
-];
-
-/** GET "v1/Order/Get/Things": the signed-in customer's active orders, the nearest arrival first. */
-export function activeOrders(skip: number, length: number, now = new Date()) {
-  return activeRows.slice(skip, skip + length).flatMap((row) => {
-    const vendor = vendorById(row.vendor);
-    if (!vendor) return [];
-    return [
-      {
-        Id: row.Id,
-        Color: vendor.Color,
-        CourierId: row.courier,
-        status: { Id: row.status },
-        Substore: { ...pair('Name', vendor.Name), ImagURL: vendor.ImageURL },
-        OrderCode: `TRV-${row.Id}`,
-        OrderCompleteCode: row.code,
-        TimeToArrive: ammanTime(new Date(now.getTime() + row.ahead * MINUTE)),
-      },
-    ];
-  });
-}
-
-const pastRows = [
-  { Id: 6901, vendor: 101, minutes: 25, payment: 1, daysAgo: 1 },
-  { Id: 6902, vendor: 201, minutes: 40, payment: 2, daysAgo: 3 },
-  { Id: 6903, vendor: 104, minutes: 30, payment: 1, daysAgo: 6 },
-  { Id: 6904, vendor: 105, minutes: 20, payment: 2, daysAgo: 9 },
-  { Id: 6905, vendor: 106, minutes: 35, payment: 1, daysAgo: 14 },
-];
-
-/** GET "v1/Orders": the customer's orders near the point, filtered by status. */
+/**
+ * GET "v1/Orders": the customer's orders, newest first, filtered by status ids (none: all).
+ * With a point outside the delivery regions the list is empty.
+ */
 export function ordersFor(
-  { statusId, lat, lng }: { statusId?: number; lat?: number; lng?: number },
-  now = new Date(),
+  {
+    customerId,
+    statusIds,
+    lat,
+    lng,
+  }: { customerId: number; statusIds?: number[]; lat?: number; lng?: number },
+  now = Date.now(),
 ) {
-  if (!isServed(lat, lng)) return [];
-  if (statusId !== undefined && statusId !== 7) return [];
-  return pastRows.flatMap((row) => {
-    const vendor = vendorById(row.vendor);
-    if (!vendor) return [];
-    return [
-      {
-        Id: row.Id,
-        ImageURL: vendor.ImageURL,
-        TimeToDeliver: row.minutes,
-        PaymentMethodId: row.payment,
-        Status: { Id: 7 },
-        CourierId: 7,
-        Color: vendor.Color,
-        OrderCode: `TRV-${row.Id}`,
-        Substore: { Id: vendor.Id, ...pair('Name', vendor.Name), ImageURL: vendor.ImageURL },
-        CreatedDate: ammanTime(new Date(now.getTime() - row.daysAgo * 24 * 60 * MINUTE)),
-      },
-    ];
-  });
+  if ((lat !== undefined || lng !== undefined) && !isServed(lat, lng)) return [];
+  return ordersOf(customerId, now)
+    .filter((order) => !statusIds?.length || statusIds.includes(order.StatusId))
+    .map(orderListItemOf);
 }

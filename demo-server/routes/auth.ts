@@ -1,6 +1,5 @@
 import { envelope, failure, type Router } from '../http';
 import {
-  getCart,
   getCustomer,
   guestSignIn,
   register as registerCustomer,
@@ -21,6 +20,5 @@ export function register(router: Router) {
   router.post('v2/Register', registerCustomer);
   router.post('v1/SignIn/Guest', guestSignIn);
   router.get('v1/Customer', getCustomer);
-  router.get('v1/Cart', getCart);
   // PUT "v1/Address" (the launch refresh and the address screens) is in ./addresses.
 }

@@ -1,5 +1,8 @@
-import { addLine, clearLines, productById, vendorOfLine } from '../basket';
+import { addressBookOf } from '../addresses';
+import { addLine, clearLines, lineOf, productById, removeLine, vendorOfLine } from '../basket';
+import { getCatalogue, productListItemOf } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
+import { demoVouchers, pricingOf, serverCartOf, vendorOfBasket, voucherByCode } from '../cartPricing';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { accountOf } from '../signIn';
 
@@ -18,6 +21,13 @@ const texts = {
   badBody: { en: 'Invalid item', ar: 'منتج غير صالح' },
   noProduct: { en: 'Product not found', ar: 'المنتج غير موجود' },
   cleared: { en: 'Basket cleared', ar: 'تم إفراغ السلة' },
+  removed: { en: 'Item removed from your basket', ar: 'تمت إزالة المنتج من سلتك' },
+  noLine: { en: 'This item is not in your basket', ar: 'هذا المنتج ليس في سلتك' },
+  badQty: { en: 'Invalid quantity', ar: 'كمية غير صالحة' },
+  badQuery: { en: 'Invalid request', ar: 'طلب غير صالح' },
+  badVoucher: { en: 'This voucher code does not exist', ar: 'رمز القسيمة غير موجود' },
+  noBasket: { en: 'Your basket is empty', ar: 'سلتك فارغة' },
+  voucherRemoved: { en: 'Voucher removed', ar: 'تمت إزالة القسيمة' },
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 };
 
@@ -36,14 +46,132 @@ function optionProblem(product: DemoProduct, memberIds: number[], language: Lang
   return undefined;
 }
 
-// GET "v1/Cart" is the sign-in module's (`getCart`); both read the account's one basket.
+const courierOf = (value: unknown) => {
+  if (value === undefined || value === '') return 7;
+  const id = Number(value);
+  return id === 5 || id === 7 ? id : undefined;
+};
+const isCoordinate = (value: unknown) =>
+  value === undefined || value === '' || (typeof value !== 'boolean' && Number.isFinite(Number(value)));
+
+/** GET "v1/Cart", priced for the queried point and order method (delivery when none is named). */
+export function cartAnswer(req: DemoRequest) {
+  const language = languageOf(req);
+  const account = accountOf(req);
+  if (!account) return failure(401, texts.signIn[language]);
+  const courierId = courierOf(req.query.courierId);
+  if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
+    return failure(400, texts.badQuery[language]);
+  // Checkout names the delivery address; it must be one of the customer's own.
+  const addressId = req.query.addressId;
+  if (
+    addressId !== undefined &&
+    addressId !== '' &&
+    !addressBookOf(account.ID).some((address) => String(address.Id) === addressId)
+  )
+    return failure(400, texts.badQuery[language]);
+  return envelope(serverCartOf(account, courierId, language));
+}
+
 export function register(router: Router) {
+  // Priced for the queried point and order method (delivery when none is named).
+  router.get('v1/Cart', cartAnswer);
+
+  router.post('v1/Cart/Qty', (req) => {
+    const language = languageOf(req);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
+    if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > 999)
+      return failure(400, texts.badQty[language]);
+    const line = lineOf(account, Id as number);
+    if (!line) return failure(404, texts.noLine[language]);
+    const max = productById(line.Id)?.MaxQty ?? 0;
+    if (max > 0 && (Qty as number) > max) return failure(400, texts.badQty[language]);
+    line.Count = Qty as number;
+    return envelope(null);
+  });
+
+  router.delete('v1/Cart', (req) => {
+    const language = languageOf(req);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const itemId = /^\d+$/.test(req.query.ItemId ?? '') ? Number(req.query.ItemId) : 0;
+    if (!itemId) return failure(400, texts.badQuery[language]);
+    if (!removeLine(account, itemId)) return failure(404, texts.noLine[language]);
+    return envelope(null, texts.removed[language]);
+  });
+
+  // The codes a vendor takes: listed only for the vendor of the basket and a known method.
+  router.get('v1/Cart/Discount', (req) => {
+    const language = languageOf(req);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const substoreId = Number(req.query.SubstoreId);
+    if (!Number.isInteger(substoreId) || substoreId < 1 || !courierOf(req.query.CourierId))
+      return failure(400, texts.badQuery[language]);
+    const listed = vendorOfBasket(account)?.Id === substoreId;
+    return envelope(listed ? demoVouchers.map(({ Id, Name }) => ({ Id, Name })) : []);
+  });
+
+  // A code that does not apply is a success carrying `VoucherError`; an unknown code is refused.
+  router.post('v1/Cart/Apply/Discount', (req) => {
+    const language = languageOf(req);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const { Voucher, CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+    const courierId = courierOf(CourierId);
+    if (typeof Voucher !== 'string' || !courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
+      return failure(400, texts.badQuery[language]);
+    if (!account.cart.length) return failure(400, texts.noBasket[language]);
+    const voucher = voucherByCode(Voucher);
+    if (!voucher) return failure(400, texts.badVoucher[language]);
+    const pricing = pricingOf({ account, courierId, language, code: voucher.Name });
+    account.voucher = pricing.VoucherError ? undefined : voucher.Name;
+    return envelope(pricing);
+  });
+
+  router.post('v1/Cart/DeApply/Discount', (req) => {
+    const language = languageOf(req);
+    const account = accountOf(req);
+    if (!account) return failure(401, texts.signIn[language]);
+    const { CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+    const courierId = courierOf(CourierId);
+    if (!courierId || !isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badQuery[language]);
+    account.voucher = undefined;
+    return envelope(pricingOf({ account, courierId, language }), texts.voucherRemoved[language]);
+  });
+
+  // Other products of the vendor, those already in the basket left out.
+  router.get('v1/Product/Bought/together', (req) => {
+    const language = languageOf(req);
+    const substoreId = Number(req.query.substoreId);
+    const skip = Number(req.query.skip ?? 0);
+    const length = Number(req.query.length ?? 5);
+    if (
+      ![substoreId, skip, length].every(Number.isInteger) ||
+      substoreId < 1 ||
+      skip < 0 ||
+      length < 1 ||
+      length > 50
+    )
+      return failure(400, texts.badQuery[language]);
+    const account = accountOf(req);
+    const inBasket = new Set(account ? account.cart.map((l) => l.Id) : []);
+    const rows = getCatalogue()
+      .products.filter((p) => p.SubstoreId === substoreId && !inBasket.has(p.Id))
+      .slice(skip, skip + length)
+      .map((p) => ({ ...productListItemOf(p), ImageUrL: p.ImageURL }));
+    return envelope(rows);
+  });
+
   // One line per add; a basket holds the products of one vendor only.
   router.post('v1/cart', (req) => {
     const language = languageOf(req);
     const account = accountOf(req);
     if (!account) return failure(401, texts.signIn[language]);
-    const { ProductId, MemberId, Qty, Note } = (req.body ?? {}) as Record<string, unknown>;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const { ProductId, MemberId, Qty, Note } = body;
     if (
       !isWhole(ProductId, 1) ||
       !Array.isArray(MemberId) ||

@@ -45,21 +45,26 @@ export function register(router: Router) {
     const skip = count(req.query, 'skip', 0, 10000);
     const length = count(req.query, 'length', 5);
     // A guest has placed no orders.
-    return envelope(session.userType === 2 ? activeOrders(skip, length) : []);
+    return envelope(session.userType === 2 ? activeOrders(session.customerId, skip, length) : []);
   });
 
   router.get('v1/Orders', (req) => {
     const session = sessionOf(req.bearer);
     if (!session) return failure(401, '');
-    const statusId = req.query.statusId ? count(req.query, 'statusId', 0, 1000) : undefined;
+    // My orders repeats `StatusId` once per id; the home row sends one `statusId`.
+    const statusIds = [...(req.queryLists.StatusId ?? []), ...(req.queryLists.statusId ?? [])].flatMap(
+      (text) => text.split(','),
+    );
+    if (statusIds.some((text) => !/^\d{1,4}$/.test(text.trim()))) badInput('Invalid StatusId');
     const skip = count(req.query, 'skip', 0, 10000);
     const length = count(req.query, 'length', 12);
     const all =
       session.userType === 2
         ? ordersFor({
-            statusId,
-            lat: coordinate(req.query, 'lat', true),
-            lng: coordinate(req.query, 'lng', true),
+            customerId: session.customerId,
+            statusIds: statusIds.map(Number),
+            lat: coordinate(req.query, 'lat', false),
+            lng: coordinate(req.query, 'lng', false),
           })
         : [];
     return envelope(all.slice(skip, skip + length), '', all.length);

@@ -5,7 +5,9 @@ import { register as cart } from './cart';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
+import { register as order } from './order';
 import { register as pages } from './pages';
+import { register as payment } from './payment';
 import { register as product } from './product';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
@@ -30,4 +32,6 @@ export function registerRoutes(router: Router) {
   vendorLists(router);
   vendorProfile(router);
   vendorPage(router);
+  payment(router);
+  order(router);
 }

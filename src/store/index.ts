@@ -28,3 +28,4 @@ export * from './catalogueTypes';
 export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
+export type * from './cartTypes';

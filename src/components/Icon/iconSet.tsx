@@ -5,6 +5,7 @@ import { palette, type IconDrawing } from '@/config';
 
 import { catalogueIcons } from './catalogueIcons';
 import { listIcons } from './listIcons';
+import { cartIcons } from './cartIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
@@ -328,6 +329,7 @@ const icons: Record<string, IconDrawing> = {
   ...catalogueIcons,
   ...listIcons,
   ...productIcons,
+  ...cartIcons,
   ...homeIcons,
   ...vendorPageIcons,
   ...trackingIcons,

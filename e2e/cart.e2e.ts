@@ -1,0 +1,134 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { demoAddress, seedSession } from './session';
+import { waitFor, type Flow, type FlowContext } from './types';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const seen = (page: Page, id: string, timeout = 20000) =>
+  byTestId(page, id).waitFor({ state: 'visible', timeout });
+const gone = (page: Page, id: string, timeout = 20000) =>
+  byTestId(page, id).waitFor({ state: 'detached', timeout });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+
+type Language = 'en' | 'ar';
+const address = {
+  ...demoAddress,
+  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
+};
+
+/** Fills the demo customer's basket through the test hook; answers the lines' cart ids. */
+async function fill({ apiUrl }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {
+  const answer = await fetch(`${apiUrl}/__test/cart/fill`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind, lines }),
+  });
+  return ((await answer.json()) as { cartIds: number[] }).cartIds;
+}
+
+async function openCart(ctx: FlowContext, code: Language) {
+  await ctx.context.addInitScript((lang) => {
+    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
+  }, code);
+  await seedSession(ctx, { userType: 2, selectedAddress: address });
+  await ctx.page.goto(ctx.appUrl);
+  await seen(ctx.page, 'home.screen');
+  await byTestId(ctx.page, 'tabBar.cart.tab').click();
+  await seen(ctx.page, 'cart.bottomBar');
+}
+
+// No badge is drawn for an empty basket.
+const badge = async (page: Page) => {
+  const shown = page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]');
+  return (await shown.count()) ? (await shown.first().innerText()).trim() : '0';
+};
+const badgeIs = (page: Page, count: string) =>
+  waitFor(async () => (await badge(page)) === count, `the Cart badge at ${count}`);
+
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
+
+const editing: Flow = {
+  name: '[en] quantities, removal, vouchers, pickup and clearing a filled basket',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    // The refused code is answered 400, which the browser reports.
+    ctx.allowConsoleError(/status of 400/);
+    const [first, second] = await fill(ctx, 'both');
+    await openCart(ctx, 'en');
+    await seen(page, `cart.line.${first}`);
+    await badgeIs(page, '4');
+    await shot(page, 'cart-en');
+    await axe('cart');
+
+    await byTestId(page, `cart.line.${first}.quantity.plus`).click();
+    await waitFor(async () => (await ctx.demo.received('v1/Cart/Qty')).length === 1, 'one quantity change');
+    await waitFor(async () => (await text(page, `cart.line.${first}.quantity.value`)) === '3', 'quantity 3');
+    await badgeIs(page, '5');
+
+    await byTestId(page, `cart.line.${second}.quantity.minus`).click();
+    await gone(page, `cart.line.${second}`);
+    await badgeIs(page, '4');
+
+    await seen(page, 'cart.voucher.SAVE10');
+    await byTestId(page, 'cart.voucher.SAVE10').click();
+    await seen(page, 'cart.summary.cart.codeSaving');
+    await seen(page, 'cart.priceBefore');
+    await byTestId(page, 'cart.voucher.button').click();
+    await gone(page, 'cart.summary.cart.codeSaving');
+
+    await byTestId(page, 'cart.voucher.input').fill('NOPE');
+    await byTestId(page, 'cart.voucher.button').click();
+    await waitFor(
+      async () => (await page.locator('body').innerText()).includes('This voucher code does not exist'),
+      'the refusal message',
+    );
+    await byTestId(page, 'cart.voucher.input').fill('TARVELO2');
+    await byTestId(page, 'cart.voucher.button').click();
+    await seen(page, 'cart.summary.cart.codeSaving');
+
+    await seen(page, 'cart.summary.cart.deliveryFee');
+    await byTestId(page, 'orderMethodSwitch.pickup').click();
+    await seen(page, 'orderMethodSwitch.pickupDialog.option');
+    await byTestId(page, 'orderMethodSwitch.pickupDialog.option').click();
+    await gone(page, 'cart.summary.cart.deliveryFee');
+    await shot(page, 'cart-pickup-en');
+
+    await byTestId(page, 'cart.clear').click();
+    await seen(page, 'cart.clearDialog.option');
+    await byTestId(page, 'cart.clearDialog.option').click();
+    await seen(page, 'home.screen');
+    await badgeIs(page, '0');
+  },
+};
+
+const closed: Flow = {
+  name: "[en] a closed vendor's note blocks checkout",
+  async run(ctx) {
+    const { page } = ctx;
+    await fill(ctx, 'closed');
+    await openCart(ctx, 'en');
+    await seen(page, 'cart.note');
+    await byTestId(page, 'cart.checkout.button').click({ force: true });
+    await page.waitForTimeout(300);
+    await seen(page, 'cart.note');
+  },
+};
+
+const arabic: Flow = {
+  name: '[ar] the same cart, mirrored',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    const [first] = await fill(ctx, 'both');
+    await openCart(ctx, 'ar');
+    await seen(page, `cart.line.${first}`);
+    await waitFor(async () => (await text(page, 'cart.total')).length > 0, 'the total');
+    await shot(page, 'cart-ar');
+    await axe('cart');
+  },
+};
+
+const flows: Flow[] = [editing, closed, arabic];
+export default flows;

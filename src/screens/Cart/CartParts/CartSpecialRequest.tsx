@@ -1,0 +1,79 @@
+import React from 'react';
+import { Platform, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, Text, TextInput } from '@/components';
+import { palette } from '@/config';
+import { useLocalization } from '@/localization';
+
+import { styles } from './styles';
+
+interface SpecialRequestItemProps {
+  icon: string;
+  title: string;
+  description?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function SpecialRequestItem({ icon, title, description, containerStyle }: SpecialRequestItemProps) {
+  return (
+    <View style={[styles.rowStart, containerStyle]}>
+      <Icon name={icon} width={22} height={22} />
+      <View style={styles.lineMiddle}>
+        <Text style={styles.body}>{title}</Text>
+        {description ? <Text style={styles.small}>{description}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export interface CartSpecialRequestProps {
+  cutleryVisible?: boolean;
+  culteryValue: boolean;
+  onChangeCutlery: (value: boolean) => void;
+  noteValue: string;
+  onChangeNote: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** No cutlery (restaurants only; on means none) and the order's note. */
+export function CartSpecialRequest({
+  cutleryVisible,
+  culteryValue,
+  onChangeCutlery,
+  noteValue,
+  onChangeNote,
+  containerStyle,
+}: CartSpecialRequestProps) {
+  const { translate } = useLocalization();
+  return (
+    <View style={[styles.block, containerStyle]}>
+      <Text style={styles.title}>product.specialRequest</Text>
+      {cutleryVisible ? (
+        <View style={[styles.row, { marginBottom: 14 }]}>
+          <SpecialRequestItem icon="cutlery" title="cart.noCutlery" description="cart.noCutleryHint" />
+          <Switch
+            testID="cart.cutlery.switch"
+            accessibilityLabel={translate('cart.noCutlery')}
+            value={culteryValue}
+            onValueChange={onChangeCutlery}
+            trackColor={{ false: '#767577', true: palette.primary }}
+            thumbColor="#f4f3f4"
+            ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+          />
+        </View>
+      ) : null}
+      <SpecialRequestItem icon="note" title="cart.anyNote" />
+      <TextInput
+        testID="cart.note.input"
+        value={noteValue}
+        onChange={onChangeNote}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        placeholder="cart.anyNoteHint"
+        placeholderColor={palette.mediumGray}
+        containerStyle={styles.noteInput}
+      />
+    </View>
+  );
+}
