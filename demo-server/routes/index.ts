@@ -9,6 +9,7 @@ import { register as order } from './order';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
+import { register as rating } from './rating';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as vendorLists } from './vendorLists';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router) {
   vendorPage(router);
   payment(router);
   order(router);
+  rating(router);
 }
