@@ -1,7 +1,110 @@
 import React from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { BottomSticky, Header, SummaryItem } from '@/components';
+import { PaymentMethods } from '@/components/AppKit';
+import { tipEndpoints } from '@/api';
+import { palette } from '@/config';
+import { navigate, reset } from '@/navigation/NavigationService';
+import { useSingleFlight } from '@/store';
+import { useState } from '@/utils';
 
-export function Tip() {
-  return <ScreenPlaceholder name="Tip" testID="tip.screen" />;
+import { styles } from './styles';
+import { tipText } from './tipAmount';
+import type { CardChoice, TipDriverBody, TipParams } from './types';
+
+export type { TipDriverBody, TipParams } from './types';
+
+const toMainStack = () => reset('AllScreens');
+const spinner = () => (
+  <ActivityIndicator testID="tip.spinner" size="small" color={palette.white} style={styles.spinner} />
+);
+
+/** Pays the driver's tip by card: a newer-kind saved card directly, any other card on the payment page. */
+export function Tip({ route }: { route?: { params?: TipParams } }) {
+  const { body: data, tipValue } = route?.params ?? {};
+  const [state, setState] = useState<{ paymentMethod: CardChoice | null }>({
+    initState: { paymentMethod: null },
+  });
+  const { paymentMethod } = state;
+  const tip = useSingleFlight('POST', tipEndpoints.tipDriver);
+
+  const onPress = () => {
+    const card = paymentMethod?.data;
+    if (!paymentMethod || !card) return;
+    const base: TipDriverBody = { OrderId: data?.OrderId, Tip: tipText(tipValue) };
+    if (!card.CardToken) {
+      if (!tip.hold()) return;
+      // A card typed in on the spot: its fields go to the payment page, in memory only.
+      navigate('PaymentProcess', {
+        params: {
+          endpoint: tipEndpoints.tipDriver,
+          type: 'notSaved',
+          body: {
+            ...base,
+            SaveCard: false,
+            CVV: card.CVV,
+            CardNumber: card.CardNumber,
+            MonthExpire: card.MonthExpire,
+            YearExpire: card.YearExpire,
+          },
+          onSuccess: () => {
+            tip.release();
+            toMainStack();
+          },
+          onFailure: tip.release,
+        },
+      });
+      return;
+    }
+    if (paymentMethod.IsNewImplementation) {
+      tip.run({ body: { ...base, CardToken: card.CardToken }, onSuccess: toMainStack });
+      return;
+    }
+    if (!tip.hold()) return;
+    // An older-kind card: the payment page asks for its CVV first.
+    navigate('PaymentProcess', {
+      params: {
+        endpoint: tipEndpoints.tipDriver,
+        isNewImplementation: false,
+        body: { ...base, CardToken: card.CardToken, CardNumber: card.CardNumber },
+        onSuccess: () => {
+          tip.release();
+          toMainStack();
+        },
+        onFailure: tip.release,
+      },
+    });
+  };
+
+  return (
+    <View testID="tip.screen" style={styles.screen}>
+      <Header testID="tip.header" label="tip.header" />
+      <ScrollView>
+        <PaymentMethods
+          mainColor={palette.sapphireBlue}
+          disableCard={false}
+          containerStyle={styles.methods}
+          onChange={(choice?: CardChoice | null) => setState({ paymentMethod: choice ?? null })}
+        />
+      </ScrollView>
+      <BottomSticky
+        testID="tip.sticky"
+        buttonTitle="tip.tipDriver"
+        mainColor={palette.aquaMarine}
+        disabled={!paymentMethod}
+        leftIconComponent={tip.busy ? spinner : null}
+        onPress={onPress}
+      >
+        <SummaryItem
+          testID="tip.amount"
+          label="tip.tipAmount"
+          value={tipValue ?? 0}
+          containerStyle={styles.summary}
+        />
+      </BottomSticky>
+    </View>
+  );
 }
+
+export default Tip;

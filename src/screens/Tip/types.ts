@@ -1,0 +1,33 @@
+export interface TipParams {
+  body?: { OrderId?: number };
+  /** Dinars, a number or a numeric text; may be missing. */
+  tipValue?: number | string | null;
+}
+
+/** Fields in the order the back end lists them. */
+export interface TipDriverBody {
+  OrderId: number | undefined;
+  /** Two decimals without grouping ("1.50"), or the number 0. */
+  Tip: string | 0;
+  CardToken?: string;
+  SaveCard?: false;
+  CVV?: string;
+  CardNumber?: string;
+  MonthExpire?: string;
+  YearExpire?: string;
+}
+
+/** A card as the payment-method selector reports it. */
+export interface CardChoice {
+  type?: number;
+  saved?: boolean;
+  value?: string;
+  IsNewImplementation?: boolean;
+  data?: {
+    CardToken?: string;
+    CardNumber?: string;
+    CVV?: string;
+    MonthExpire?: string;
+    YearExpire?: string;
+  };
+}
