@@ -68,4 +68,6 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
-export { PaymentCard, PaymentMethods, OrderInfo, Status } from './placeholders';
+export { OrderInfo, Status } from './placeholders';
+export { PaymentCard } from './PaymentCard';
+export { PaymentMethods } from './PaymentMethods';

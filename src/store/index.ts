@@ -29,3 +29,4 @@ export * from './vendorInfoTypes';
 export * from './productTypes';
 export type * from './vendorPageTypes';
 export type * from './cartTypes';
+export type * from './paymentTypes';

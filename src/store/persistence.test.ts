@@ -10,7 +10,12 @@ import { waitUntil } from '@test/timers';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
-const CHOICE = { Id: 2, Name: 'card' };
+const CHOICE = {
+  type: 2,
+  saved: true,
+  data: { CardToken: 'card-token', CardNumber: '411111****1111' },
+  value: '411111****1111',
+} as const;
 
 async function signedInAndWritten() {
   const p = await startPipeline();

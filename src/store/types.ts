@@ -1,6 +1,7 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
 import type { Address, DeliveryRegion, SelectedAddress } from './addressTypes';
+import type { PaymentMethodChoice } from './paymentTypes';
 
 export * from './addressTypes';
 
@@ -121,8 +122,6 @@ export interface BasketLine {
   [extra: string]: unknown;
 }
 
-/** The payment method chosen last at checkout; never written to the device. */
-export type PaymentMethodChoice = Record<string, unknown> | number | string;
 
 /** `Data` of the token-giving answers; registration and guest entry give `Token` alone. */
 export interface AuthResult {

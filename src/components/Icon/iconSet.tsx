@@ -6,6 +6,7 @@ import { palette, type IconDrawing } from '@/config';
 import { catalogueIcons } from './catalogueIcons';
 import { listIcons } from './listIcons';
 import { cartIcons } from './cartIcons';
+import { paymentIcons } from './paymentIcons';
 import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
@@ -330,6 +331,7 @@ const icons: Record<string, IconDrawing> = {
   ...listIcons,
   ...productIcons,
   ...cartIcons,
+  ...paymentIcons,
   ...homeIcons,
   ...vendorPageIcons,
   ...trackingIcons,
