@@ -1,3 +1,4 @@
+import { DEFAULT_STEP_MS, startOrderTimer } from './orderProgress';
 import { createDemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 4010);
@@ -5,7 +6,12 @@ const demo = createDemoServer({ port, quiet: process.env.DEMO_QUIET === '1' });
 
 demo
   .listen()
-  .then(() => console.log(`Demo back end on http://127.0.0.1:${port}/ (hub at /GlobalHub)`))
+  .then(() => {
+    console.log(`Demo back end on http://127.0.0.1:${port}/ (hub at /GlobalHub)`);
+    // Placed orders move on by themselves here; DEMO_ORDER_STEP_MS=0 keeps them still.
+    const stepMs = Number(process.env.DEMO_ORDER_STEP_MS ?? DEFAULT_STEP_MS);
+    if (stepMs > 0) startOrderTimer(stepMs);
+  })
   .catch((error: Error) => {
     console.error(`Demo back end could not listen on 127.0.0.1:${port}: ${error.message}`);
     process.exit(1);

@@ -219,6 +219,11 @@ export function findOrder(customerId: number, orderId: number): DemoOrder | unde
   return ordersOf(customerId).find((order) => order.Id === orderId);
 }
 
+/** Every order of every customer the store has met, for the status timer. */
+export function everyOrder(): DemoOrder[] {
+  return [...books.values()].flat();
+}
+
 export function setOrderStatus(order: DemoOrder, statusId: number, now = Date.now()) {
   order.StatusId = statusId;
   order.statusChangedAt = now;

@@ -10,6 +10,8 @@ import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
+import { registerOrderHooks } from './orderHooks';
+import { resetOrderProgress } from './orderProgress';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -236,8 +238,10 @@ export async function testHooks(hooks: FastifyInstance) {
     closeAllConnections();
     return ok;
   });
+  registerOrderHooks(hooks);
   hooks.post('/__test/reset', async () => {
     resetHooks();
+    resetOrderProgress();
     resetHub();
     resetTokens();
     resetData();

@@ -10,7 +10,7 @@ export const pictureKinds = {
   category: { count: 12, width: 96, height: 96 },
   offer: { count: 8, width: 160, height: 120 },
   slider: { count: 4, width: 360, height: 160 },
-  driver: { count: 4, width: 96, height: 96 },
+  driver: { count: 3, width: 96, height: 96 },
 } as const;
 
 export type PictureKind = keyof typeof pictureKinds;

@@ -12,6 +12,7 @@ import { register as product } from './product';
 import { register as rating } from './rating';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
+import { register as tracking } from './tracking';
 import { register as vendorLists } from './vendorLists';
 import { register as vendorPage } from './vendorPage';
 import { register as vendorProfile } from './vendorProfile';
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router) {
   payment(router);
   order(router);
   rating(router);
+  tracking(router);
 }

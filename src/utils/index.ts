@@ -9,6 +9,8 @@ export { pickProperties, ignoreProperties, removeField, convertRegionsData } fro
 export type { RegionPoint, RegionPolygon } from './records';
 export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
+export { supportConversation, orderSupportConversation, driverConversation } from './conversations';
+export type { ConversationParams } from './conversations';
 export { redactSecrets } from './redactSecrets';
 export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
 export * from './library';

@@ -1,5 +1,5 @@
-import { chatEndpoints } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
+import { driverConversation, orderSupportConversation, supportConversation } from '@/utils';
 
 import { readAppState } from './readAppState';
 
@@ -12,6 +12,7 @@ export interface PushPayload {
 }
 
 type OrderId = number | string;
+type Id = number | string | undefined;
 type Move = { route: string; params: Record<string, unknown> };
 
 // Only ids that can name an order reach a path or a hub method name.
@@ -36,40 +37,15 @@ function readOrderId(params: string | undefined): OrderId | undefined {
 const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?: OrderId) => Move }> = {
   OrderChat: {
     needsOrder: true,
-    move: (id, orderId) => ({
-      route: 'Conversation',
-      params: {
-        title: 'chat.support',
-        listener: `User_SupportWithOrder_${id}_${orderId}`,
-        get: { endpoint: chatEndpoints.orderCustomerWithSupport, queries: { orderid: orderId } },
-        send: { endpoint: chatEndpoints.sendMessageToSupportOverOrder, body: { OrderId: orderId } },
-      },
-    }),
+    move: (id, orderId) => ({ route: 'Conversation', params: { ...orderSupportConversation(id as Id, orderId) } }),
   },
   HelpCenterChat: {
     needsOrder: false,
-    move: (id) => ({
-      route: 'Conversation',
-      params: {
-        title: 'helpCenter.header',
-        listener: `User_HelpCenter_${id}`,
-        get: { endpoint: chatEndpoints.customerWithSupport },
-        send: { endpoint: chatEndpoints.sendMessageToSupport },
-      },
-    }),
+    move: (id) => ({ route: 'Conversation', params: { ...supportConversation(id as Id) } }),
   },
   DriverChat: {
     needsOrder: true,
-    move: (id, orderId) => ({
-      route: 'Conversation',
-      params: {
-        hideOptions: true,
-        title: 'orderTracking.header',
-        listener: `Driver_CustomerToDriverViaOrder_${id}_${orderId}`,
-        get: { endpoint: chatEndpoints.orderCustomerWithDriver, queries: { orderId } },
-        send: { endpoint: chatEndpoints.sendMessageToDriver, body: { OrderId: orderId } },
-      },
-    }),
+    move: (id, orderId) => ({ route: 'Conversation', params: { ...driverConversation(id as Id, orderId) } }),
   },
   orderStatus: {
     needsOrder: true,

@@ -12,6 +12,7 @@ import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
 import { trackingIcons } from './trackingIcons';
+import { orderTrackingIcons } from './orderTrackingIcons';
 
 const STAR = 'M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01z';
 const STAR_LEFT_HALF = 'M12 2L8.91 8.26 2 9.27l5 4.87-1.18 6.88L12 17.77z';
@@ -335,6 +336,7 @@ const icons: Record<string, IconDrawing> = {
   ...homeIcons,
   ...vendorPageIcons,
   ...trackingIcons,
+  ...orderTrackingIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

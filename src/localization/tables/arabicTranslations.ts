@@ -582,6 +582,9 @@ export const arabicTranslations: TranslationTable = {
     orderNo: 'رقم الطلب',
     mapLabel: 'خريطة التوصيل',
     backToDriver: 'العودة إلى السائق',
+    chatWithDriver: 'محادثة السائق',
+    callDriver: 'اتصل بالسائق',
+    contactSupport: 'تواصل مع الدعم بخصوص هذا الطلب',
   },
   cancelOptions: {
     myOrderTakingLonger: 'طلبي يستغرق وقتًا أطول مما توقعت',

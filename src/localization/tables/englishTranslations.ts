@@ -588,6 +588,9 @@ const english = {
     orderNo: 'order no.',
     mapLabel: 'Map of your delivery',
     backToDriver: 'Back to the driver',
+    chatWithDriver: 'Chat with the driver',
+    callDriver: 'Call the driver',
+    contactSupport: 'Contact support about this order',
   },
   cancelOptions: {
     myOrderTakingLonger: 'My order is taking longer than I expected',

@@ -10,9 +10,9 @@ import { waitUntil } from '@test/timers';
 
 import { Tip, type TipParams } from './index';
 import { tipText } from './tipAmount';
-import type { CardChoice } from './types';
+import type { PaymentMethodChoice } from '@/store';
 
-const mockChoices: Record<string, CardChoice> = {
+const mockChoices: Record<string, PaymentMethodChoice> = {
   newer: {
     type: 2,
     saved: true,
@@ -36,9 +36,9 @@ const mockChoices: Record<string, CardChoice> = {
 };
 
 // The selector reports what the customer picks; here one button per kind of card.
-jest.mock('@/components/AppKit', () => ({
-  ...jest.requireActual('@/components/AppKit'),
-  PaymentMethods: ({ onChange }: { onChange: (choice: CardChoice) => void }) => {
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
+  PaymentMethods: ({ onChange }: { onChange: (choice: PaymentMethodChoice) => void }) => {
     const { Pressable: MockPressable } = jest.requireActual('react-native');
     return Object.keys(mockChoices).map((name) => (
       <MockPressable key={name} testID={`pick.${name}`} onPress={() => onChange(mockChoices[name])} />

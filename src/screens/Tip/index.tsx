@@ -1,17 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { BottomSticky, Header, SummaryItem } from '@/components';
-import { PaymentMethods } from '@/components/AppKit';
+import { BottomSticky, Header, PaymentMethods, SummaryItem } from '@/components';
 import { tipEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate, reset } from '@/navigation/NavigationService';
-import { useSingleFlight } from '@/store';
+import { useSingleFlight, type PaymentMethodChoice } from '@/store';
 import { useState } from '@/utils';
 
 import { styles } from './styles';
 import { tipText } from './tipAmount';
-import type { CardChoice, TipDriverBody, TipParams } from './types';
+import type { TipDriverBody, TipParams } from './types';
 
 export type { TipDriverBody, TipParams } from './types';
 
@@ -23,19 +22,20 @@ const spinner = () => (
 /** Pays the driver's tip by card: a newer-kind saved card directly, any other card on the payment page. */
 export function Tip({ route }: { route?: { params?: TipParams } }) {
   const { body: data, tipValue } = route?.params ?? {};
-  const [state, setState] = useState<{ paymentMethod: CardChoice | null }>({
+  const [state, setState] = useState<{ paymentMethod: PaymentMethodChoice | null }>({
     initState: { paymentMethod: null },
   });
   const { paymentMethod } = state;
   const tip = useSingleFlight('POST', tipEndpoints.tipDriver);
 
   const onPress = () => {
-    const card = paymentMethod?.data;
-    if (!paymentMethod || !card) return;
+    // Cash is not offered here; only a card choice pays a tip.
+    if (!paymentMethod || !('saved' in paymentMethod)) return;
     const base: TipDriverBody = { OrderId: data?.OrderId, Tip: tipText(tipValue) };
-    if (!card.CardToken) {
+    if (!paymentMethod.saved) {
       if (!tip.hold()) return;
       // A card typed in on the spot: its fields go to the payment page, in memory only.
+      const card = paymentMethod.data;
       navigate('PaymentProcess', {
         params: {
           endpoint: tipEndpoints.tipDriver,
@@ -57,8 +57,9 @@ export function Tip({ route }: { route?: { params?: TipParams } }) {
       });
       return;
     }
+    const { CardToken, CardNumber } = paymentMethod.data;
     if (paymentMethod.IsNewImplementation) {
-      tip.run({ body: { ...base, CardToken: card.CardToken }, onSuccess: toMainStack });
+      tip.run({ body: { ...base, CardToken }, onSuccess: toMainStack });
       return;
     }
     if (!tip.hold()) return;
@@ -67,7 +68,7 @@ export function Tip({ route }: { route?: { params?: TipParams } }) {
       params: {
         endpoint: tipEndpoints.tipDriver,
         isNewImplementation: false,
-        body: { ...base, CardToken: card.CardToken, CardNumber: card.CardNumber },
+        body: { ...base, CardToken, CardNumber },
         onSuccess: () => {
           tip.release();
           toMainStack();
@@ -85,7 +86,7 @@ export function Tip({ route }: { route?: { params?: TipParams } }) {
           mainColor={palette.sapphireBlue}
           disableCard={false}
           containerStyle={styles.methods}
-          onChange={(choice?: CardChoice | null) => setState({ paymentMethod: choice ?? null })}
+          onChange={(choice) => setState({ paymentMethod: choice ?? null })}
         />
       </ScrollView>
       <BottomSticky

@@ -16,18 +16,3 @@ export interface TipDriverBody {
   MonthExpire?: string;
   YearExpire?: string;
 }
-
-/** A card as the payment-method selector reports it. */
-export interface CardChoice {
-  type?: number;
-  saved?: boolean;
-  value?: string;
-  IsNewImplementation?: boolean;
-  data?: {
-    CardToken?: string;
-    CardNumber?: string;
-    CVV?: string;
-    MonthExpire?: string;
-    YearExpire?: string;
-  };
-}
