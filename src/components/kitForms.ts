@@ -60,7 +60,12 @@ export type { AddNewCardLinkProps } from './AddNewCardLink';
 export { PaymentMethods, methods, brandPicture } from './PaymentMethods';
 export type { PaymentMethodsProps } from './PaymentMethods';
 export { PaymentCard, PaymentCardTheme1, PaymentCardTheme2 } from './PaymentCard';
-export type { CardRowData, PaymentCardProps, PaymentCardTheme1Props, PaymentCardTheme2Props } from './PaymentCard';
+export type {
+  CardRowData,
+  PaymentCardProps,
+  PaymentCardTheme1Props,
+  PaymentCardTheme2Props,
+} from './PaymentCard';
 export { ItemSeparator } from './ItemSeparator';
 export { Spacer } from './Spacer';
 export { ShadowCard } from './ShadowCard';

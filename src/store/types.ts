@@ -122,7 +122,6 @@ export interface BasketLine {
   [extra: string]: unknown;
 }
 
-
 /** `Data` of the token-giving answers; registration and guest entry give `Token` alone. */
 export interface AuthResult {
   Token: string;

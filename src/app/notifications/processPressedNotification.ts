@@ -37,7 +37,10 @@ function readOrderId(params: string | undefined): OrderId | undefined {
 const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?: OrderId) => Move }> = {
   OrderChat: {
     needsOrder: true,
-    move: (id, orderId) => ({ route: 'Conversation', params: { ...orderSupportConversation(id as Id, orderId) } }),
+    move: (id, orderId) => ({
+      route: 'Conversation',
+      params: { ...orderSupportConversation(id as Id, orderId) },
+    }),
   },
   HelpCenterChat: {
     needsOrder: false,

@@ -17,7 +17,11 @@ export interface PaymentCardTheme2Props {
 }
 
 /** A fixed sample card; it shows nothing of the customer's. */
-export function PaymentCardTheme2({ isSelected = true, onSelect, testID = 'paymentCard.sample' }: PaymentCardTheme2Props) {
+export function PaymentCardTheme2({
+  isSelected = true,
+  onSelect,
+  testID = 'paymentCard.sample',
+}: PaymentCardTheme2Props) {
   const { translate } = useLocalization();
   return (
     <View testID={testID} style={styles.row}>

@@ -80,7 +80,9 @@ export function PaymentMethods({
     const rows = savedCardsOf(data);
     savedRows.current = rows;
     // The back end now holds the cards whose mask it lists.
-    addedOnSpot.current = addedOnSpot.current.filter((card) => !rows.some((row) => row.CardMask === card.value));
+    addedOnSpot.current = addedOnSpot.current.filter(
+      (card) => !rows.some((row) => row.CardMask === card.value),
+    );
     const cards = [...rows.map(savedCardChoice), ...addedOnSpot.current];
     const { initValue: previous, onChange: report, withCashOnDelivery: withCash } = latest.current;
     const list = shownOf(cards, withCash);

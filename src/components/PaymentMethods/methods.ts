@@ -1,4 +1,10 @@
-import type { CashChoice, NewCardChoice, NewCardData, SavedCard, SavedCardChoice } from '@/store/paymentTypes';
+import type {
+  CashChoice,
+  NewCardChoice,
+  NewCardData,
+  SavedCard,
+  SavedCardChoice,
+} from '@/store/paymentTypes';
 import { maskCardNumber } from '@/utils';
 
 export const cashOnDelivery: CashChoice = {
