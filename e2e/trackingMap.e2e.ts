@@ -19,7 +19,7 @@ const followToTheDoor: Flow = {
 
     await seen(page, 'trackingMap.map', 30000);
     await seen(page, 'trackingMap.driver');
-    const label = await byTestId(page, 'trackingMap.label').innerText();
+    const label = (await byTestId(page, 'trackingMap.label').innerText()).trim();
     assert(label.startsWith('Estimated time arrival'), `the label reads "${label}"`);
     const start = await mapCenter(page);
     assert(
