@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, type ComponentProps } from 'react'
 import { View } from 'react-native';
 
 import { CustomNavigation } from '@/components';
-import { goBack, navigate, reset } from '@/navigation/NavigationService';
+import { afterNextNavigation, goBack, navigate, reset } from '@/navigation/NavigationService';
 import { getBackButton } from '@/platform/backButton';
 
 import { Driver, Vendor } from './components';
@@ -28,8 +28,11 @@ export function Rating({ route }: { route?: { params?: RatingParams } }) {
 
   const onRated = useCallback(
     (tip?: string | 0) => {
+      const OrderId = stepParams.Id;
+      // The tip screen opens on the stack the leave action ends on.
+      if (Number(tip) > 0)
+        afterNextNavigation(() => navigate('Tip', { params: { body: { OrderId }, tipValue: tip } }));
       leave();
-      if (Number(tip) > 0) navigate('Tip', { params: { body: { OrderId: stepParams.Id }, tipValue: tip } });
     },
     [leave, stepParams.Id],
   );
