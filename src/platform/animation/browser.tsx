@@ -59,11 +59,11 @@ function BrowserAnimationView({
     if (typeof document === 'undefined' || !container || typeof container.appendChild !== 'function') {
       return undefined;
     }
-    // Loaded on first use, in its own chunk: the player touches the DOM when its module is evaluated,
-    // and the first screen should not wait for it.
+    // The SVG-only build, loaded on first use in its own chunk: the player touches the DOM when its
+    // module is evaluated, and the first screen should not wait for it.
     let item: ReturnType<LottieWeb['loadAnimation']> | undefined;
     let cancelled = false;
-    void import('lottie-web').then((lottie: LottieWeb | { default: LottieWeb }) => {
+    void import('lottie-web/build/player/lottie_light').then((lottie: LottieWeb | { default: LottieWeb }) => {
       if (cancelled) return;
       const player = 'default' in lottie ? lottie.default : lottie;
       item = player.loadAnimation({

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ItemSeparator, ProductCard, Text } from '@/components';
@@ -7,6 +7,7 @@ import type { ProductListItem } from '@/store';
 
 import { styles } from '../styles';
 import type { ProductGroup } from './grouping';
+import { skipDrawingOffscreen } from './offscreen';
 
 export interface GroupBlockProps {
   group: ProductGroup;
@@ -24,11 +25,14 @@ export const GroupBlock = memo(function GroupBlock({
   onMeasure,
   onItemView,
 }: GroupBlockProps) {
+  const block = useRef<View>(null);
+  const measured = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    onMeasure(position, height);
+    skipDrawingOffscreen(block.current, height);
+  };
   return (
-    <View
-      testID={`vendor.group.${position - 2}`}
-      onLayout={(event: LayoutChangeEvent) => onMeasure(position, event.nativeEvent.layout.height)}
-    >
+    <View ref={block} testID={`vendor.group.${position - 2}`} onLayout={measured}>
       <Text style={[styles.groupTitle, { fontFamily: getFontFamily('primary', 600) }]}>{group.Name}</Text>
       {group.products.map((product, index) => (
         <View key={product.Id}>
