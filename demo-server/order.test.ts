@@ -30,6 +30,8 @@ function call(method: string, path: string, { token, body }: { token?: string; b
       },
       (res) => {
         let text = '';
+        res.on('error', reject);
+        res.on('aborted', () => reject(new Error('answer cut off')));
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
       },

@@ -43,7 +43,6 @@ export interface OrderDraft {
   Note: string;
 }
 
-const MAX_TIP = 100;
 const MAX_NOTE = 500;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -53,8 +52,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function tipOf(value: unknown): number | undefined {
   if (value === 0) return 0;
   if (typeof value !== 'string' || !/^\d{1,4}(\.\d{1,2})?$/.test(value)) return undefined;
-  const tip = Number(value);
-  return tip <= MAX_TIP ? tip : undefined;
+  return Number(value);
 }
 
 /** Reads the body; anything of the wrong kind is one "invalid order" answer. */

@@ -84,10 +84,19 @@ function onClientError(error: Error & { code?: string }, socket: Socket) {
   );
 }
 
-/** Ends the request without any answer, as a lost connection would. */
-function dropConnection(req: FastifyRequest, reply: FastifyReply) {
+/**
+ * Ends the request without a usable answer, as a lost connection would. The answer is cut off after
+ * its first byte rather than never started: a browser sends a request again by itself when a reused
+ * connection closes before any byte of the answer came back.
+ */
+function dropConnection(_req: FastifyRequest, reply: FastifyReply) {
   reply.hijack();
-  req.raw.socket.destroy();
+  const raw = reply.raw;
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.getHeaders()))
+    if (value !== undefined) headers[name] = String(value);
+  raw.writeHead(200, { ...headers, 'content-type': 'application/json', 'content-length': '64' });
+  raw.write('{', () => raw.socket?.destroy());
   return reply;
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fillAddressBook, resetAddresses } from './addresses';
 import { cardsOf } from './cards';
+import { ordersOf } from './orders';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { vendorById } from './catalogue';
 import { resetData } from './data';
@@ -210,6 +211,15 @@ export async function testHooks(hooks: FastifyInstance) {
       return { ok: !!vendor };
     },
   );
+  // A customer's wallet balance and orders, newest first, as the order store holds them.
+  hooks.get('/__test/orders', async (req) => {
+    const customerId = Number((req.query as Record<string, unknown>).customerId ?? 1);
+    const account = signInState.accounts.find((a) => a.ID === customerId);
+    return {
+      balance: account?.Balance ?? null,
+      orders: Number.isInteger(customerId) ? ordersOf(customerId) : [],
+    };
+  });
   hooks.post('/__test/revoke-tokens', async () => {
     revokeAccessTokens();
     return ok;

@@ -34,6 +34,8 @@ export function ItemSelector({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={containerStyle}

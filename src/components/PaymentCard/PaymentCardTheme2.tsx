@@ -27,7 +27,7 @@ export function PaymentCardTheme2({
     <View testID={testID} style={styles.row}>
       <Image source={sample} resizeMode="contain" style={styles.brand} />
       <View style={styles.middle}>
-        <Text translate={false} style={[styles.number, numberFont()]}>
+        <Text translate={false} testID={`${testID}.number`} style={[styles.number, numberFont()]}>
           Visa ***** 7702
         </Text>
         <Text style={styles.expiry}>{`${translate('manageCards.expiresIn')} 90 / 30`}</Text>

@@ -18,6 +18,7 @@ export const arabicTranslations: TranslationTable = {
     isCardNumber: 'صيغة غير صالحة',
     gps: 'تأكد من اتصالك بالشبكة ومن تفعيل خدمة الموقع',
     cardAlreadyExist: 'البطاقة موجودة مسبقًا',
+    notNegative: 'أدخل 0 أو أكثر',
   },
   bar: {
     home: 'الرئيسية',

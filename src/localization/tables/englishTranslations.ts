@@ -17,6 +17,7 @@ const english = {
     isCardNumber: 'invalid Format',
     gps: 'Make Sure You Have Connection and GPS Is Opened',
     cardAlreadyExist: 'Card Is Already Exist',
+    notNegative: 'Enter 0 or more',
   },
   bar: {
     home: 'Home',

@@ -1,0 +1,218 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { demoAddress, seedSession } from './session';
+import { assert, waitFor, type Flow, type FlowContext } from './types';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const seen = (page: Page, id: string, timeout = 20000) =>
+  byTestId(page, id).waitFor({ state: 'visible', timeout });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
+
+type Language = 'en' | 'ar';
+const address = {
+  ...demoAddress,
+  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
+};
+const VISA_NEW = 'paymentMethods.card.411111****1111';
+const PLACE = 'checkout.placeOrder.button';
+
+interface StoredOrder {
+  Id: number;
+  StatusId: number;
+  PaymnetMethod: number;
+  payment: { wallet: number; cash: number; card: number; cardMask?: string };
+  Price: { Tip: number };
+}
+
+async function hook(ctx: FlowContext, path: string, body: unknown) {
+  const answer = await fetch(`${ctx.apiUrl}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
+}
+
+async function orderStore(ctx: FlowContext) {
+  const answer = await fetch(`${ctx.apiUrl}/__test/orders?customerId=1`);
+  return (await answer.json()) as { balance: number; orders: StoredOrder[] };
+}
+
+/** From a filled basket through the Cart to Checkout, its cards loaded. */
+async function openCheckout(ctx: FlowContext, code: Language, lines = 3) {
+  await hook(ctx, 'cart/fill', { kind: 'both', lines });
+  await ctx.context.addInitScript((lang) => {
+    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
+  }, code);
+  await seedSession(ctx, { userType: 2, selectedAddress: address });
+  await ctx.page.goto(ctx.appUrl);
+  await seen(ctx.page, 'home.screen');
+  await byTestId(ctx.page, 'tabBar.cart.tab').click();
+  await seen(ctx.page, 'cart.checkout.button');
+  await byTestId(ctx.page, 'cart.checkout.button').click();
+  await seen(ctx.page, 'checkout.screen');
+  await seen(ctx.page, 'paymentMethods.list');
+}
+
+const posted = async (ctx: FlowContext) =>
+  (await ctx.demo.received('v1/Order')).filter((r) => r.method === 'POST');
+
+/** The order placed last: its body as received and its record in the store; tracking is open. */
+async function placed(ctx: FlowContext) {
+  const { page } = ctx;
+  await seen(page, 'orderTracking.screen');
+  const [store, bodies] = [await orderStore(ctx), await posted(ctx)];
+  const [order] = store.orders;
+  const detail = await text(page, 'orderTracking.screen.detail');
+  assert(detail.includes(`orderId=${order.Id}`), `tracking opened for ${detail}`);
+  assert(detail.includes('navigationType=POP_TO_TOP'), `tracking opened with ${detail}`);
+  assert(order.StatusId === 1, 'a pending order');
+  const body = bodies[bodies.length - 1].body as Record<string, unknown>;
+  const wire = JSON.stringify(bodies.map((r) => r.body));
+  assert(!/4111111111111111|CardNumber|CVV/i.test(wire), 'no card number in any order body');
+  return { body, order, balance: store.balance };
+}
+
+const badgeIsZero = (page: Page) =>
+  waitFor(
+    async () =>
+      (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
+    'the Cart badge gone',
+  );
+
+const cash: Flow = {
+  name: '[en] pay cash from a filled basket; tracking opens to the top',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await openCheckout(ctx, 'en');
+    await seen(page, 'paymentMethods.cash');
+    await seen(page, 'checkout.leaveAtDoor', 5000).then(
+      () => assert(false, 'no leave-at-my-door switch for cash'),
+      () => undefined,
+    );
+    assert((await page.locator('[data-testid="checkout.tips"]').count()) === 0, 'no tip card for cash');
+    await shot(page, 'checkout-en');
+    await axe('checkout');
+    await byTestId(page, PLACE).click();
+    const { body, order } = await placed(ctx);
+    assert(
+      Object.keys(body).join() ===
+        'courierId,paymentMethodId,GenderId,addressId,LeaveAtMyDoor,NoCutlery,Tip,Note',
+      `body ${Object.keys(body)}`,
+    );
+    assert(body.paymentMethodId === 1 && body.addressId === 101 && body.Tip === 0, 'a cash body');
+    assert(order.PaymnetMethod === 1 && order.payment.cash > 0, 'a cash order');
+    await badgeIsZero(page);
+  },
+};
+
+const covered: Flow = {
+  name: '[en] an order the wallet covers lowers the balance',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'en', 1);
+    await seen(page, 'checkout.wallet.value');
+    assert((await text(page, 'checkout.wallet.value')) === '15.50', 'the balance shown');
+    await waitFor(async () => (await text(page, 'checkout.total')).includes('0.00'), 'a total of 0.00');
+    await byTestId(page, PLACE).click();
+    const { body, order, balance } = await placed(ctx);
+    assert(body.paymentMethodId === 1, 'covered orders go as cash');
+    assert(order.payment.wallet === 12.77 && balance === 2.73, `balance ${balance}`);
+  },
+};
+
+const tokenCard: Flow = {
+  name: '[en] a newer-kind saved card by its token, with a chip tip and then a typed one',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await openCheckout(ctx, 'en');
+    await byTestId(page, VISA_NEW).click();
+    await seen(page, 'checkout.tips');
+    await byTestId(page, 'checkout.tip.1.00').click();
+    await seen(page, 'checkout.summary.checkout.tipTheDriver');
+    assert(
+      (await byTestId(page, 'paymentMethods.cash').getAttribute('aria-disabled')) === 'true',
+      'cash greyed while a tip is set',
+    );
+    await byTestId(page, 'checkout.tipField.input').fill('-1');
+    await seen(page, 'checkout.tips');
+    await waitFor(
+      async () => (await page.locator('body').innerText()).includes('Enter 0 or more'),
+      'the message',
+    );
+    await byTestId(page, PLACE).click();
+    await page.waitForTimeout(300);
+    assert((await posted(ctx)).length === 0, 'an invalid tip sends nothing');
+    await byTestId(page, 'checkout.tipField.input').fill('2.5');
+    await waitFor(
+      async () => (await text(page, 'checkout.summary.checkout.tipTheDriver.value')) === '2.50',
+      'the typed tip in the summary',
+    );
+    await shot(page, 'checkout-card-tip-en');
+    await axe('checkout with a card');
+    await byTestId(page, PLACE).click();
+    const { body, order } = await placed(ctx);
+    assert(body.paymentMethodId === 2 && typeof body.CardToken === 'string', 'the card by its token');
+    assert(body.Tip === '2.50', `tip ${String(body.Tip)}`);
+    assert(order.PaymnetMethod === 2 && order.payment.cardMask === '411111****1111', 'charged to the card');
+    assert(order.Price.Tip === 2.5, 'the tip on the order');
+  },
+};
+
+const cardsOnly: Flow = {
+  name: '[en] a vendor that takes cards only, no saved card: the order is refused',
+  async run(ctx) {
+    const { page } = ctx;
+    await hook(ctx, 'vendor/payment-methods', { vendorId: 101, methods: [2] });
+    await hook(ctx, 'cards/clear', { customerId: 1 });
+    await openCheckout(ctx, 'en');
+    await seen(page, 'paymentMethods.cash');
+    await byTestId(page, PLACE).click();
+    await waitFor(
+      async () => (await page.locator('body').innerText()).includes('Please select payment method'),
+      'the refusal banner',
+    );
+    assert((await posted(ctx)).length === 0, 'nothing posted');
+  },
+};
+
+const dropped: Flow = {
+  name: '[en] an order whose answer is lost is opened, not placed twice',
+  async run(ctx) {
+    const { page } = ctx;
+    ctx.allowConsoleError(/ERR_(EMPTY_RESPONSE|CONNECTION|NETWORK)|Failed to load resource|Network Error/i);
+    ctx.allowFailedRequest(/v1\/Order/);
+    await hook(ctx, 'drop', { method: 'POST', path: 'v1/Order', afterHandling: true });
+    await openCheckout(ctx, 'en');
+    await byTestId(page, PLACE).click();
+    await waitFor(async () => (await posted(ctx)).length === 1, 'the first post');
+    await byTestId(page, 'checkout.overlay').waitFor({ state: 'detached', timeout: 20000 });
+    await byTestId(page, PLACE).click();
+    await placed(ctx);
+    assert((await posted(ctx)).length === 1, 'one order posted');
+    assert((await ctx.demo.received('v1/Orders')).length >= 1, 'the order list read first');
+  },
+};
+
+const arabic: Flow = {
+  name: '[ar] Checkout mirrored, paid in cash',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await openCheckout(ctx, 'ar');
+    await byTestId(page, VISA_NEW).click();
+    await seen(page, 'checkout.tips');
+    await shot(page, 'checkout-ar');
+    await axe('checkout');
+    await byTestId(page, 'paymentMethods.cash').click();
+    await byTestId(page, PLACE).click();
+    const { body } = await placed(ctx);
+    assert(body.paymentMethodId === 1, 'cash');
+  },
+};
+
+const flows: Flow[] = [cash, covered, tokenCard, cardsOnly, dropped, arabic];
+export default flows;
