@@ -242,6 +242,8 @@ const itemsCount = (order: DemoOrder) => order.Items.reduce((sum, item) => sum +
 
 /** `OrderTrackingRecord`: `Data` of GET "v1/Order/Tracking". */
 export function trackingRecordOf(order: DemoOrder) {
+  // The bilingual name goes out as its `_en`/`_ar` pair only, as every other text does.
+  const { Name, ...substore } = order.Substore;
   return {
     Id: order.Id,
     OrderCode: order.OrderCode,
@@ -252,7 +254,7 @@ export function trackingRecordOf(order: DemoOrder) {
     CourierId: order.CourierId,
     PaymnetMethod: order.PaymnetMethod,
     Status: { Id: order.StatusId },
-    Substore: { ...order.Substore, ...pair('Name', order.Substore.Name) },
+    Substore: { ...substore, ...pair('Name', Name) },
     Driver: order.Driver,
     Price: {
       DeliveryFee: order.Price.DeliveryFee,

@@ -31,6 +31,7 @@ export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffbd41', bg: '#ffffff', why: 'pickup question title in the primary colour (1.66)' },
   { fg: '#ffffff', bg: '#00abac', why: 'selected chip of the Search tab, white on aquaMarine (2.82)' },
   { fg: '#ffffff', bg: '#ffbd41', why: 'pickup question yes button, white on primary (1.66)' },
+  { fg: '#8e8e8e', bg: '#f9f9f9', why: 'tracking cards, the info line, mediumGray on offWhite (3.11)' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };

@@ -134,7 +134,12 @@ function OrderTrackingBody({ orderId, navigationType }: OrderTrackingParams) {
         ...(navigationType ? { navigationType } : {}),
       };
       // This route's own place, even with a chat above it.
-      navigation.dispatch(StackActions.replace('Rating', params));
+      const stack = navigation.getState();
+      navigation.dispatch({
+        ...StackActions.replace('Rating', params),
+        source: route.key,
+        target: stack?.key,
+      });
     }
   };
 

@@ -30,6 +30,7 @@ export function CancelSheet({ onConfirm }: CancelSheetProps) {
           accessibilityRole="radio"
           accessibilityLabel={translate(option.title)}
           accessibilityState={{ checked: index === selected }}
+          aria-checked={index === selected}
           onPress={() => setSelected(index)}
         >
           <RowItem

@@ -39,6 +39,7 @@ export function DetailsItem({
       title={title}
       translateTitle={translateTitle}
       titleStyle={[styles.title, { fontFamily: getFontFamily('secondary', 400) }, titleStyle]}
+      rowStyle={styles.group}
       containerStyle={[styles.row, containerStyle]}
       tailComponent={() => (
         <Text

@@ -73,7 +73,7 @@ export function ItemCard({
           numberOfLines={1}
           style={[styles.name, { fontFamily: getFontFamily('primary', 500) }]}
         >
-          {Name ?? ''}
+          {typeof Name === 'string' ? Name : ''}
         </Text>
         <Text
           testID={`${testID}.info`}

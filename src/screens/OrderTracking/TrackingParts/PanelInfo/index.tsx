@@ -108,7 +108,12 @@ export function PanelInfo(props: PanelInfoProps) {
   }
   return (
     <View testID="tracking.panel" style={styles.sheet}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        // A card without buttons leaves nothing to focus: the sheet itself takes the keyboard.
+        focusable
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {built.current.content}
       </ScrollView>
     </View>
