@@ -26,6 +26,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [5, 'Long list'],
   [8, 'Vendor page, 500 products: card draws'],
   [9, 'Product options: renders of untouched group blocks per member press'],
+  [11, 'Tracking stream'],
 ];
 
 function notMeasured(id: number, name: string, reason: string): Figure {

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { homeBackground as Background } from '@/assets/images';
@@ -127,7 +127,7 @@ function DeliveryMap({
 }
 
 /** The live map while a delivery is on its way; otherwise a picture of the order's state. */
-export function TrackingMap({
+function TrackingMapArea({
   TimeToArrive,
   Lat,
   Lng,
@@ -184,5 +184,9 @@ export function TrackingMap({
     </View>
   );
 }
+
+// Drawn once per tracking answer: the screen's other redraws (a request starting or ending) pass the
+// same record fields and skip it.
+export const TrackingMap = memo(TrackingMapArea);
 
 export default TrackingMap;
