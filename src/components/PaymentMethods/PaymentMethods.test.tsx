@@ -51,7 +51,7 @@ async function openSelector(answers: FakeReply[], props: Partial<PaymentMethodsP
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="AddNewCard" component={AddNewCard} />
+          <Stack.Screen name="AddNewCard" component={AddNewCard as React.ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
