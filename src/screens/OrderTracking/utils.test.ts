@@ -1,6 +1,13 @@
+import { Linking } from 'react-native';
+
 import { getCurrentLanguage } from '@/localization';
 
-import { convertArrivalTime } from './utils';
+import {
+  call,
+  convertArrivalTime,
+  convertArrayOfObjectsToItems,
+  convertPriceToSummaryOptions,
+} from './utils';
 
 jest.mock('@/localization', () => ({
   ...jest.requireActual('@/localization'),
@@ -49,5 +56,60 @@ describe('convertArrivalTime', () => {
     jest.useFakeTimers({ now: atAmman('12:00:00') });
     expect(convertArrivalTime('2026-12-26T10:20:00Z', LABEL)).toBe(`${LABEL} 01:20 PM / 01:30 PM`);
     expect(convertArrivalTime(undefined, LABEL)).toBe(`${LABEL} 12:00 PM / 12:10 PM`);
+  });
+});
+
+describe('call', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  afterEach(() => openURL.mockClear());
+
+  it.each([
+    ['android', '+962791234560', 'tel:+962791234560'],
+    ['ios', '+962791234560', 'telprompt:+962791234560'],
+    ['web', '+962 79 123-4560', 'tel:+962791234560'],
+    // Nothing but "+" and digits reaches the URL.
+    ['android', '0791234560?body=x&sms:123#', 'tel:0791234560123'],
+    ['ios', '+962791234560\nhttps://evil.example/', 'telprompt:+962791234560'],
+  ])('%s, %j opens %s', (os, phone, url) => {
+    call(phone, os);
+    expect(openURL.mock.calls).toEqual([[url]]);
+  });
+
+  it.each([[''], ['+'], ['call me'], [undefined], [null]])('opens nothing for %j', (phone) => {
+    call(phone, 'android');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('swallows a dialler that cannot open', async () => {
+    openURL.mockRejectedValueOnce(new Error('no dialler'));
+    expect(() => call('+962791234560', 'android')).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('summary rows', () => {
+  it('reads a text quantity and leaves no rows without items', () => {
+    expect(convertArrayOfObjectsToItems([{ Name: 'Tea', Qty: '2', Price: 3.5 }])).toEqual([
+      { title: 'Tea', value: 7 },
+    ]);
+    expect(convertArrayOfObjectsToItems(undefined)).toBeUndefined();
+  });
+
+  it('drops empty lines and carries the line keys over', () => {
+    expect(
+      convertPriceToSummaryOptions([
+        {},
+        { label: 'cart.deliveryFee', value: 'vendor.freeDelivery', withCurrency: false },
+      ]),
+    ).toEqual([
+      {
+        title: 'cart.deliveryFee',
+        value: 'vendor.freeDelivery',
+        hidden: undefined,
+        titleStyle: {},
+        label: 'cart.deliveryFee',
+        withCurrency: false,
+      },
+    ]);
   });
 });
