@@ -104,5 +104,30 @@ const followToTheDoor: Flow = {
   },
 };
 
-const flows: Flow[] = [followToTheDoor];
+// A pickup being prepared, in Arabic: the picture with its animation, the vendor-coloured label and Direction.
+const pickupPicture: Flow = {
+  name: '[ar] a pickup being prepared shows the status picture, the ready window in the vendor colour and Direction',
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await startIn(ctx, 'ar');
+    const placed = await hook<PlacedOrder>(ctx, 'orders', {
+      courierId: 5,
+      payment: 1,
+      vendorId: 104,
+      status: 23,
+    });
+    await openRoute(page, 'OrderTracking', { orderId: placed.orderId });
+    await seen(page, 'trackingMap.direction', 30000);
+    await seen(page, 'trackingMap.animation');
+    assert((await byTestId(page, 'trackingMap.map').count()) === 0, 'a pickup never shows the map');
+    const label = (await byTestId(page, 'trackingMap.label').innerText()).trim();
+    assert(label.startsWith('من المتوقع أن يجهز بين'), `the label reads "${label}"`);
+    const direction = (await byTestId(page, 'trackingMap.direction').innerText()).trim();
+    assert(direction === 'الاتجاهات', `Direction reads "${direction}"`);
+    await shot(page, 'tracking-picture-ar');
+    await axe('tracking picture');
+  },
+};
+
+const flows: Flow[] = [followToTheDoor, pickupPicture];
 export default flows;

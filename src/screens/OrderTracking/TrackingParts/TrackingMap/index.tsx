@@ -159,7 +159,6 @@ function TrackingMapArea({
       <View style={styles.picture} pointerEvents="none" accessibilityElementsHidden>
         <Background width="100%" height="100%" fit="slice" />
       </View>
-      <ArrivalLabel time={TimeToArrive} courierId={CourierId} color={color} />
       <View style={styles.block} pointerEvents="box-none">
         {animation ? (
           <View testID="trackingMap.animation" pointerEvents="none">
@@ -181,6 +180,8 @@ function TrackingMapArea({
           </Pressable>
         ) : null}
       </View>
+      {/* Last, so an animation that reaches the top never covers the window. */}
+      <ArrivalLabel time={TimeToArrive} courierId={CourierId} color={color} />
     </View>
   );
 }
