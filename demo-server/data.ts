@@ -2,6 +2,7 @@ import { resetBaskets } from './basket';
 import { resetCards } from './cards';
 import { resetCatalogue } from './catalogue';
 import { resetOrders } from './orders';
+import { resetAttempts } from './gateway/attempts';
 
 // Seeded in-memory records; reset by the test hook so every browser flow starts alike.
 // Field names are the back end's, spelling included (`FormatedAddress`, `IsDefualt`).
@@ -66,6 +67,7 @@ export function resetData() {
   resetBaskets();
   resetOrders();
   resetCards();
+  resetAttempts();
   data.version = {
     Version: '1.0.0',
     ShowAlert: false,

@@ -99,6 +99,8 @@ export function placeOrder(
   draft: OrderDraft,
   language: Language,
   now = Date.now(),
+  /** A card the gateway has just charged (its mask): it stands in for the token. */
+  gatewayCard?: { mask: string },
 ): Placement {
   const vendor = vendorOfBasket(account);
   if (!account.cart.length || !vendor) return { problem: 'empty' };
@@ -114,7 +116,8 @@ export function placeOrder(
   let cardMask: string | undefined;
   if (!covered) {
     if (!vendor.PaymentMethods.includes(draft.paymentMethodId)) return { problem: 'payment' };
-    if (draft.paymentMethodId === 2) {
+    if (draft.paymentMethodId === 2 && gatewayCard) cardMask = gatewayCard.mask;
+    else if (draft.paymentMethodId === 2) {
       if (!draft.CardToken) return { problem: 'pageNeeded' };
       const card = cardByToken(account.ID, draft.CardToken);
       if (!card) return { problem: 'card' };

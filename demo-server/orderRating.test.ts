@@ -120,7 +120,7 @@ describe('POST v1/Order/Tip', () => {
     const before = { ...findOrder(1, DELIVERED)!.Price };
     expect(await tip()).toEqual({
       status: 200,
-      body: { Data: true, Message: 'Thank you, your driver got your tip' },
+      body: { Data: null, Message: 'Thank you, your driver got your tip' },
     });
     expect(findOrder(1, DELIVERED)?.Price).toMatchObject({
       Tip: before.Tip + 1.5,
@@ -138,7 +138,7 @@ describe('POST v1/Order/Tip', () => {
     ['an unknown card', { CardToken: 'tok_nothing' }, 'Choose a saved card'],
     ['no card token (a new card)', { CardToken: undefined }, 'Card payments continue on the payment page'],
     ['an older-kind card', { card: 1 }, 'Card payments continue on the payment page'],
-    ['a CVV', { cvv: '123' }, 'Card payments continue on the payment page'],
+    ['a CVV with a newer-kind card', { cvv: '123' }, 'Choose a saved card'],
     ['a declining card', { card: 3 }, 'Your card was declined'],
   ])(
     '%s answers 400 and records no tip',

@@ -1,5 +1,5 @@
-// Rating a delivered order (once) and tipping its driver with a saved card by its token. The
-// gateway road of a tip (a new card, or an older-kind card with its CVV) belongs to the payment page.
+// Rating a delivered order (once) and tipping its driver: the checks of a tip and the direct road by a
+// saved card's token; the gateway road (a new card, or an older-kind card with its CVV) records through here.
 import { cardByToken } from './cards';
 import { cents } from './cartPricing';
 import type { Bilingual } from './catalogue';
@@ -78,8 +78,11 @@ function tipOf(value: unknown): number | undefined {
   return tip > 0 && tip <= MAX_TIP ? tip : undefined;
 }
 
-/** Tips the driver of a delivered order once, charged to a newer-kind saved card by its token. */
-export function tipDriver(customerId: number, body: unknown): RatingProblem | DemoOrder {
+/** The order and amount of a tip request, or why it cannot be paid: a delivered delivery, tipped once. */
+export function tipCheck(
+  customerId: number,
+  body: unknown,
+): RatingProblem | { order: DemoOrder; tip: number } {
   if (!isObject(body)) return 'badTip';
   const orderId = orderIdOf(body);
   const tip = tipOf(body.Tip);
@@ -88,13 +91,27 @@ export function tipDriver(customerId: number, body: unknown): RatingProblem | De
   if (!order) return 'notFound';
   if (order.CourierId !== 7 || order.StatusId !== orderStatus.completed) return 'noDriver';
   if (driverTips.has(order)) return 'alreadyTipped';
-  if (typeof body.CardToken !== 'string' || !body.CardToken) return 'pageNeeded';
-  const card = cardByToken(customerId, body.CardToken);
-  if (!card) return 'card';
-  if (!card.IsNewImplementation || 'cvv' in body) return 'pageNeeded';
-  if (card.declines) return 'declined';
+  return { order, tip };
+}
+
+/** Keeps a paid tip on the order: its tip line and what was paid grow by it. */
+export function recordDriverTip(order: DemoOrder, tip: number) {
   driverTips.set(order, tip);
   order.Price.Tip = cents(order.Price.Tip + tip);
   order.Price.Total = cents(order.Price.Total + tip);
-  return order;
+  return order.Id;
+}
+
+/** The direct road: a newer-kind saved card charged by its token. */
+export function tipDriver(customerId: number, body: unknown): RatingProblem | DemoOrder {
+  const checked = tipCheck(customerId, body);
+  if (typeof checked === 'string') return checked;
+  const { CardToken } = body as Record<string, unknown>;
+  if (typeof CardToken !== 'string' || !CardToken) return 'pageNeeded';
+  const card = cardByToken(customerId, CardToken);
+  if (!card) return 'card';
+  if (!card.IsNewImplementation || 'cvv' in (body as object)) return 'pageNeeded';
+  if (card.declines) return 'declined';
+  recordDriverTip(checked.order, checked.tip);
+  return checked.order;
 }

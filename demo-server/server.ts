@@ -13,8 +13,19 @@ import { rawParts, record, type Received, takeDrop, takeOverride } from './hooks
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
+import { createGatewayServer, gatewayOriginFrom, setGatewayOrigin } from './gateway';
 import { registerRoutes } from './routes';
 import { testHooks as registerTestHooks } from './testHooks';
+
+// Card numbers and codes are never kept, not even in the test record: a number stays as its mask.
+function withoutCardSecrets(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  if (typeof copy.CardNumber === 'string' && /^\d{10,}$/.test(copy.CardNumber))
+    copy.CardNumber = `${copy.CardNumber.slice(0, 6)}****${copy.CardNumber.slice(-4)}`;
+  for (const key of ['CVV', 'cvv']) if (key in copy) copy[key] = '***';
+  return copy;
+}
 
 /** Largest request body a route takes unless it says otherwise. */
 export const BODY_LIMIT = 1024 * 1024;
@@ -108,6 +119,11 @@ export interface DemoServerOptions {
   testHooks?: boolean;
   /** Where request lines go (the console unless quiet). */
   log?: (line: string) => void;
+  /**
+   * The fake payment gateway's own listener (default: the origin of EXPO_PUBLIC_DEV_GATEWAY_ORIGINS, as the
+   * dev build reads it); false for none.
+   */
+  gateway?: { origin: string; port: number } | false;
 }
 
 function routerOf(api: FastifyInstance): Router {
@@ -146,6 +162,10 @@ export function createDemoServer({
   log = (line) => {
     if (!quiet) console.log(line);
   },
+  // A server on a port of its own choosing (tests) takes a gateway port the same way.
+  gateway = port === 0
+    ? { origin: '', port: 0 }
+    : gatewayOriginFrom(process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS),
 }: DemoServerOptions) {
   // Picture addresses in the answers name this server itself.
   setCatalogueOrigin(`http://${host}:${port}`);
@@ -226,7 +246,7 @@ export function createDemoServer({
   // The body is parsed only now; the record of the request keeps it for the tests.
   app.addHook('preHandler', async (req) => {
     const entry = (req as FastifyRequest & { received?: Received }).received;
-    if (entry && req.body !== undefined) entry.body = req.body;
+    if (entry && req.body !== undefined) entry.body = withoutCardSecrets(req.body);
   });
 
   // After the CORS plugin, so its headers reach every route.
@@ -239,6 +259,8 @@ export function createDemoServer({
   });
 
   attachHub(app.server);
+  if (gateway) setGatewayOrigin(gateway.origin);
+  const payments = gateway ? createGatewayServer({ origin: gateway.origin, port: gateway.port, host }) : null;
 
   return {
     server: app.server,
@@ -246,6 +268,15 @@ export function createDemoServer({
     /** Resolves with the port listened on (useful with port 0). */
     listen: async () => {
       await app.listen({ port, host });
+      if (payments) {
+        const origin = await payments.listen().catch(async (error: Error) => {
+          await app.close();
+          throw new Error(
+            `the payment gateway cannot listen on ${host}:${gateway && gateway.port} (${error.message})`,
+          );
+        });
+        setGatewayOrigin(origin);
+      }
       const address = app.server.address();
       const listened = typeof address === 'object' && address ? address.port : port;
       setCatalogueOrigin(`http://${host}:${listened}`);
@@ -253,7 +284,7 @@ export function createDemoServer({
     },
     close: async () => {
       closeAllConnections();
-      await app.close();
+      await Promise.all([app.close(), payments?.close()]);
     },
   };
 }

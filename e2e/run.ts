@@ -11,7 +11,8 @@ import type { DemoApi, Flow, FlowContext } from './types';
 
 // The bundle is built against this fixed demo address (see .env.example).
 const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4011);
+// 4011 is the fake payment gateway's default (EXPO_PUBLIC_DEV_GATEWAY_ORIGINS, read by the demo server).
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
 const FLOW_TIMEOUT_MS = 90000;
 const root = resolve(__dirname, '..');
 

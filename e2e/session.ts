@@ -45,6 +45,8 @@ export async function seedSession(
   };
   await context.addInitScript(
     ({ app, pair }) => {
+      // Framed pages (a payment gateway's) are not the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e.seeded')) return;
       sessionStorage.setItem('e2e.seeded', '1');
       localStorage.setItem(

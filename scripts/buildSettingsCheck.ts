@@ -5,10 +5,11 @@ import { join, resolve } from 'node:path';
 
 import { expoEnv } from './env';
 
-// Two web exports in a row with two API ports: each bundle must carry its own port only,
-// whatever the bundler kept in its cache from the first.
+// Two web exports in a row with two API ports (and two payment gateway ports): each bundle must carry
+// its own ports only, whatever the bundler kept in its cache from the first.
 const root = resolve(__dirname, '..');
 const PORTS = [4301, 4302];
+const gatewayPortOf = (port: number) => port + 10;
 
 function scriptsUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -26,7 +27,13 @@ function exportWithPort(port: number) {
     ['export', '--platform', 'web', '--output-dir', out],
     {
       cwd: root,
-      env: { ...expoEnv, FORCE_COLOR: '0', EXPO_PUBLIC_DEV_API_URL: url, EXPO_PUBLIC_DEV_HUB_URL: url },
+      env: {
+        ...expoEnv,
+        FORCE_COLOR: '0',
+        EXPO_PUBLIC_DEV_API_URL: url,
+        EXPO_PUBLIC_DEV_HUB_URL: url,
+        EXPO_PUBLIC_DEV_GATEWAY_ORIGINS: `http://127.0.0.1:${gatewayPortOf(port)}`,
+      },
       encoding: 'utf8',
     },
   );
@@ -44,10 +51,15 @@ function exportWithPort(port: number) {
 let failed = false;
 for (const port of PORTS) {
   const code = exportWithPort(port);
-  const others = PORTS.filter((p) => p !== port && code.includes(`127.0.0.1:${p}`));
-  const ok = code.includes(`127.0.0.1:${port}`) && !others.length;
+  const own = [port, gatewayPortOf(port)];
+  const others = PORTS.filter((p) => p !== port)
+    .flatMap((p) => [p, gatewayPortOf(p)])
+    .filter((p) => code.includes(`127.0.0.1:${p}`));
+  const missing = own.filter((p) => !code.includes(`127.0.0.1:${p}`));
+  const ok = !missing.length && !others.length;
   console.log(
-    `${ok ? 'ok  ' : 'FAIL'} build with API port ${port}${others.length ? ` also carries ${others.join(', ')}` : ''}`,
+    `${ok ? 'ok  ' : 'FAIL'} build with API port ${port} and gateway port ${gatewayPortOf(port)}` +
+      `${missing.length ? ` lacks ${missing.join(', ')}` : ''}${others.length ? ` also carries ${others.join(', ')}` : ''}`,
   );
   failed ||= !ok;
 }

@@ -2,6 +2,7 @@ import type { Router } from '../http';
 import { register as addresses } from './addresses';
 import { register as auth } from './auth';
 import { register as cart } from './cart';
+import { register as cardPayments } from './cardPayments';
 import { register as catalogue } from './catalogue';
 import { register as home } from './home';
 import { register as maps } from './maps';
@@ -37,5 +38,6 @@ export function registerRoutes(router: Router) {
   payment(router);
   order(router);
   rating(router);
+  cardPayments(router);
   tracking(router);
 }

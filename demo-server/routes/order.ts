@@ -1,10 +1,33 @@
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { draftOf, orderTexts, placeOrder } from '../orderPlacement';
+import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orderPlacement';
+import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
 import { accountOf } from '../signIn';
+import type { SeedAccount } from '../signInSeed';
+import { cardTexts } from './cardPayments';
 
 type Language = 'en' | 'ar';
 const languageOf = (req: DemoRequest): Language =>
   /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+
+// A new card, or a saved older-kind card with its code: the order is placed only once the gateway has
+// been paid; a basket that changed meanwhile refunds the payment.
+function orderByGateway(account: SeedAccount, draft: OrderDraft, body: unknown, language: Language) {
+  if (draft.paymentMethodId !== 2) return failure(400, orderTexts.badBody[language]);
+  const card = cardOfBody(body, account.ID);
+  if (typeof card === 'string') return failure(400, cardTexts[card][language]);
+  const { rest } = quoteOf(account, draft, language);
+  if (!account.cart.length) return failure(400, orderTexts.empty[language]);
+  return gatewayRedirect({
+    customerId: account.ID,
+    path: 'v1/Order',
+    cardMask: card.mask,
+    amount: rest,
+    onPaid: () => {
+      const placed = placeOrder(account, draft, language, Date.now(), { mask: card.mask });
+      return 'order' in placed ? placed.order.Id : null;
+    },
+  });
+}
 
 export function register(router: Router) {
   // Direct orders: cash on delivery, covered by the wallet, or a newer-kind saved card by its token.
@@ -15,6 +38,7 @@ export function register(router: Router) {
     if (account.guest) return failure(403, orderTexts.signIn[language]);
     const draft = draftOf(req.body);
     if (typeof draft === 'string') return failure(400, orderTexts[draft][language]);
+    if (carriesCard(req.body)) return orderByGateway(account, draft, req.body, language);
     const placed = placeOrder(account, draft, language);
     if ('problem' in placed) return failure(400, orderTexts[placed.problem][language]);
     return envelope({ OrderId: placed.order.Id }, orderTexts.placed[language]);

@@ -1,5 +1,5 @@
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { rateOrder, ratingTexts, tipDriver } from '../orderRating';
+import { rateOrder, ratingTexts } from '../orderRating';
 import { accountOf } from '../signIn';
 
 type Language = 'en' | 'ar';
@@ -14,6 +14,7 @@ function customerOf(req: DemoRequest) {
   return account.ID;
 }
 
+// The tip, by token or through the gateway, is one route with the card payments (`cardPayments.ts`).
 export function register(router: Router) {
   router.post('v1/Order/Rate', (req) => {
     const customer = customerOf(req);
@@ -22,14 +23,5 @@ export function register(router: Router) {
     const language = languageOf(req);
     if (typeof rated === 'string') return failure(400, ratingTexts[rated][language]);
     return envelope(true, ratingTexts.rated[language]);
-  });
-
-  router.post('v1/Order/Tip', (req) => {
-    const customer = customerOf(req);
-    if (typeof customer !== 'number') return customer;
-    const tipped = tipDriver(customer, req.body);
-    const language = languageOf(req);
-    if (typeof tipped === 'string') return failure(400, ratingTexts[tipped][language]);
-    return envelope(true, ratingTexts.tipped[language]);
   });
 }

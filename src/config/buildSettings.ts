@@ -51,4 +51,11 @@ export const buildSettings = {
     en: read(process.env.EXPO_PUBLIC_TERMS_URL_EN),
     ar: read(process.env.EXPO_PUBLIC_TERMS_URL_AR),
   },
+  // Origins the payment gateway's pages may come from, comma-separated, per record.
+  gatewayOrigins: {
+    dev: read(process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS),
+    stg: read(process.env.EXPO_PUBLIC_STG_GATEWAY_ORIGINS),
+    preprod: read(process.env.EXPO_PUBLIC_PREPROD_GATEWAY_ORIGINS),
+    prod: read(process.env.EXPO_PUBLIC_PROD_GATEWAY_ORIGINS),
+  },
 };

@@ -113,3 +113,30 @@ describe('https rule for the record in force', () => {
     );
   });
 });
+
+describe('payment gateway origins', () => {
+  test('dev allows the demo gateway unless told otherwise; a list is read as origins', () => {
+    expect(loadWith({}).envConfig.payment.gatewayOrigins).toEqual(['http://127.0.0.1:4011']);
+    const env = loadWith({
+      EXPO_PUBLIC_DEV_GATEWAY_ORIGINS: 'http://127.0.0.1:4273, https://Pay.Example.test:443/x',
+    });
+    expect(env.envConfig.payment.gatewayOrigins).toEqual([
+      'http://127.0.0.1:4273',
+      'https://pay.example.test',
+    ]);
+  });
+
+  test.each([
+    ['an http origin', 'http://pay.example.test', true],
+    ['one http origin among https ones', 'https://pay.example.test,http://127.0.0.1:4011', true],
+    ['something that is no origin', 'pay.example.test', true],
+    ['https origins', 'https://pay.example.test,https://3ds.example.test:8443', false],
+    ['none at all', '', false],
+  ])('a prod build with %s fails at load: %s', (_case, origins, fails) => {
+    const load = () =>
+      loadWith({ ...secure, EXPO_PUBLIC_ENV_TYPE: 'prod', EXPO_PUBLIC_PROD_GATEWAY_ORIGINS: origins });
+    if (fails) expect(load).toThrow(/EXPO_PUBLIC_PROD_GATEWAY_ORIGINS/);
+    else
+      expect(load().envConfig.payment.gatewayOrigins).toHaveLength(origins ? origins.split(',').length : 0);
+  });
+});

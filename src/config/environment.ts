@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { originOf } from '@/platform/webView/origin';
+
 import { buildSettings } from './buildSettings';
 
 export type EnvType = 'dev' | 'stg' | 'preprod' | 'prod';
@@ -25,10 +27,14 @@ export interface EnvironmentRecord {
   firebaseCloudMessaging: Record<string, never>;
   appLinks: { ios: string; android: string };
   termsAndConditions: { ar: string; en: string };
+  /** Origins ("scheme://host:port") whose pages may talk to the payment screen. */
+  payment: { gatewayOrigins: string[] };
 }
 
 // The demo back end listens here; a fresh clone without a .env still reaches it.
 const devLoopback = 'http://127.0.0.1:4010';
+// The demo back end's fake payment gateway listens on its own port.
+const devGateway = 'http://127.0.0.1:4011';
 
 const envTypes: readonly EnvType[] = ['dev', 'stg', 'preprod', 'prod'];
 
@@ -46,11 +52,21 @@ const bundleVersion = Constants.expoConfig?.version ?? '1.0.0';
 /** The dummy maps key of a dev build without settings; the demo back end accepts only it. */
 export const DEMO_MAPS_KEY = 'demo-maps-key';
 
+/** "a, b" to the origins of its entries; a path or trailing slash is dropped, junk is kept to be refused. */
+function gatewayOriginsOf(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => originOf(entry) ?? entry);
+}
+
 function makeRecord(
   hosts: { api?: string; hub?: string },
   keys: { ios?: string; android?: string },
   fallbackMapsKey = '',
   fallbackTermsBase = '',
+  gatewayOrigins: string[] = [],
 ): EnvironmentRecord {
   const mapsKey = buildSettings.googleMapsKey ?? fallbackMapsKey;
   const searchKey = buildSettings.googleMapsSearchKey ?? mapsKey;
@@ -79,10 +95,11 @@ function makeRecord(
       ar: buildSettings.termsPages.ar ?? (fallbackTermsBase && `${fallbackTermsBase}/terms/ar`),
       en: buildSettings.termsPages.en ?? (fallbackTermsBase && `${fallbackTermsBase}/terms/en`),
     },
+    payment: { gatewayOrigins },
   };
 }
 
-const { hosts, codePushKeys } = buildSettings;
+const { hosts, codePushKeys, gatewayOrigins } = buildSettings;
 
 export const environments: Readonly<Record<EnvType, EnvironmentRecord>> = {
   dev: makeRecord(
@@ -90,10 +107,11 @@ export const environments: Readonly<Record<EnvType, EnvironmentRecord>> = {
     codePushKeys.dev,
     DEMO_MAPS_KEY,
     hosts.dev.api ?? devLoopback,
+    gatewayOriginsOf(gatewayOrigins.dev ?? devGateway),
   ),
-  stg: makeRecord(hosts.stg, codePushKeys.stg),
-  preprod: makeRecord(hosts.preprod, codePushKeys.prod),
-  prod: makeRecord(hosts.prod, codePushKeys.prod),
+  stg: makeRecord(hosts.stg, codePushKeys.stg, '', '', gatewayOriginsOf(gatewayOrigins.stg)),
+  preprod: makeRecord(hosts.preprod, codePushKeys.prod, '', '', gatewayOriginsOf(gatewayOrigins.preprod)),
+  prod: makeRecord(hosts.prod, codePushKeys.prod, '', '', gatewayOriginsOf(gatewayOrigins.prod)),
 };
 
 const isHttps = (value: string) => /^https:\/\/[^/\s]+/i.test(value);
@@ -113,9 +131,15 @@ export function assertSecureHosts(type: EnvType, record: EnvironmentRecord) {
     ['EXPO_PUBLIC_TERMS_URL_EN', record.termsAndConditions.en],
     ['EXPO_PUBLIC_TERMS_URL_AR', record.termsAndConditions.ar],
   ];
+  // A gateway origin is bare: https, a host, at most a port.
+  const gateways: [string, string][] = record.payment.gatewayOrigins.map((origin) => [
+    `EXPO_PUBLIC_${upper}_GATEWAY_ORIGINS`,
+    origin,
+  ]);
   const bad = [
     ...required.filter(([, value]) => !isHttps(value)),
     ...optional.filter(([, value]) => value !== '' && !isHttps(value)),
+    ...gateways.filter(([, value]) => !/^https:\/\/[^/\s?#]+$/i.test(value)),
   ].map(([setting, value]) => `${setting} (${value === '' ? 'not set' : `"${value}"`})`);
   if (bad.length > 0) {
     throw new Error(

@@ -31,6 +31,8 @@ const colors = {
   sunsetHoney: '#F8D37D',
   steelSlate: '#797979',
   aquaMarine: '#00ABAC',
+  // The same hue dark enough for text and white labels on it (contrast 4.5:1 and more).
+  deepAquaMarine: '#00777A',
   charcoalGray: '#303030',
   midnightCharcoal: '#181E22',
   snowflakeWhite: '#FBFBFB',

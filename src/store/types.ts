@@ -49,6 +49,8 @@ export interface EntityRequestFields {
   showFailNotification?: boolean;
   successDelay?: number;
   failDelay?: number;
+  /** The answer is a page as text (the payment gateway's), not a JSON answer of the back end. */
+  acceptsPage?: boolean;
   onSuccess?: (response: EntityResponse) => void;
   onFailure?: (response: EntityResponse) => void;
   // UPLOAD

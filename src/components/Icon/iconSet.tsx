@@ -11,6 +11,7 @@ import { productIcons } from './productIcons';
 import { homeIcons } from './homeIcons';
 import { disc, drawing, line, ring } from './iconDrawing';
 import { vendorPageIcons } from './vendorPageIcons';
+import { cardIcons } from './cardIcons';
 import { trackingIcons } from './trackingIcons';
 import { orderTrackingIcons } from './orderTrackingIcons';
 
@@ -335,6 +336,7 @@ const icons: Record<string, IconDrawing> = {
   ...paymentIcons,
   ...homeIcons,
   ...vendorPageIcons,
+  ...cardIcons,
   ...trackingIcons,
   ...orderTrackingIcons,
 };

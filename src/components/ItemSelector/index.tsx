@@ -34,6 +34,7 @@ export function ItemSelector({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected, disabled }}
+      // The browser reads only the aria- forms of the state.
       aria-checked={isSelected}
       aria-disabled={disabled}
       disabled={disabled}

@@ -33,6 +33,8 @@ export interface VerficationFiledProps extends Partial<
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: TextStyle;
   value?: unknown;
+  /** Drawn in each filled cell in place of the typed character (a CVV stays unseen). */
+  maskSymbol?: string;
   testID?: string;
 }
 
@@ -66,6 +68,7 @@ export function VerficationFiled({
   containerStyle,
   textStyle,
   value: _ignoredValue,
+  maskSymbol,
   testID,
   ...codeFieldProps
 }: VerficationFiledProps) {
@@ -138,7 +141,7 @@ export function VerficationFiled({
               cellText(textStyle),
             ]}
           >
-            {symbol || (isFocused ? <Cursor /> : null)}
+            {(symbol && maskSymbol) || symbol || (isFocused ? <Cursor /> : null)}
           </PlatformText>
         )}
       />

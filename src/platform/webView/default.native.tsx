@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebPageProps, WebView } from './index';
-import { isSameOrigin, originOf } from './origin';
+import type { GatewayViewProps, WebPageProps, WebView } from './index';
+import { isAllowedOrigin, isSameOrigin, originOf } from './origin';
 
 // Loads only the given page's origin, without scripts or a message bridge.
 function NativeWebPage({ uri, cacheEnabled, title, style, testID }: WebPageProps) {
@@ -24,6 +24,46 @@ function NativeWebPage({ uri, cacheEnabled, title, style, testID }: WebPageProps
   );
 }
 
+// The gateway's pages: scripts on, no DOM storage, loads and the bridge limited to the allowed origins.
+// The native bridge is injected into the top frame only, so inner frames cannot post.
+function NativeGatewayView({
+  source,
+  allowedOrigins,
+  onNavigationStateChange,
+  onMessage,
+  title,
+  style,
+  testID,
+}: GatewayViewProps) {
+  const allowed = (url: string) => isAllowedOrigin(url, allowedOrigins);
+  const start = 'html' in source ? source.baseUrl : source.uri;
+  if (!allowed(start)) return <View style={style} testID={testID} />;
+  return (
+    <NativeWebView
+      testID={testID}
+      accessibilityLabel={title}
+      source={'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri }}
+      style={style}
+      originWhitelist={allowedOrigins.map((origin) => originOf(origin) ?? '').filter(Boolean)}
+      javaScriptEnabled
+      domStorageEnabled={false}
+      scalesPageToFit
+      bounces={false}
+      setSupportMultipleWindows={false}
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || allowed(request.url)}
+      onNavigationStateChange={({ url, title: pageTitle, loading }) => {
+        if (allowed(url)) onNavigationStateChange?.({ url, title: pageTitle, loading });
+      }}
+      onMessage={({ nativeEvent }) => {
+        if (allowed(nativeEvent.url))
+          onMessage?.({ nativeEvent: { data: nativeEvent.data, url: nativeEvent.url } });
+      }}
+    />
+  );
+}
+
 export function createDefaultWebView() {
-  return { WebPage: NativeWebPage } satisfies WebView;
+  return { WebPage: NativeWebPage, GatewayView: NativeGatewayView } satisfies WebView;
 }

@@ -36,6 +36,7 @@ import {
   tipProblem,
   type Tip,
 } from './checkoutAmounts';
+import { useOrderCardPayment } from '../PaymentProcess/useOrderCardPayment';
 import { CheckoutParts, generateSummary, genderOptions, type GenderOption } from './CheckoutParts';
 import { styles } from './styles';
 import type { CheckoutData, CheckoutParams, CreateOrderBody } from './types';
@@ -98,6 +99,7 @@ export function Checkout() {
   const dispatch = useDispatch();
   const { translate } = useLocalization();
   const { POST, GET } = useEntity();
+  const payByCard = useOrderCardPayment();
   const userData = useSelector((s: RootState) => s.app.userData);
   const selectedAddress = userData.selectedAddress as PlacedAddress | null;
 
@@ -249,35 +251,10 @@ export function Checkout() {
       return;
     }
     const orderBody = body();
-    const onSuccess = (result: { PaymentToId?: unknown }) => {
-      dispatch(AppCreators.clearBasket());
-      goToTracking(result?.PaymentToId);
-    };
-    if (!amounts.walletCovers && choice?.type === 2) {
-      if (!choice.saved) {
-        navigate('PaymentProcess', {
-          params: {
-            endpoint: orderEndpoints.createOrder,
-            isNewImplementation: true,
-            withoutGoBack: true,
-            body: { ...orderBody, ...choice.data, SaveCard: false },
-            onSuccess,
-          },
-        });
-        return;
-      }
-      if (!choice.IsNewImplementation) {
-        navigate('PaymentProcess', {
-          params: {
-            endpoint: orderEndpoints.createOrder,
-            isNewImplementation: false,
-            withoutGoBack: true,
-            body: { ...orderBody, CardNumber: choice.data.CardNumber },
-            onSuccess,
-          },
-        });
-        return;
-      }
+    // A new card, or a saved card that needs its CVV, pays on the gateway's page.
+    if (!amounts.walletCovers && choice?.type === 2 && (!choice.saved || !choice.IsNewImplementation)) {
+      payByCard(orderBody as unknown as Record<string, unknown>, choice);
+      return;
     }
     placing.current = true;
     setState({ isLoading: true });

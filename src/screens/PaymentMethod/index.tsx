@@ -1,7 +1,33 @@
 import React from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { AddNewCardLink, Header, PaymentCardTheme2, Text } from '@/components';
 
+import styles from './styles';
+
+const SAMPLES = [0, 1, 2];
+
+/** A static page of sample cards: nothing of the customer's shows here. */
 export function PaymentMethod() {
-  return <ScreenPlaceholder name="PaymentMethod" testID="paymentMethod.screen" />;
+  return (
+    <View style={styles.container} testID="paymentMethod.screen">
+      <Header label="paymentMethod.header" testID="paymentMethod.header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View testID="paymentMethod.methods">
+          {SAMPLES.map((sample) => (
+            <View key={sample} style={styles.card}>
+              <PaymentCardTheme2 isSelected={false} testID={`paymentMethod.sample.${sample}`} />
+            </View>
+          ))}
+        </View>
+        <AddNewCardLink forceSave={false} containerStyle={styles.link} testID="paymentMethod.addNewCard" />
+        <View testID="paymentMethod.current">
+          <Text style={styles.title}>manageCards.currentMethod</Text>
+          <View style={styles.card}>
+            <PaymentCardTheme2 testID="paymentMethod.currentCard" />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }

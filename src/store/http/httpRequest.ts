@@ -186,7 +186,9 @@ async function send(record: EntityRequest, cancel?: CancelHandle): Promise<HttpA
       return toAnswer(new TooLarge());
     }
     // An HTML page or stray text under a 2xx is not an answer of the back end.
-    if (!readable(data)) return { status: response.status, headers: response.headers, problem: 'BAD_DATA' };
+    const page = record.acceptsPage === true && typeof data === 'string' && data !== '';
+    if (!page && !readable(data))
+      return { status: response.status, headers: response.headers, problem: 'BAD_DATA' };
     return { status: response.status, data, headers: response.headers };
   } catch (error) {
     if (guard.tooLarge() || isSizeError(error)) return toAnswer(new TooLarge());

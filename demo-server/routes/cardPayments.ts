@@ -1,0 +1,117 @@
+import { addCard, cardByToken, cardsOf } from '../cards';
+import { cents } from '../cartPricing';
+import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../gateway';
+import { envelope, failure, type DemoRequest, type Router } from '../http';
+import { ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
+import { accountOf } from '../signIn';
+
+type Language = 'en' | 'ar';
+const languageOf = (req: DemoRequest): Language =>
+  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+
+export const cardTexts = {
+  card: { en: 'The card is invalid or not supported yet', ar: 'البطاقة غير صالحة أو غير مدعومة بعد' },
+  cvv: { en: 'Check CVV', ar: 'تحقق من رمز التحقق' },
+  expiry: { en: 'Check Date', ar: 'تحقق من التاريخ' },
+  savedCard: { en: 'Choose a saved card', ar: 'اختر بطاقة محفوظة' },
+  exists: { en: 'Card Is Already Exist', ar: 'البطاقة موجودة مسبقاً' },
+  amount: { en: 'Invalid amount', ar: 'قيمة غير صالحة' },
+  order: { en: 'Order not found', ar: 'الطلب غير موجود' },
+  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
+  recharged: { en: 'Your balance has been recharged', ar: 'تم شحن رصيدك' },
+  tipped: { en: 'Thank you for the tip', ar: 'شكراً على الإكرامية' },
+} satisfies Record<CardProblem | string, { en: string; ar: string }>;
+
+const MAX_AMOUNT = 1000;
+
+/** A positive amount of at most 1000 dinars, as a number or a two-decimal text ("1,000.00" too). */
+function amountOf(value: unknown): number | undefined {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.replace(/,/g, '') : '';
+  if (!/^\d{1,4}(\.\d{1,2})?$/.test(text)) return undefined;
+  const amount = Number(text);
+  return amount > 0 && amount <= MAX_AMOUNT ? amount : undefined;
+}
+
+let nextTopUpId = 9001;
+
+function signedIn(req: DemoRequest) {
+  const account = accountOf(req);
+  return account && !account.guest ? account : undefined;
+}
+
+export function register(router: Router) {
+  // Saving a card: a 0.05 check on the gateway, voided once it passes; only then is the card kept.
+  router.post('v1/Payment/Card', (req) => {
+    const language = languageOf(req);
+    const account = signedIn(req);
+    if (!account) return failure(401, cardTexts.signIn[language]);
+    const card = cardOfBody(req.body, account.ID);
+    if (typeof card === 'string') return failure(400, cardTexts[card][language]);
+    if (cardsOf(account.ID).some((saved) => saved.CardMask === card.mask))
+      return failure(400, cardTexts.exists[language]);
+    return gatewayRedirect({
+      customerId: account.ID,
+      path: 'v1/Payment/Card',
+      cardMask: card.mask,
+      voidsWhenPaid: true,
+      onPaid: () => {
+        const again = cardsOf(account.ID).find((saved) => saved.CardMask === card.mask);
+        return (again ?? addCard(account.ID, { CardMask: card.mask, ExpirationDate: card.expiry })).Id;
+      },
+    });
+  });
+
+  // A wallet top-up: a newer-kind saved card by its token at once, any other card on the gateway.
+  router.post('v1/Customer/Balance', (req) => {
+    const language = languageOf(req);
+    const account = signedIn(req);
+    if (!account) return failure(401, cardTexts.signIn[language]);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const amount = amountOf(body.Amount);
+    if (amount === undefined) return failure(400, cardTexts.amount[language]);
+    const raise = () => {
+      account.Balance = cents(account.Balance + amount);
+      return nextTopUpId++;
+    };
+    if (!carriesCard(body)) {
+      const saved = typeof body.CardToken === 'string' ? cardByToken(account.ID, body.CardToken) : undefined;
+      if (!saved || !saved.IsNewImplementation) return failure(400, cardTexts.savedCard[language]);
+      return envelope({ Id: raise(), Balance: account.Balance }, cardTexts.recharged[language]);
+    }
+    const card = cardOfBody(body, account.ID);
+    if (typeof card === 'string') return failure(400, cardTexts[card][language]);
+    return gatewayRedirect({
+      customerId: account.ID,
+      path: 'v1/Customer/Balance',
+      cardMask: card.mask,
+      amount,
+      onPaid: raise,
+    });
+  });
+
+  // A driver tip on one of the customer's delivered orders, once: a newer-kind saved card by its token
+  // at once, any other card on the gateway.
+  router.post('v1/Order/Tip', (req) => {
+    const language = languageOf(req);
+    const account = signedIn(req);
+    if (!account) return failure(401, cardTexts.signIn[language]);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!carriesCard(body)) {
+      const tipped = tipDriver(account.ID, body);
+      if (typeof tipped === 'string') return failure(400, ratingTexts[tipped][language]);
+      return envelope(null, ratingTexts.tipped[language]);
+    }
+    const checked = tipCheck(account.ID, body);
+    if (typeof checked === 'string') return failure(400, ratingTexts[checked][language]);
+    const card = cardOfBody(body, account.ID);
+    if (typeof card === 'string') return failure(400, cardTexts[card][language]);
+    return gatewayRedirect({
+      customerId: account.ID,
+      path: 'v1/Order/Tip',
+      cardMask: card.mask,
+      amount: checked.tip,
+      onPaid: () => recordDriverTip(checked.order, checked.tip),
+    });
+  });
+}

@@ -1,0 +1,258 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { demoAddress, seedSession } from './session';
+import { assert, waitFor, type Flow, type FlowContext } from './types';
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const seen = (page: Page, id: string, timeout = 20000) =>
+  byTestId(page, id).waitFor({ state: 'visible', timeout });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
+// The gateway's pages, inside the payment screen's frame.
+const gatewayPage = (page: Page) => page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
+
+type Language = 'en' | 'ar';
+const address = {
+  ...demoAddress,
+  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
+};
+
+async function fillBasket({ apiUrl }: FlowContext) {
+  await fetch(`${apiUrl}/__test/cart/fill`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ kind: 'both', lines: 2 }),
+  });
+}
+
+/** A filled basket, then Cart and Checkout in the given language. */
+async function post({ apiUrl }: FlowContext, path: string, body: unknown) {
+  await fetch(`${apiUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {
+  const { page } = ctx;
+  await ctx.context.addInitScript((lang) => {
+    if (window !== window.top) return;
+    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
+  }, code);
+  // The seeded cards include some of the test numbers: a flow that types one starts without them.
+  if (clearCards) await post(ctx, '__test/cards/clear', { customerId: 1 });
+  await fillBasket(ctx);
+  await seedSession(ctx, { userType: 2, selectedAddress: address });
+  await page.goto(ctx.appUrl);
+  await seen(page, 'home.screen');
+  await byTestId(page, 'tabBar.cart.tab').click();
+  await seen(page, 'cart.bottomBar');
+  await byTestId(page, 'cart.checkout.button').click();
+  await seen(page, 'checkout.screen');
+  await seen(page, 'paymentMethods.list');
+}
+
+const bodyText = (page: Page) => page.locator('body').innerText();
+const bannerSays = (page: Page, text: string) =>
+  waitFor(async () => (await bodyText(page)).includes(text), `the banner "${text}"`);
+
+/** Types a card on the add-card screen, opened from the checkout selector. */
+async function addCard(ctx: FlowContext, number: string, { save }: { save: boolean }) {
+  const { page } = ctx;
+  await byTestId(page, 'paymentMethods.addCard').click();
+  await seen(page, 'addNewCard.screen');
+  await byTestId(page, 'addNewCard.cardNumber.input').fill(number);
+  await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
+  await byTestId(page, 'addNewCard.cvv.input').fill('737');
+  if (!save) await byTestId(page, 'addNewCard.save.switch').click();
+  await ctx.axe('add new card');
+  await byTestId(page, 'addNewCard.submit.button').click();
+}
+
+/** The gateway's card summary: the overlay lifts once it shows, then Pay. */
+async function payOnGateway(ctx: FlowContext) {
+  const { page } = ctx;
+  await seen(page, 'paymentProcess.webView');
+  await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
+  await ctx.axe('payment gateway page');
+  await gatewayPage(page).locator('#gateway-pay').click();
+}
+
+async function expectTrackingOfNewOrder(ctx: FlowContext) {
+  const { page } = ctx;
+  await seen(page, 'orderTracking.screen', 30000);
+  const orders = await ctx.demo.received('v1/Order/Tracking');
+  assert(orders.length > 0, 'the paid order was read before tracking opened');
+  await waitFor(
+    async () =>
+      (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
+    'an empty basket',
+  );
+}
+
+/** No request to the gateway carried the customer's token. */
+async function gatewaySawNoToken(ctx: FlowContext) {
+  const redirects = await ctx.demo.received('gateway/redirect');
+  assert(redirects.length > 0, 'the redirect reached the gateway');
+  const all = (await ctx.demo.received()).filter((entry) => entry.path.startsWith('gateway/'));
+  assert(
+    all.every((entry) => entry.authorization === null),
+    'a gateway request carried an Authorization header',
+  );
+}
+
+const newCardPaid: Flow = {
+  name: '[en] a new card 4242… pays on the gateway: tracking of the new order, basket empty',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'en');
+    await ctx.axe('checkout');
+    await addCard(ctx, '4242424242424242', { save: false });
+    await seen(page, 'paymentMethods.card.424242****4242');
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await seen(page, 'paymentProcess.screen');
+    await payOnGateway(ctx);
+    await bannerSays(page, 'Payment successful');
+    await expectTrackingOfNewOrder(ctx);
+    await gatewaySawNoToken(ctx);
+    // The card number reached the back end, never the device's storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert(!stored.includes('4242424242424242') && !stored.includes('737'), 'card data in localStorage');
+  },
+};
+
+const newCardDeclined: Flow = {
+  name: '[en] a declined card 4000…0002 returns to the unchanged checkout',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'en');
+    const total = await byTestId(page, 'checkout.total').innerText();
+    await addCard(ctx, '4000000000000002', { save: false });
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    await bannerSays(page, 'Payment declined');
+    await seen(page, 'checkout.screen');
+    await seen(page, 'paymentMethods.card.400000****0002');
+    assert((await byTestId(page, 'checkout.total').innerText()) === total, 'the checkout total changed');
+    assert((await ctx.demo.received('v1/Order/Tracking')).length === 0, 'a declined payment opened tracking');
+  },
+};
+
+const bankStep: Flow = {
+  name: '[en] 4000…3220: "Loader Lottifle", the bank\'s extra step, then success',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'en');
+    await addCard(ctx, '4000000000003220', { save: false });
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    // The page goes away while the bank is contacted, then comes back by its address.
+    await byTestId(page, 'paymentProcess.webView').waitFor({ state: 'detached', timeout: 10000 });
+    await seen(page, 'paymentProcess.gateway.loading');
+    await seen(page, 'paymentProcess.webView', 15000);
+    const code = gatewayPage(page).locator('#gateway-code');
+    await code.waitFor({ state: 'visible', timeout: 20000 });
+    await shot(page, 'payment-bank-step-en');
+    await code.fill('7788');
+    await gatewayPage(page).locator('#gateway-verify').click();
+    await bannerSays(page, 'Payment successful');
+    await expectTrackingOfNewOrder(ctx);
+  },
+};
+
+const cvvStep = (code: Language): Flow => ({
+  name: `[${code}] an older-kind saved card through the CVV step${code === 'ar' ? ', mirrored, digits left to right' : ''}`,
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, code, { clearCards: false });
+    await byTestId(page, 'paymentMethods.card.555555****4444').click();
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await seen(page, 'paymentProcess.cvv');
+    const pay = byTestId(page, 'paymentProcess.pay.button');
+    // Before typing: the code field's own input is nearly transparent, the cells show the code.
+    await ctx.axe('payment CVV step');
+    await byTestId(page, 'paymentProcess.cvv.code.input').fill('12');
+    assert((await pay.getAttribute('aria-disabled')) === 'true', '"Pay" is on with two digits');
+    await byTestId(page, 'paymentProcess.cvv.code.input').fill('123');
+    await waitFor(
+      async () => (await pay.getAttribute('aria-disabled')) !== 'true',
+      '"Pay" on with three digits',
+    );
+    const cardText = await byTestId(page, 'paymentProcess.cvv.card').innerText();
+    assert(cardText.includes('555555****4444'), `the CVV step names the card (${cardText})`);
+    assert(!(await bodyText(page)).includes('123'), 'the code shows in the cells');
+    if (code === 'ar') {
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      assert(dir === 'rtl', `the document reads ${dir}`);
+    }
+    await shot(page, `payment-cvv-${code}`);
+    await pay.click();
+    await payOnGateway(ctx);
+    await expectTrackingOfNewOrder(ctx);
+    const [order] = await ctx.demo.received('v1/Order');
+    assert((order.body as { cvv?: string })?.cvv === '***', 'the order body carried cvv (kept masked)');
+  },
+});
+
+const savedFromSelector: Flow = {
+  name: '[en] a card added and saved from the checkout selector is listed after the reload',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'en');
+    await addCard(ctx, '4242424242424242', { save: true });
+    await seen(page, 'paymentProcess.screen');
+    await payOnGateway(ctx);
+    await bannerSays(page, 'Payment successful');
+    await seen(page, 'checkout.screen');
+    await waitFor(
+      async () => (await ctx.demo.received('v1/Payment/Cards')).length >= 2,
+      'the cards reloaded',
+    );
+    await seen(page, 'paymentMethods.card.424242****4242');
+    assert(
+      (await page.locator('[data-testid="paymentMethods.card.424242****4242"]').count()) === 1,
+      'the local copy stayed beside the saved card',
+    );
+    await shot(page, 'payment-card-saved-en');
+  },
+};
+
+const arabicNewCard: Flow = {
+  name: '[ar] adding a card and paying, mirrored: the card number reads left to right',
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, 'ar');
+    await byTestId(page, 'paymentMethods.addCard').click();
+    await seen(page, 'addNewCard.screen');
+    const number = byTestId(page, 'addNewCard.cardNumber.input');
+    await number.fill('5555555555554444');
+    const direction = await number.evaluate((el) => getComputedStyle(el).direction);
+    assert(direction === 'ltr', `the card number reads ${direction}`);
+    await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
+    await byTestId(page, 'addNewCard.cvv.input').fill('737');
+    await byTestId(page, 'addNewCard.save.switch').click();
+    await shot(page, 'add-new-card-ar');
+    await ctx.axe('add new card');
+    await byTestId(page, 'addNewCard.submit.button').click();
+    await seen(page, 'paymentMethods.card.555555****4444');
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    await shot(page, 'payment-gateway-ar');
+    await expectTrackingOfNewOrder(ctx);
+  },
+};
+
+const flows: Flow[] = [
+  newCardPaid,
+  newCardDeclined,
+  bankStep,
+  cvvStep('en'),
+  cvvStep('ar'),
+  savedFromSelector,
+  arabicNewCard,
+];
+export default flows;
