@@ -16,6 +16,8 @@ export type Language = 'en' | 'ar';
 
 export async function startIn(ctx: FlowContext, code: Language) {
   await ctx.context.addInitScript((lang) => {
+    // The gateway page's frame has no storage of its own.
+    if (window !== window.top) return;
     if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
   }, code);
   await seedSession(ctx, { userType: 2, selectedAddress: demoAddress });

@@ -92,5 +92,54 @@ const arabicStars: Flow = {
   },
 };
 
-const flows: Flow[] = [ratePickup('en'), ratePickup('ar'), arabicStars];
+// The tip of a delivered order with an older-kind saved card: the CVV step, the gateway page, home.
+const tipThroughGateway: Flow = {
+  name: '[ar] a tip with an older-kind saved card goes through the CVV step and the gateway, then home',
+  async run(ctx) {
+    const { page, demo, axe } = ctx;
+    await startIn(ctx, 'ar');
+    const placed = await hook<PlacedOrder>(ctx, 'orders', {
+      courierId: 7,
+      payment: 2,
+      vendorId: 101,
+      status: 7,
+    });
+    await openRoute(page, 'Tip', { body: { OrderId: placed.orderId }, tipValue: 3.5 });
+    await seen(page, 'tip.screen');
+    const amount = await byTestId(page, 'tip.amount').innerText();
+    assert(amount.includes('3.5') && !amount.includes('3.50'), `the amount shows as given: "${amount}"`);
+    const button = byTestId(page, 'tip.sticky.button');
+    assert((await button.getAttribute('aria-disabled')) === 'true', 'no card picked: "Tip Driver" is off');
+    await seen(page, 'paymentMethods.card.555555****4444');
+    await byTestId(page, 'paymentMethods.card.555555****4444').click();
+    await shot(page, 'tip-ar');
+    await axe('tip');
+    await button.click();
+    await seen(page, 'paymentProcess.cvv');
+    await byTestId(page, 'paymentProcess.cvv.code.input').fill('123');
+    const pay = byTestId(page, 'paymentProcess.pay.button');
+    await waitFor(
+      async () => (await pay.getAttribute('aria-disabled')) !== 'true',
+      '"Pay" on with three digits',
+    );
+    await pay.click();
+    await seen(page, 'paymentProcess.webView');
+    const gateway = page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
+    await gateway.locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
+    await gateway.locator('#gateway-pay').click();
+    await seen(page, 'home.screen', 30000);
+    const [tip] = await demo.received('v1/Order/Tip');
+    const body = tip?.body as Record<string, unknown>;
+    assert(
+      body?.OrderId === placed.orderId &&
+        body.Tip === '3.50' &&
+        body.CardNumber === '555555****4444' &&
+        typeof body.CardToken === 'string',
+      `tipped with ${JSON.stringify({ ...body, CardToken: typeof body?.CardToken })}`,
+    );
+  },
+};
+
+const flows: Flow[] = [ratePickup('en'), ratePickup('ar'), arabicStars, tipThroughGateway];
 export default flows;
