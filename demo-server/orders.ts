@@ -328,6 +328,8 @@ interface SeedRow {
   ahead: number;
   payment: 1 | 2;
   rating?: number;
+  /** Minutes from placing to arrival; 35 for delivery, 20 for pickup unless given. */
+  minutes?: number;
 }
 
 // Under way: every delivery state, and a pickup being prepared. Then delivered ones.
@@ -338,10 +340,30 @@ const seedRows: SeedRow[] = [
   { Id: 7003, vendor: 104, courier: 7, status: 24, code: '307', ahead: 25, payment: 2 },
   { Id: 7002, vendor: 201, courier: 7, status: 23, code: '915', ahead: 30, payment: 1 },
   { Id: 7001, vendor: 101, courier: 7, status: 1, code: '482', ahead: 35, payment: 1 },
-  { Id: 6901, vendor: 101, courier: 7, status: 7, code: '213', ahead: -1 * 1440, payment: 1, rating: 4.5 },
-  { Id: 6902, vendor: 201, courier: 7, status: 7, code: '845', ahead: -3 * 1440, payment: 2 },
-  { Id: 6903, vendor: 104, courier: 7, status: 7, code: '561', ahead: -6 * 1440, payment: 1, rating: 5 },
-  { Id: 6904, vendor: 105, courier: 7, status: 7, code: '372', ahead: -9 * 1440, payment: 2 },
+  {
+    Id: 6901,
+    vendor: 101,
+    courier: 7,
+    status: 7,
+    code: '213',
+    ahead: -1 * 1440,
+    payment: 1,
+    rating: 4.5,
+    minutes: 25,
+  },
+  { Id: 6902, vendor: 201, courier: 7, status: 7, code: '845', ahead: -3 * 1440, payment: 2, minutes: 40 },
+  {
+    Id: 6903,
+    vendor: 104,
+    courier: 7,
+    status: 7,
+    code: '561',
+    ahead: -6 * 1440,
+    payment: 1,
+    rating: 5,
+    minutes: 30,
+  },
+  { Id: 6904, vendor: 105, courier: 7, status: 7, code: '372', ahead: -9 * 1440, payment: 2, minutes: 20 },
   { Id: 6905, vendor: 106, courier: 7, status: 7, code: '918', ahead: -14 * 1440, payment: 1, rating: 3 },
 ];
 
@@ -361,7 +383,7 @@ function seededOrder(row: SeedRow, now: number): DemoOrder | undefined {
   const DeliveryFee = row.courier === 7 && !vendor.IsFreeDelivery ? vendor.DelivaryCost : 0;
   const Taxfee = cents(SubTotal * 0.16);
   const Total = cents(SubTotal + DeliveryFee + Taxfee + 0.25);
-  const minutes = row.courier === 7 ? 35 : 20;
+  const minutes = row.minutes ?? (row.courier === 7 ? 35 : 20);
   const arriveAt = now + row.ahead * MINUTE;
   const withDriver = row.courier === 7 && [24, 22, 21, 7].includes(row.status);
   const driver = seedDrivers[row.Id % seedDrivers.length];

@@ -1,6 +1,7 @@
 import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -14,6 +15,7 @@ import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
 import { createGatewayServer, gatewayOriginFrom, setGatewayOrigin } from './gateway';
+import { MEDIA_LIMIT, UploadedFile } from './profile';
 import { registerRoutes } from './routes';
 import { testHooks as registerTestHooks } from './testHooks';
 
@@ -251,6 +253,15 @@ export function createDemoServer({
 
   // After the CORS plugin, so its headers reach every route.
   app.register(async (api) => {
+    // Multipart forms arrive as {name: value}, a file as an UploadedFile read whole within its cap.
+    await api.register(multipart, {
+      attachFieldsToBody: 'keyValues',
+      limits: { fileSize: MEDIA_LIMIT, files: 1, fields: 10, fieldSize: 1024, parts: 11 },
+      onFile: async (part) => {
+        const data = await part.toBuffer();
+        (part as unknown as { value: unknown }).value = new UploadedFile(part.filename, part.mimetype, data);
+      },
+    });
     api.post('/GlobalHub/negotiate', async (req, reply) => {
       const answer = negotiate(tokenFrom(req.raw, new URLSearchParams(splitUrl(req.url).query)));
       return reply.code(answer.status).send(answer.body);

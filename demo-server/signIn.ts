@@ -19,16 +19,16 @@ const texts = {
 } satisfies Record<string, Texts>;
 
 /** Messages follow the request's language. */
-function say(req: DemoRequest, text: Texts) {
+export function say(req: DemoRequest, text: Texts) {
   const language = String(req.headers['accept-language'] ?? '');
   return /^ar/i.test(language) ? text.ar : text.en;
 }
 
-const JORDAN_MOBILE = /^\+9627[789]\d{7}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const JORDAN_MOBILE = /^\+9627[789]\d{7}$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_TEXT = 100;
 
-function bodyOf(req: DemoRequest): Record<string, unknown> {
+export function bodyOf(req: DemoRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
     ? (req.body as Record<string, unknown>)
     : {};
@@ -89,7 +89,9 @@ export function verifyOtp(req: DemoRequest): DemoResponse {
   const body = bodyOf(req);
   const phone = text(body.PhoneNumber);
   if (!codeMatches(body, phone)) return failure(400, say(req, texts.wrongCode));
-  const account = findByPhone(phone) ?? accountOf(req);
+  const caller = accountOf(req);
+  signInState.reverified.set(phone, { OTPId: String(body.OTPId), customerId: caller?.ID });
+  const account = findByPhone(phone) ?? caller;
   return envelope(issuePair({ customerId: account?.ID ?? 0, userType: 2 }));
 }
 

@@ -108,6 +108,8 @@ export const signInState = {
   verified: new Set<string>(),
   /** One guest per device. */
   guests: new Map<string, SeedAccount>(),
+  /** Code ids that passed "v1/OTP/Verify", by number, with the customer who asked: a phone change needs one. */
+  reverified: new Map<string, { OTPId: string; customerId: number | undefined }>(),
 };
 
 export function resetSignIn() {
@@ -117,4 +119,5 @@ export function resetSignIn() {
   signInState.nextOtpId = 7001;
   signInState.verified.clear();
   signInState.guests.clear();
+  signInState.reverified.clear();
 }

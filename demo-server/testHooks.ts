@@ -6,6 +6,7 @@ import { ordersOf } from './orders';
 import { fillBasket, fillVendors, type FillKind } from './cartFill';
 import { vendorById } from './catalogue';
 import { resetData } from './data';
+import { resetProfiles } from './profile';
 import { resetSignIn, signInState } from './signInSeed';
 import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
@@ -256,6 +257,7 @@ export async function testHooks(hooks: FastifyInstance) {
     resetTokens();
     resetData();
     resetSignIn();
+    resetProfiles();
     resetAddresses();
     return ok;
   });

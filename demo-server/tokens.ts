@@ -38,6 +38,14 @@ export function renew(refreshToken: string) {
   return issuePair({ customerId: entry.customerId, userType: entry.userType });
 }
 
+/** Every token of one customer stops working (the account was deleted). */
+export function revokeCustomer(customerId: number) {
+  for (const [token, session] of accessTokens)
+    if (session.customerId === customerId) accessTokens.delete(token);
+  for (const [token, entry] of refreshTokens)
+    if (entry.customerId === customerId) refreshTokens.delete(token);
+}
+
 export function revokeAccessTokens() {
   accessTokens.clear();
 }

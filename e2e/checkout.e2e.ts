@@ -22,6 +22,7 @@ const PLACE = 'checkout.placeOrder.button';
 
 interface StoredOrder {
   Id: number;
+  OrderCode: string;
   StatusId: number;
   PaymnetMethod: number;
   payment: { wallet: number; cash: number; card: number; cardMask?: string };
@@ -67,9 +68,10 @@ async function placed(ctx: FlowContext) {
   await seen(page, 'orderTracking.screen');
   const [store, bodies] = [await orderStore(ctx), await posted(ctx)];
   const [order] = store.orders;
-  const detail = await text(page, 'orderTracking.screen.detail');
-  assert(detail.includes(`orderId=${order.Id}`), `tracking opened for ${detail}`);
-  assert(detail.includes('navigationType=POP_TO_TOP'), `tracking opened with ${detail}`);
+  // Tracking's first poll answers 5 s after it opens, with the placed order's own record.
+  await byTestId(page, 'tracking.panel').waitFor({ state: 'visible', timeout: 15000 });
+  const title = await text(page, 'tracking.header');
+  assert(title.includes(order.OrderCode), `tracking opened for "${title}", not ${order.OrderCode}`);
   assert(order.StatusId === 1, 'a pending order');
   const body = bodies[bodies.length - 1].body as Record<string, unknown>;
   const wire = JSON.stringify(bodies.map((r) => r.body));

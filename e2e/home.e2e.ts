@@ -101,7 +101,7 @@ const signedIn = (code: Language): Flow => ({
     const window = await byTestId(page, `${card}.window`).innerText();
     const clock = code === 'en' ? /\d\d:\d\d [AP]M \/ \d\d:\d\d [AP]M/ : /\d\d:\d\d [صم] \/ \d\d:\d\d [صم]/;
     assert(clock.test(window), `arrival window reads "${window}"`);
-    assert(/40 - 50|25 - 35/.test(await byTestId(page, 'home.orders').innerText()), 'no order-again window');
+    assert(/\b(\d+) - \d+\b/.test(await byTestId(page, 'home.orders').innerText()), 'no order-again window');
 
     const received = await demo.received();
     const asked = (path: string) => received.find((r) => r.path.toLowerCase() === path.toLowerCase());
@@ -208,12 +208,16 @@ const flows: Flow[] = [
 
       await byTestId(page, 'home.things.item.7005').click();
       await seen(page, 'orderTracking.screen');
-      const detail = await byTestId(page, 'orderTracking.screen.detail').innerText();
-      assert(/orderId=7005/.test(detail) && /mainColor=#/.test(detail), `tracking opened with "${detail}"`);
-      // Off Home the back press is not Home's to catch.
+      // The first poll answers after 5 s with the order's own record.
+      await seen(page, 'tracking.panel');
+      const title = await byTestId(page, 'tracking.header').innerText();
+      assert(/TRV-7005/.test(title), `tracking opened with "${title}"`);
+      // Off Home the back press is tracking's: it goes back, and Home does not ask to close.
       await page.evaluate(() =>
         (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
       );
+      await seen(page, 'home.screen');
+      await byTestId(page, 'orderTracking.screen').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
       assert(!(await byTestId(page, 'home.closeApp').isVisible()), 'the dialog opened over tracking');
     },

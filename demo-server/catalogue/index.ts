@@ -33,6 +33,11 @@ export function setCatalogueOrigin(next: string) {
   current = null;
 }
 
+/** The server's own address, for pictures stored at run time. */
+export function getServerOrigin() {
+  return origin;
+}
+
 export function getCatalogue(): Catalogue {
   current ??= createCatalogue({ origin });
   return current;

@@ -11,6 +11,7 @@ import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
 import { register as rating } from './rating';
+import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
 import { register as tracking } from './tracking';
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router) {
   rating(router);
   cardPayments(router);
   tracking(router);
+  profile(router);
 }

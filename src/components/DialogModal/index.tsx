@@ -16,11 +16,19 @@ export interface DialogModalProps {
   children?: ReactNode;
   style?: ViewStyle;
   ref?: Ref<DialogModalHandle>;
+  /** The dialog's name for assistive technology, already translated. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A bottom action dialog with a fixed Cancel bar, opened and closed through its handle. */
-export function DialogModal({ children, style, ref, testID = 'dialogModal' }: DialogModalProps) {
+export function DialogModal({
+  children,
+  style,
+  ref,
+  accessibilityLabel,
+  testID = 'dialogModal',
+}: DialogModalProps) {
   const [{ modalVisible }, setState] = useState({ initState: { modalVisible: false } });
 
   useImperativeHandle(
@@ -35,7 +43,13 @@ export function DialogModal({ children, style, ref, testID = 'dialogModal' }: Di
   const close = () => setState({ modalVisible: false });
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.layer}>
         <View testID={testID} style={[styles.content, style]}>
           {children}

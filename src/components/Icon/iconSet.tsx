@@ -3,6 +3,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette, type IconDrawing } from '@/config';
 
+import { accountIcons } from './accountIcons';
 import { catalogueIcons } from './catalogueIcons';
 import { listIcons } from './listIcons';
 import { cartIcons } from './cartIcons';
@@ -339,6 +340,7 @@ const icons: Record<string, IconDrawing> = {
   ...cardIcons,
   ...trackingIcons,
   ...orderTrackingIcons,
+  ...accountIcons,
 };
 
 /** The app's icon set in the form the kit's configuration holds: a module whose default is the table. */

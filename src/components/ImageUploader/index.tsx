@@ -77,6 +77,7 @@ export function ImageUploader({
       </Pressable>
       <DialogModal
         ref={dialog}
+        accessibilityLabel={translate('common.chooseImage')}
         style={StyleSheet.flatten([styles.content, hasImage ? null : styles.contentWithoutImage])}
       >
         <Pressable

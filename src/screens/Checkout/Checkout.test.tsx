@@ -389,7 +389,7 @@ describe('where the order goes', () => {
   };
 
   test.each([
-    [399.6, false],
+    [400, false],
     [401, true],
   ])('the device %d m away: warning %p', async (metres, shown) => {
     const fix = northOf(metres);

@@ -158,6 +158,7 @@ describe('VerificationCode', () => {
     await pressContinue();
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(typeof callback.mock.calls[0][0]).toBe('function');
+    expect(callback.mock.calls[0][1]).toEqual({ OTPId: 7001, Code: '1234' });
     expect(transport.to('v1/SignIn')).toHaveLength(0);
     expect(store.getState().app.userData).toMatchObject({ Token: 'old', RefreshToken: 'old-refresh' });
   });

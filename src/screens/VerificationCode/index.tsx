@@ -44,7 +44,14 @@ export interface VerificationCodeParams {
   phoneNumber: string;
   OTPId: number | string;
   type?: 'editAccount';
-  callback?: (goBack: () => void) => void;
+  /** "editAccount": called once the code passed, with a way back and the pair the save must carry. */
+  callback?: (goBack: () => void, verified: VerifiedCode) => void;
+}
+
+/** The code id and code that "v1/OTP/Verify" accepted for the number. */
+export interface VerifiedCode {
+  OTPId: number | string;
+  Code: string;
 }
 
 export function VerificationCode() {
@@ -161,9 +168,10 @@ export function VerificationCode() {
     const regionsAtPress = getBoundState()?.app.userData.availableRegions ?? [];
     setState({ isLoading: true });
     const DeviceIdentifier = await getDevice().getUniqueId();
+    const verified: VerifiedCode = { OTPId: otpId.current, Code: state.otpValue };
     POST({
       endpoint: isEditAccount ? authEndpoints.verifyOTP : authEndpoints.signIn,
-      body: { OTPId: otpId.current, Code: state.otpValue, PhoneNumber: phoneNumber, DeviceIdentifier },
+      body: { ...verified, PhoneNumber: phoneNumber, DeviceIdentifier },
       headers: languageHeader(),
       showFailNotification: false,
       onFailure: ({ data, status }) => {
@@ -181,7 +189,7 @@ export function VerificationCode() {
           setState({ isLoading: false });
           if (!called.current) {
             called.current = true;
-            callback?.(goBack);
+            callback?.(goBack, verified);
           }
           return;
         }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
-  caption: { flex: 1, fontSize: 12, letterSpacing: 0.7, textAlign: 'left', marginEnd: w(12) },
+  caption: { flex: 1, fontSize: 12, letterSpacing: 0.7, textAlign: 'left' },
   // A PIN is read left to right whatever the layout direction.
   boxes: { flexDirection: 'row', direction: 'ltr' },
   box: {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { palette } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   sheet: {
@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 20 },
   headline: { fontSize: 12, textAlign: 'center', color: palette.black, marginBottom: 16 },
   steps: { marginHorizontal: 40, marginBottom: 28 },
-  pin: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  // A gap rather than a margin: it stays between caption and boxes in both directions.
+  pin: { flexDirection: 'row', alignItems: 'center', width: '100%', columnGap: w(12) },
   gap: { marginTop: 24 },
   end: { height: 30 },
 });

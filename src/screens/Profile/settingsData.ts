@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { envConfig, phonePlatform, userTypesEnum } from '@/config';
+import { navigate } from '@/navigation/NavigationService';
+import { isUserType } from '@/store';
+import { shareSomeThing } from '@/utils';
+
+export interface SettingsEntry {
+  leadingIcon: string;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  tailComponent?: () => ReactNode;
+  onPress: () => void;
+}
+
+export interface SettingsSection {
+  header: string;
+  items: SettingsEntry[];
+}
+
+export interface SettingsDataArgs {
+  languageTail: () => ReactNode;
+  walletTail: () => ReactNode;
+  changeLanguage: () => void;
+}
+
+// Guests are sent to sign-in instead; the user type is read at the press.
+const signedInOnly = (route: string, params?: Record<string, unknown>) => () => {
+  if (isUserType(userTypesEnum.guest)) navigate('Auth');
+  else navigate(route, params ? { params } : undefined);
+};
+
+/** The Account tab's settings list, in order. */
+export function settingsData({
+  languageTail,
+  walletTail,
+  changeLanguage,
+}: SettingsDataArgs): SettingsSection[] {
+  return [
+    {
+      header: 'settings.account',
+      items: [
+        { leadingIcon: 'person', title: 'settings.profileSettings', onPress: signedInOnly('PersonalInfo') },
+        { leadingIcon: 'myOrders', title: 'settings.myOrders', onPress: signedInOnly('MyOrders') },
+        {
+          leadingIcon: 'accountWallet',
+          title: 'settings.myWallet',
+          tailComponent: walletTail,
+          onPress: signedInOnly('Wallet'),
+        },
+        {
+          leadingIcon: 'friends',
+          title: 'settings.inviteFriends',
+          onPress: () => shareSomeThing(envConfig.appLinks[phonePlatform]),
+        },
+        {
+          leadingIcon: 'locationSettings',
+          title: 'settings.manageAddresses',
+          onPress: signedInOnly('Addresses'),
+        },
+        {
+          leadingIcon: 'creditCard',
+          title: 'settings.manageCards',
+          onPress: signedInOnly('ManageCards', { forceSave: true }),
+        },
+        {
+          leadingIcon: 'language',
+          title: 'settings.changeLanguage',
+          tailComponent: languageTail,
+          onPress: changeLanguage,
+        },
+      ],
+    },
+    {
+      header: 'settings.aboutAndSupport',
+      items: [
+        { leadingIcon: 'helpCenter', title: 'settings.helpCenter', onPress: () => navigate('HelpCenter') },
+      ],
+    },
+  ];
+}
