@@ -27,6 +27,7 @@ const PIPELINE_FIGURES: [number, string][] = [
   [8, 'Vendor page, 500 products: card draws'],
   [9, 'Product options: renders of untouched group blocks per member press'],
   [10, 'Orders list'],
+  [11, 'Tracking stream'],
   [14, 'Chat stream'],
 ];
 

@@ -2,7 +2,7 @@
 // history, details and rating read and move the same records. Reset by the test hook.
 import { randomInt } from 'node:crypto';
 
-import { getCatalogue, pair, vendorById } from './catalogue';
+import { getCatalogue, pair, picturePath, vendorById } from './catalogue';
 import type { Bilingual, DemoVendor } from './catalogue';
 import { historySeedRows } from './orderHistorySeed';
 
@@ -405,6 +405,7 @@ function seededOrder(row: SeedRow, now: number): DemoOrder | undefined {
     Driver: withDriver
       ? {
           ...driver,
+          ImageURL: `${getCatalogue().origin}/${picturePath('driver', row.Id)}`,
           // Halfway to the door while on the way; at the vendor before.
           Latitude: onTheWay ? (vendor.Latitude + HOME_POINT.Lat) / 2 : vendor.Latitude,
           Longitude: onTheWay ? (vendor.Longitude + HOME_POINT.Lng) / 2 : vendor.Longitude,

@@ -58,6 +58,11 @@ function painter(kind: PictureKind, n: number, width: number, height: number) {
         if (d < r) return mix(ink, WHITE, 0.1 + ((n * 13) % 5) * 0.05);
         if (d < r * 1.25) return WHITE;
         return light;
+      case 'driver':
+        // A head and shoulders on a light ground.
+        if (Math.hypot(x - cx, y - height * 0.4) < r * 0.7) return [242, 201, 160];
+        if (y > height * 0.68 && Math.abs(x - cx) < width * 0.34) return ink;
+        return light;
       case 'offer':
         return Math.hypot(x - width * 0.7, y - height * 0.5) < height * 0.4 ? ink : mix(ink, WHITE, 0.85);
       default:

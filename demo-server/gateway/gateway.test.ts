@@ -237,7 +237,8 @@ describe('the fake gateway on the other card paths', () => {
   });
 
   test('a tip by card is recorded on the order when paid', async () => {
-    const order = ordersOf(1)[0];
+    // Tips go to the driver of a delivered order: the seeded 6902.
+    const order = findOrder(1, 6902)!;
     const before = order.Price.Tip;
     const { page } = await payWith('/v1/Order/Tip', {
       OrderId: order.Id,

@@ -2,7 +2,7 @@ import { addCard, cardByToken, cardsOf } from '../cards';
 import { cents } from '../cartPricing';
 import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../gateway';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { findOrder } from '../orders';
+import { ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
 import { accountOf } from '../signIn';
 
 type Language = 'en' | 'ar';
@@ -62,34 +62,28 @@ export function register(router: Router) {
 
   // The wallet top-up, POST "v1/Customer/Balance", is in ./wallet; its gateway road uses ../gateway.
 
-  // A driver tip on one of the customer's orders.
+  // A driver tip on one of the customer's delivered orders, once: a newer-kind saved card by its token
+  // at once, any other card on the gateway.
   router.post('v1/Order/Tip', (req) => {
     const language = languageOf(req);
     const account = signedIn(req);
     if (!account) return failure(401, cardTexts.signIn[language]);
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const order = Number.isInteger(body.OrderId) ? findOrder(account.ID, body.OrderId as number) : undefined;
-    if (!order) return failure(400, cardTexts.order[language]);
-    const tip = amountOf(body.Tip);
-    if (tip === undefined) return failure(400, cardTexts.amount[language]);
-    const record = () => {
-      order.Price.Tip = cents(order.Price.Tip + tip);
-      return order.Id;
-    };
     if (!carriesCard(body)) {
-      const saved = typeof body.CardToken === 'string' ? cardByToken(account.ID, body.CardToken) : undefined;
-      if (!saved || !saved.IsNewImplementation) return failure(400, cardTexts.savedCard[language]);
-      record();
-      return envelope(null, cardTexts.tipped[language]);
+      const tipped = tipDriver(account.ID, body);
+      if (typeof tipped === 'string') return failure(400, ratingTexts[tipped][language]);
+      return envelope(null, ratingTexts.tipped[language]);
     }
+    const checked = tipCheck(account.ID, body);
+    if (typeof checked === 'string') return failure(400, ratingTexts[checked][language]);
     const card = cardOfBody(body, account.ID);
     if (typeof card === 'string') return failure(400, cardTexts[card][language]);
     return gatewayRedirect({
       customerId: account.ID,
       path: 'v1/Order/Tip',
       cardMask: card.mask,
-      amount: tip,
-      onPaid: record,
+      amount: checked.tip,
+      onPaid: () => recordDriverTip(checked.order, checked.tip),
     });
   });
 }

@@ -12,6 +12,7 @@ import { register as orderHistory } from './orderHistory';
 import { register as pages } from './pages';
 import { register as payment } from './payment';
 import { register as product } from './product';
+import { register as rating } from './rating';
 import { register as profile } from './profile';
 import { register as regions } from './regions';
 import { register as reviews } from './reviews';
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router) {
   cardPayments(router);
   tracking(router);
   orderHistory(router);
+  rating(router);
 }

@@ -60,6 +60,18 @@ export function reset(name: string, params?: RouteParams) {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/**
+ * Runs `callback` once the navigator has applied the next change: a route inside a navigator that a
+ * `reset` only now creates can be opened from there, not at once.
+ */
+export function afterNextNavigation(callback: () => void) {
+  if (!attached()) return;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    callback();
+  });
+}
+
 export function goToTop() {
   while (attached() && navigationRef.canGoBack()) {
     const before = navigationRef.getRootState();

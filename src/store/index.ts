@@ -12,6 +12,7 @@ export { appWorkers } from './app/appWorkers';
 export { default as EntityCreators, EntityTypes, ENTITY_INITIAL_STATE, entityReducer } from './entity';
 export { useEntity } from './entity/useEntity';
 export type { UseEntity } from './entity/useEntity';
+export { useSingleFlight } from './entity/useSingleFlight';
 export { entityWorkers, CANCEL_REASON } from './entity/entityWorkers';
 export { root } from './rootWorker';
 export { handleCache, handleMockData, middleware } from './middleware';

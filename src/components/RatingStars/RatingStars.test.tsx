@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RatingStars } from '.';
 
-const mockLanguage = { current: 'en' };
+const mockLanguage = { current: 'en', isRTL: false };
 jest.mock('@/localization', () => ({
   useLocalization: () => ({
     translate: (w: string) => w,
     currentLanguage: mockLanguage.current,
+    isRTL: mockLanguage.isRTL,
     changeLanguage: jest.fn(),
   }),
   getCurrentLanguage: () => mockLanguage.current,
@@ -27,6 +28,7 @@ const icons = () =>
 
 beforeEach(() => {
   mockLanguage.current = 'en';
+  mockLanguage.isRTL = false;
 });
 
 describe('RatingStars', () => {
@@ -66,5 +68,14 @@ describe('RatingStars', () => {
     expect(order).toEqual([5, 4, 3, 2, 1].map((star) => `stars.star.${star}`));
     await fireEvent.press(screen.getByTestId('stars.star.5'));
     expect(onChange).toHaveBeenCalledWith(5);
+  });
+
+  test('under a right-to-left layout the row is not reversed again: it already starts on the right', async () => {
+    mockLanguage.current = 'ar';
+    mockLanguage.isRTL = true;
+    await render(<RatingStars testID="stars" onChange={jest.fn()} />);
+    const row = screen.getByTestId('stars');
+    const order = row.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(order).toEqual([1, 2, 3, 4, 5].map((star) => `stars.star.${star}`));
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getCurrentLanguage, useLocalization } from '@/localization';
 import { animatedInEaseOut, useState as useMergeState } from '@/utils';
 import { Icon } from '../Icon';
+import { useIsRtl } from '../Text/useIsRtl';
 import { styles } from './styles';
 
 export interface RatingStarsProps {
@@ -31,6 +32,9 @@ export function RatingStars({
     animationAction: animatedInEaseOut,
   });
   const { translate } = useLocalization();
+  // A right-to-left layout already runs the row from the right; reversing it again would put the
+  // first star back on the left.
+  const mirrored = useIsRtl();
   const rating = Number(state.rating);
   const filledIcon = disabled ? 'starRateHalf' : 'yellowStar';
 
@@ -62,7 +66,7 @@ export function RatingStars({
 
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
-      {getCurrentLanguage() === 'en' ? stars : stars.reverse()}
+      {getCurrentLanguage() === 'en' || mirrored ? stars : stars.reverse()}
     </View>
   );
 }

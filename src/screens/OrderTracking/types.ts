@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import type { RatingParams as RatingRouteParams } from '../Rating/types';
 
 // The tracking record and its parts, spelled as the back end sends them (`PaymnetMethod`, `Disocunt`).
 
@@ -76,15 +77,8 @@ export interface OrderTrackingRecord {
 }
 
 /** What the rating screen is opened with once the order is completed. */
-export interface RatingParams {
-  fragment: 'Vendor' | 'Driver';
-  PaymentMethodId?: number;
-  ImageURL?: string | null;
-  Name?: string | null;
-  Id?: number;
-  isPickup: boolean;
-  navigationType?: string;
-}
+/** What tracking hands the rating screen: its params, with the step and the method always named. */
+export type RatingParams = RatingRouteParams & Required<Pick<RatingRouteParams, 'fragment' | 'isPickup'>>;
 
 /** One money line of the tracking summary. */
 export interface PriceLine {

@@ -168,22 +168,23 @@ describe('picture mode', () => {
   });
 
   test('pickup preparing plays at 1.5 until three minutes before the promised time, then ready', async () => {
+    // Each poll hands over a new record, as parsed from its answer.
     const pickup = record({ Status: { Id: 23 }, CourierId: 5 });
     const { rerender } = await draw(pickup);
     expect(lastAnimation()).toMatchObject({ source: pickupPreparingAnimation, speed: 1.5 });
 
     jest.setSystemTime(atAmman('13:16:59'));
-    await rerender(<TrackingMap {...pickup} />);
+    await rerender(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(pickupPreparingAnimation);
 
     jest.setSystemTime(atAmman('13:17:00'));
-    await rerender(<TrackingMap {...pickup} />);
+    await rerender(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(readyForPickupAnimation);
     expect(lastAnimation()?.speed).toBeUndefined();
     expect(StyleSheet.flatten(lastAnimation()?.style)).toEqual({ width: w(314), height: w(230), top: w(40) });
 
     jest.setSystemTime(atAmman('14:00:00'));
-    await rerender(<TrackingMap {...pickup} />);
+    await rerender(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(readyForPickupAnimation);
   });
 

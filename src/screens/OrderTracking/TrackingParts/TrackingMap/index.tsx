@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { homeBackground as Background } from '@/assets/images';
@@ -127,7 +127,7 @@ function DeliveryMap({
 }
 
 /** The live map while a delivery is on its way; otherwise a picture of the order's state. */
-export function TrackingMap({
+function TrackingMapArea({
   TimeToArrive,
   Lat,
   Lng,
@@ -159,7 +159,6 @@ export function TrackingMap({
       <View style={styles.picture} pointerEvents="none" accessibilityElementsHidden>
         <Background width="100%" height="100%" fit="slice" />
       </View>
-      <ArrivalLabel time={TimeToArrive} courierId={CourierId} color={color} />
       <View style={styles.block} pointerEvents="box-none">
         {animation ? (
           <View testID="trackingMap.animation" pointerEvents="none">
@@ -181,8 +180,14 @@ export function TrackingMap({
           </Pressable>
         ) : null}
       </View>
+      {/* Last, so an animation that reaches the top never covers the window. */}
+      <ArrivalLabel time={TimeToArrive} courierId={CourierId} color={color} />
     </View>
   );
 }
+
+// Drawn once per tracking answer: the screen's other redraws (a request starting or ending) pass the
+// same record fields and skip it.
+export const TrackingMap = memo(TrackingMapArea);
 
 export default TrackingMap;
