@@ -11,7 +11,7 @@ async function seen(page: Page, id: string, timeout = 20000) {
 
 const flows: Flow[] = [
   {
-    name: 'a fresh start boots to the sign-in placeholder',
+    name: 'a fresh start boots to the sign-in screen',
     async run({ page, appUrl, demo, axe }) {
       await page.goto(appUrl);
       await seen(page, 'auth.screen');
