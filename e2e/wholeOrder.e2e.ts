@@ -279,6 +279,8 @@ async function findInMyOrders(ctx: FlowContext, orderId: number) {
   const card = `myOrders.order.${orderId}`;
   await seen(page, card);
   await seen(page, `${card}.rating`);
+  const stars = await text(page, `${card}.rating`);
+  assert(stars.includes('5'), `the order's rating reads "${stars}"`);
   const status = await text(page, `${card}.status`);
   assert(/delivered/i.test(status), `the order's status reads "${status}"`);
   await ctx.axe('my orders');
