@@ -2,7 +2,6 @@
 export {
   FieldWrapper,
   TextInput,
-  PhoneInput,
   DatePicker,
   ValidationIcon,
   Checkbox,
@@ -69,5 +68,6 @@ export {
   VendorsVertical,
 } from './kitCatalogue';
 export { OrderInfo, Status } from './placeholders';
+export { PhoneInput } from './PhoneInput';
 export { PaymentCard } from './PaymentCard';
 export { PaymentMethods } from './PaymentMethods';
