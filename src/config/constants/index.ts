@@ -1,4 +1,5 @@
 export * from './enums';
 export * from './lookups';
 export * from './shared';
-export * from './orderStatusData';
+// `orderStatusData` is imported from its module: it carries the status animations, which the first
+// screen does not draw.

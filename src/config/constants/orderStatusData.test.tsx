@@ -11,7 +11,8 @@ import { w } from '@/config/sizes';
 import { palette } from '@/config/palette';
 import type { AnimationViewProps } from '@/platform/animation';
 
-import { orderMethodsEnum, orderStatusData, orderStatusIdsEnum as s } from '.';
+import { orderMethodsEnum, orderStatusIdsEnum as s } from '.';
+import { orderStatusData } from './orderStatusData';
 
 const delivery = orderStatusData[orderMethodsEnum.delivery]!;
 const pickup = orderStatusData[orderMethodsEnum.pickup]!;

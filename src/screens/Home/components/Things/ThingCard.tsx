@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Image, Text, VendorLabel } from '@/components';
-import { getFontFamily, orderMethodsEnum, orderStatusData, palette } from '@/config';
+import { getFontFamily, orderMethodsEnum, palette } from '@/config';
+import { orderStatusData } from '@/config/constants/orderStatusData';
 import { navigate } from '@/navigation/NavigationService';
 import { OrderPin } from '@/screens/OrderTracking/TrackingParts';
 import { convertArrivalTime } from '@/screens/OrderTracking/utils';

@@ -5,7 +5,8 @@ import {
   pickupPreparingAnimation,
   readyForPickupAnimation,
 } from '@/assets/animations';
-import { orderMethodsEnum, orderStatusData, orderStatusIdsEnum } from '@/config';
+import { orderMethodsEnum, orderStatusIdsEnum } from '@/config';
+import { orderStatusData } from '@/config/constants/orderStatusData';
 import { AnimationView, type LottieAnimation } from '@/platform/animation';
 
 import { isReadyForPickupTime } from '../../utils';
