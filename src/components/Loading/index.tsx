@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { loadingAnimation } from '@/assets/animations/loadingAnimation';
+import { loadingAnimation } from '@/assets/animations';
 import { AnimationView } from '@/platform/animation';
 
 import { styles } from './styles';

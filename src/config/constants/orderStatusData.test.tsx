@@ -11,8 +11,7 @@ import { w } from '@/config/sizes';
 import { palette } from '@/config/palette';
 import type { AnimationViewProps } from '@/platform/animation';
 
-import { orderMethodsEnum, orderStatusIdsEnum as s } from '.';
-import { orderStatusData } from './orderStatusData';
+import { orderMethodsEnum, orderStatusData, orderStatusIdsEnum as s } from '.';
 
 const delivery = orderStatusData[orderMethodsEnum.delivery]!;
 const pickup = orderStatusData[orderMethodsEnum.pickup]!;

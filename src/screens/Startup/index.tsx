@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { splashArAnimation, splashEnAnimation } from '@/assets/animations/splash';
+import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
 import { Text } from '@/components';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';

@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Image, Text, VendorLabel } from '@/components';
-import { getFontFamily, orderMethodsEnum, palette } from '@/config';
-import { orderStatusData } from '@/config/constants/orderStatusData';
+import { getFontFamily, orderMethodsEnum, orderStatusData, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { OrderPin } from '@/screens/OrderTracking/TrackingParts';
 import { convertArrivalTime } from '@/screens/OrderTracking/utils';

@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '@/components';
-import { getFontFamily, orderMethodsEnum, orderStatusIdsEnum, palette } from '@/config';
-import { orderStatusData } from '@/config/constants/orderStatusData';
+import { getFontFamily, orderMethodsEnum, orderStatusData, orderStatusIdsEnum, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 import { driverConversation } from '@/utils';

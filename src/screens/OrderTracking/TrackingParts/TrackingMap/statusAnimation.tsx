@@ -5,8 +5,7 @@ import {
   pickupPreparingAnimation,
   readyForPickupAnimation,
 } from '@/assets/animations';
-import { orderMethodsEnum, orderStatusIdsEnum } from '@/config';
-import { orderStatusData } from '@/config/constants/orderStatusData';
+import { orderMethodsEnum, orderStatusData, orderStatusIdsEnum } from '@/config';
 import { AnimationView, type LottieAnimation } from '@/platform/animation';
 
 import { isReadyForPickupTime } from '../../utils';
