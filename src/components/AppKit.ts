@@ -2,7 +2,6 @@
 export {
   FieldWrapper,
   TextInput,
-  PhoneInput,
   DatePicker,
   ValidationIcon,
   Checkbox,
@@ -68,6 +67,7 @@ export {
   VendorLabel,
   VendorsVertical,
 } from './kitCatalogue';
+export { PhoneInput } from './PhoneInput';
 export { PaymentCard } from './PaymentCard';
 export { PaymentMethods } from './PaymentMethods';
 export { OrderInfo, Status } from './kitOrders';

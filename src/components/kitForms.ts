@@ -1,5 +1,7 @@
 // Form library and the kit's fields, choices, code entry, rows, selectors, ratings and uploader.
-export { useForm, useValidators } from './form';
+// Straight from the module: the validators and the phone field carry the phone-number metadata, which
+// the first screen does not need; they are imported from `@/components/form` and `@/components/PhoneInput`.
+export { useForm } from './form/useForm';
 export type {
   FieldArgs,
   FieldContract,
@@ -18,7 +20,6 @@ export { FieldWrapper } from './FieldWrapper';
 export type { FieldWrapperProps } from './FieldWrapper';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
-export { PhoneInput } from './PhoneInput';
 export type { PhoneInputProps } from './PhoneInput';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps, DateValue } from './DatePicker';

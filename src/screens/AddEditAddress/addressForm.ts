@@ -1,4 +1,5 @@
-import { useValidators, type FormDescription } from '@/components';
+import type { FormDescription } from '@/components';
+import { useValidators } from '@/components/form';
 
 const text = (key: string, name: string) => ({
   label: `form.${key}.label`,

@@ -12,11 +12,11 @@ import {
   LocationSelector,
   OptionsModal,
   OptionsSelector,
-  PhoneInput,
   Text,
   TextInput,
   useForm,
 } from '@/components';
+import { PhoneInput } from '@/components/PhoneInput';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack } from '@/navigation/NavigationService';

@@ -10,7 +10,6 @@ import {
   Header,
   Icon,
   OptionsSelector,
-  PhoneInput,
   Switch,
   Text,
   TextInput,
@@ -18,6 +17,7 @@ import {
   useForm,
   type TextInputProps,
 } from '@/components';
+import { PhoneInput } from '@/components/PhoneInput';
 import { navigate } from '@/navigation/NavigationService';
 import { showNotificationWhenFail } from '@/store';
 import { checkIfEqual, maskCardNumber, useState, validateCardNumber } from '@/utils';

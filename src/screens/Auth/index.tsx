@@ -10,12 +10,12 @@ import {
   Icon,
   LanguageSelector,
   Loading,
-  PhoneInput,
   SignInGradientOverlay,
   TermsAgreementCheckbox,
   Text,
   useForm,
 } from '@/components';
+import { PhoneInput } from '@/components/PhoneInput';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';

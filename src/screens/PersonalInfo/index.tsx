@@ -10,10 +10,10 @@ import {
   FadeInView,
   Header,
   OptionsModal,
-  PhoneInput,
   TextInput,
   useForm,
 } from '@/components';
+import { PhoneInput } from '@/components/PhoneInput';
 import { genders, gendersEnum, palette } from '@/config';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { AppCreators, useEntity, type RootState } from '@/store';

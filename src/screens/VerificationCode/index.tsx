@@ -29,7 +29,8 @@ import {
   type DeliveryRegion,
 } from '@/store';
 import { getDevice } from '@/platform/device';
-import { convertToStars, useState } from '@/utils';
+import { useState } from '@/utils';
+import { convertToStars } from '@/utils/library/convertToStars';
 
 import { languageHeader } from '../Auth/languageHeader';
 import { useRefreshSteps } from '../Startup/useRefreshSteps';

@@ -1,4 +1,5 @@
-import { useValidators, type FormDescription } from '@/components';
+import type { FormDescription } from '@/components';
+import { useValidators } from '@/components/form';
 import { gendersEnum } from '@/config';
 
 /** This screen's own copy of the gender choices, male first. */

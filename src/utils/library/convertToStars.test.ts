@@ -1,4 +1,4 @@
-import { convertToStars } from '@/utils';
+import { convertToStars } from './convertToStars';
 
 describe('convertToStars', () => {
   test.each([
