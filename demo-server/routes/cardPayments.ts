@@ -1,13 +1,9 @@
-import { addCard, cardByToken, cardsOf } from '../cards';
-import { cents } from '../cartPricing';
+import { addCard, cardsOf } from '../cards';
 import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../gateway';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
 import { accountOf } from '../signIn';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf } from '../requestText';
 
 export const cardTexts = {
   card: { en: 'The card is invalid or not supported yet', ar: 'البطاقة غير صالحة أو غير مدعومة بعد' },
@@ -21,17 +17,6 @@ export const cardTexts = {
   recharged: { en: 'Your balance has been recharged', ar: 'تم شحن رصيدك' },
   tipped: { en: 'Thank you for the tip', ar: 'شكراً على الإكرامية' },
 } satisfies Record<CardProblem | string, { en: string; ar: string }>;
-
-const MAX_AMOUNT = 1000;
-
-/** A positive amount of at most 1000 dinars, as a number or a two-decimal text ("1,000.00" too). */
-function amountOf(value: unknown): number | undefined {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.replace(/,/g, '') : '';
-  if (!/^\d{1,4}(\.\d{1,2})?$/.test(text)) return undefined;
-  const amount = Number(text);
-  return amount > 0 && amount <= MAX_AMOUNT ? amount : undefined;
-}
 
 function signedIn(req: DemoRequest) {
   const account = accountOf(req);
