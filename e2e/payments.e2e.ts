@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -38,16 +38,10 @@ async function post({ apiUrl }: FlowContext, path: string, body: unknown) {
 
 async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {
   const { page } = ctx;
-  await ctx.context.addInitScript((lang) => {
-    if (window !== window.top) return;
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
   // The seeded cards include some of the test numbers: a flow that types one starts without them.
   if (clearCards) await post(ctx, '__test/cards/clear', { customerId: 1 });
   await fillBasket(ctx);
-  await seedSession(ctx, { userType: 2, selectedAddress: address });
-  await page.goto(ctx.appUrl);
-  await seen(page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: address });
   await byTestId(page, 'tabBar.cart.tab').click();
   await seen(page, 'cart.bottomBar');
   await byTestId(page, 'cart.checkout.button').click();

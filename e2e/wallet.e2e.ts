@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { storedUserData } from './mapPage';
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 type Language = 'en' | 'ar';
@@ -30,13 +30,7 @@ const texts = {
 };
 
 async function startOnAccount(ctx: FlowContext, code: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (window.top !== window) return;
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2, selectedAddress: demoAddress });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: demoAddress });
   await byTestId(ctx.page, 'tabBar.account.tab').click();
   await seen(ctx.page, 'profile.screen');
 }
