@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { storedUserData } from './mapPage';
 import { demoAddress, openHomeSignedIn } from './session';
+import { fillNewCard, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 type Language = 'en' | 'ar';
@@ -53,28 +54,12 @@ async function topUpScreen(page: Page, amount: string) {
 
 const balanceShown = (page: Page) => text(page, 'wallet.balance');
 
-// The gateway's pages, inside the payment screen's frame.
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
-
 /** Types a card on the add-card screen; `save` false turns its save switch off where it shows. */
 async function typeNewCard(ctx: FlowContext, number: string, save: boolean) {
   const { page } = ctx;
   await byTestId(page, 'manageCards.addCard.link').click();
-  await seen(page, 'addNewCard.screen');
-  await byTestId(page, 'addNewCard.cardNumber.input').fill(number);
-  await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
-  await byTestId(page, 'addNewCard.cvv.input').fill('737');
-  if (!save) await byTestId(page, 'addNewCard.save.switch').click();
+  await fillNewCard(page, number, save);
   await byTestId(page, 'addNewCard.submit.button').click();
-}
-
-async function payOnGateway(ctx: FlowContext) {
-  const { page } = ctx;
-  await seen(page, 'paymentProcess.webView');
-  await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await ctx.axe('payment gateway page');
-  await gatewayPage(page).locator('#gateway-pay').click();
 }
 
 const NEW_CARD = { number: '4242424242424242', mask: '424242****4242' };
