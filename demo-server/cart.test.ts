@@ -1,54 +1,13 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { fillBasket } from './cartFill';
 import { getCatalogue } from './catalogue';
 import { resetData } from './data';
 import { resetSignIn, signInState } from './signInSeed';
-import { createDemoServer } from './server';
 import { issuePair, resetTokens } from './tokens';
+import { startDemoServer } from '../test/demoServer';
 
-// node:http rather than fetch: the test setup swaps fetch for the app's own.
-function call(
-  port: number,
-  method: string,
-  path: string,
-  { token, body, language = 'en' } = {} as {
-    token?: string;
-    body?: unknown;
-    language?: string;
-  },
-) {
-  return new Promise<{ status: number; body: { Data?: unknown; Message?: string } }>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path,
-        headers: {
-          'Accept-Language': language,
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-let port = 0;
-const demo = createDemoServer({ port: 0, quiet: true });
-beforeAll(async () => {
-  port = await demo.listen();
-});
-afterAll(() => demo.close());
+const demo = startDemoServer();
+const call = demo.call;
 beforeEach(() => [resetTokens, resetData, resetSignIn].forEach((reset) => reset()));
 
 const products = () => getCatalogue().products;
@@ -61,18 +20,18 @@ const requiredChoice = (p: ReturnType<typeof withOptions>) =>
 
 test('GET v1/product gives the page its record with bilingual names; bad ids are refused', async () => {
   const product = withOptions();
-  const { status, body } = await call(port, 'GET', `/v1/product?productId=${product.Id}`);
+  const { status, body } = await call('GET', `/v1/product?productId=${product.Id}`);
   expect(status).toBe(200);
   const data = body.Data as { Name_ar: string; Price: number; Options: { Members: { Name_en: string }[] }[] };
   expect(data).toEqual(expect.objectContaining({ Name_en: product.Name.en, Name_ar: product.Name.ar }));
   expect(data.Options).toHaveLength(product.Options.length);
   expect(data.Options[0].Members[0].Name_en).toBe(product.Options[0].Members[0].Name.en);
-  expect((await call(port, 'GET', '/v1/product?productId=abc')).status).toBe(400);
-  expect((await call(port, 'GET', '/v1/product?productId=1')).status).toBe(404);
+  expect((await call('GET', '/v1/product?productId=abc')).status).toBe(400);
+  expect((await call('GET', '/v1/product?productId=1')).status).toBe(404);
 });
 
 test('the bench product has 30 groups of 8 members', async () => {
-  const { body } = await call(port, 'GET', '/v1/product?productId=999001');
+  const { body } = await call('GET', '/v1/product?productId=999001');
   const groups = (body.Data as { Options: { Members: unknown[] }[] }).Options;
   expect(groups).toHaveLength(30);
   expect(groups.every((g) => g.Members.length === 8)).toBe(true);
@@ -83,23 +42,23 @@ test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/C
   const product = withOptions();
   const line = { ProductId: product.Id, MemberId: requiredChoice(product), Qty: 2, Note: 'No onions' };
 
-  expect((await call(port, 'POST', '/v1/cart', { body: line })).status).toBe(401);
-  const missing = await call(port, 'POST', '/v1/cart', { token: Token, body: { ...line, MemberId: [] } });
+  expect((await call('POST', '/v1/cart', { body: line })).status).toBe(401);
+  const missing = await call('POST', '/v1/cart', { token: Token, body: { ...line, MemberId: [] } });
   expect(missing.status).toBe(400);
-  const bad = await call(port, 'POST', '/v1/cart', { token: Token, body: { ...line, Qty: 0 } });
+  const bad = await call('POST', '/v1/cart', { token: Token, body: { ...line, Qty: 0 } });
   expect(bad.status).toBe(400);
 
-  const added = await call(port, 'POST', '/v1/cart', { token: Token, body: line });
+  const added = await call('POST', '/v1/cart', { token: Token, body: line });
   expect(added).toEqual({ status: 200, body: expect.objectContaining({ Data: product.Id }) });
-  await call(port, 'POST', '/v1/cart', { token: Token, body: line });
+  await call('POST', '/v1/cart', { token: Token, body: line });
 
   const other = plain(201);
   const otherLine = { ProductId: other.Id, MemberId: [], Qty: 1, Note: '' };
-  const refused = await call(port, 'POST', '/v1/cart', { token: Token, body: otherLine, language: 'ar-AR' });
+  const refused = await call('POST', '/v1/cart', { token: Token, body: otherLine, language: 'ar-AR' });
   expect(refused.status).toBe(400);
   expect(refused.body.Message).toMatch(/[\u0600-\u06FF]/);
 
-  const cart = await call(port, 'GET', '/v1/Cart?Lat=31.95&Lng=35.9&courierId=7', { token: Token });
+  const cart = await call('GET', '/v1/Cart?Lat=31.95&Lng=35.9&courierId=7', { token: Token });
   const lines = (cart.body.Data as { Products: { Id: number; Count: number; Note: string }[] }).Products;
   // Two adds of one product are two lines.
   expect(lines.map((l) => [l.Id, l.Count, l.Note])).toEqual([
@@ -107,9 +66,9 @@ test('POST v1/cart keeps one vendor per basket, checks the options, and GET v1/C
     [product.Id, 2, 'No onions'],
   ]);
 
-  expect((await call(port, 'DELETE', '/v1/Cart/Clear', { token: Token })).status).toBe(200);
-  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: otherLine })).status).toBe(200);
-  const after = await call(port, 'GET', '/v1/Cart', { token: Token });
+  expect((await call('DELETE', '/v1/Cart/Clear', { token: Token })).status).toBe(200);
+  expect((await call('POST', '/v1/cart', { token: Token, body: otherLine })).status).toBe(200);
+  const after = await call('GET', '/v1/Cart', { token: Token });
   expect((after.body.Data as { Products: { Id: number }[] }).Products.map((l) => l.Id)).toEqual([other.Id]);
 });
 
@@ -117,9 +76,9 @@ test("the demo account's seeded basket names no vendor of the catalogue, so a fi
   const { Token } = issuePair({ customerId: 1, userType: 2 });
   const other = plain(201);
   const line = { ProductId: other.Id, MemberId: [], Qty: 1, Note: '' };
-  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(400);
-  await call(port, 'DELETE', '/v1/Cart/Clear', { token: Token });
-  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: line })).status).toBe(200);
+  expect((await call('POST', '/v1/cart', { token: Token, body: line })).status).toBe(400);
+  await call('DELETE', '/v1/Cart/Clear', { token: Token });
+  expect((await call('POST', '/v1/cart', { token: Token, body: line })).status).toBe(200);
 });
 
 test('a group without an upper limit takes every member; a limited one refuses more', async () => {
@@ -132,20 +91,18 @@ test('a group without an upper limit takes every member; a limited one refuses m
   const limited = product.Options.find((g) => g.MaxOption === 2)!;
   const body = (MemberId: number[]) => ({ ProductId: product.Id, MemberId, Qty: 1, Note: '' });
   const all = open.Members.map((m) => m.Id);
-  expect((await call(port, 'POST', '/v1/cart', { token: Token, body: body([...base, ...all]) })).status).toBe(
-    200,
-  );
+  expect((await call('POST', '/v1/cart', { token: Token, body: body([...base, ...all]) })).status).toBe(200);
   const three = limited.Members.slice(0, 3).map((m) => m.Id);
-  expect(
-    (await call(port, 'POST', '/v1/cart', { token: Token, body: body([...base, ...three]) })).status,
-  ).toBe(400);
+  expect((await call('POST', '/v1/cart', { token: Token, body: body([...base, ...three]) })).status).toBe(
+    400,
+  );
 });
 
 test('GET v1/Search/Substore matches names in both languages, case-insensitively, within one vendor', async () => {
   const product = plain(101);
   const word = product.Name.en.split(' ')[0];
   const search = (text: string, substoreId = 101) =>
-    call(port, 'GET', `/v1/Search/Substore?search=${encodeURIComponent(text)}&substoreId=${substoreId}`);
+    call('GET', `/v1/Search/Substore?search=${encodeURIComponent(text)}&substoreId=${substoreId}`);
   const upper = await search(word.toUpperCase());
   const names = (upper.body.Data as { Id: number; Name_en: string }[]).map((r) => r.Id);
   expect(names).toContain(product.Id);
@@ -187,7 +144,7 @@ interface CartData {
 const demoAccount = () => signInState.accounts.find((a) => a.ID === 1)!;
 const signedIn = () => issuePair({ customerId: 1, userType: 2 }).Token;
 const cartFor = async (token: string, courierId = 7, language = 'en') =>
-  (await call(port, 'GET', `/v1/Cart?Lat=31.95&Lng=35.9&courierId=${courierId}`, { token, language })).body
+  (await call('GET', `/v1/Cart?Lat=31.95&Lng=35.9&courierId=${courierId}`, { token, language })).body
     .Data as CartData;
 
 test.each([
@@ -229,34 +186,34 @@ test('a closed vendor carries a note; an unavailable line an error and no share 
 test('quantity change and line removal act on the line named by CartId', async () => {
   const token = signedIn();
   const [first, second] = fillBasket(demoAccount(), 'both');
-  const qty = (body: unknown) => call(port, 'POST', '/v1/Cart/Qty', { token, body });
+  const qty = (body: unknown) => call('POST', '/v1/Cart/Qty', { token, body });
   expect((await qty({ Qty: 4, Id: first.CartId })).status).toBe(200);
   expect((await qty({ Qty: 0, Id: first.CartId })).status).toBe(400);
   expect((await qty({ Qty: 1, Id: 999999 })).status).toBe(404);
   expect((await cartFor(token)).Products[0].Count).toBe(4);
 
-  const removed = await call(port, 'DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token });
+  const removed = await call('DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token });
   expect(removed.status).toBe(200);
   expect(removed.body.Message).not.toBe('');
-  expect((await call(port, 'DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token })).status).toBe(404);
-  expect((await call(port, 'DELETE', '/v1/Cart?ItemId=x', { token })).status).toBe(400);
+  expect((await call('DELETE', `/v1/Cart?ItemId=${second.CartId}`, { token })).status).toBe(404);
+  expect((await call('DELETE', '/v1/Cart?ItemId=x', { token })).status).toBe(400);
   expect((await cartFor(token)).Products.map((l) => l.CartId)).not.toContain(second.CartId);
 });
 
 test('vouchers: listed for the basket vendor, applied, refused with a reason, unknown, removed', async () => {
   const token = signedIn();
   fillBasket(demoAccount(), 'both');
-  const listed = await call(port, 'GET', '/v1/Cart/Discount?SubstoreId=101&CourierId=5', { token });
+  const listed = await call('GET', '/v1/Cart/Discount?SubstoreId=101&CourierId=5', { token });
   expect((listed.body.Data as { Name: string }[]).map((v) => v.Name)).toEqual([
     'SAVE10',
     'TARVELO2',
     'BIG50',
   ]);
-  const other = await call(port, 'GET', '/v1/Cart/Discount?SubstoreId=201&CourierId=7', { token });
+  const other = await call('GET', '/v1/Cart/Discount?SubstoreId=201&CourierId=7', { token });
   expect(other.body.Data).toEqual([]);
 
   const apply = (Voucher: string, CourierId = 7) =>
-    call(port, 'POST', '/v1/Cart/Apply/Discount', {
+    call('POST', '/v1/Cart/Apply/Discount', {
       token,
       body: { Voucher, CourierId, Lat: 31.9, Lng: 35.9 },
     });
@@ -275,7 +232,7 @@ test('vouchers: listed for the basket vendor, applied, refused with a reason, un
   expect(unknown.body.Message).toBe('This voucher code does not exist');
 
   await apply('SAVE10');
-  const removed = await call(port, 'POST', '/v1/Cart/DeApply/Discount', {
+  const removed = await call('POST', '/v1/Cart/DeApply/Discount', {
     token,
     body: { CourierId: 7, Lat: 31.9, Lng: 35.9 },
   });
@@ -286,11 +243,11 @@ test('vouchers: listed for the basket vendor, applied, refused with a reason, un
 test('bought together lists the vendor products that are not in the basket', async () => {
   const token = signedIn();
   const lines = fillBasket(demoAccount(), 'both');
-  const { body } = await call(port, 'GET', '/v1/Product/Bought/together?substoreId=101&skip=0&length=5', {
+  const { body } = await call('GET', '/v1/Product/Bought/together?substoreId=101&skip=0&length=5', {
     token,
   });
   const rows = body.Data as { Id: number; ImageUrL: string }[];
   expect(rows).toHaveLength(5);
   expect(rows.every((r) => r.ImageUrL && !lines.some((l) => l.Id === r.Id))).toBe(true);
-  expect((await call(port, 'GET', '/v1/Product/Bought/together?substoreId=x')).status).toBe(400);
+  expect((await call('GET', '/v1/Product/Bought/together?substoreId=x')).status).toBe(400);
 });

@@ -2,8 +2,9 @@ import { cents, membersOf, productById, unitPriceOf, vendorOfLine } from './bask
 import { pair, vendorById } from './catalogue';
 import type { Bilingual, DemoProduct, DemoVendor } from './catalogue';
 import type { SeedAccount, SeedCartLine } from './signInSeed';
+import type { Language } from './requestText';
 
-export type Language = 'en' | 'ar';
+export type { Language };
 
 const TAX_RATE = 0.16;
 const SERVICE_FEE = 0.25;

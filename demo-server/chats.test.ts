@@ -6,43 +6,18 @@ import WebSocket from 'ws';
 import { ANSWER_DELAY_MS, resetChats } from './chats';
 import { resetData } from './data';
 import { resetHub } from './hub';
-import { createDemoServer } from './server';
 import { resetSignIn } from './signInSeed';
 import { issuePair, resetTokens } from './tokens';
+import { startDemoServer } from '../test/demoServer';
 
 const RS = '\u001e';
-
-// node:http rather than fetch: the test setup swaps fetch for the app's own.
-function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  return new Promise<{ status: number; body: { Data?: unknown; Message?: string } }>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
 
 async function openHub(token: string) {
   const negotiated = await new Promise<{ connectionToken: string }>((resolve, reject) => {
     const req = request(
       {
         host: '127.0.0.1',
-        port,
+        port: demo.port(),
         method: 'POST',
         path: '/GlobalHub/negotiate',
         headers: { Authorization: `Bearer ${token}` },
@@ -57,7 +32,7 @@ async function openHub(token: string) {
     req.end();
   });
   const ws = new WebSocket(
-    `ws://127.0.0.1:${port}/GlobalHub?id=${negotiated.connectionToken}&access_token=${encodeURIComponent(token)}`,
+    `ws://127.0.0.1:${demo.port()}/GlobalHub?id=${negotiated.connectionToken}&access_token=${encodeURIComponent(token)}`,
   );
   const frames: { type?: number; target?: string; arguments?: unknown[] }[] = [];
   ws.on('message', (data) =>
@@ -77,12 +52,8 @@ const until = async (check: () => boolean) => {
   return check();
 };
 
-let port = 0;
-const demo = createDemoServer({ port: 0, quiet: true });
-beforeAll(async () => {
-  port = await demo.listen();
-});
-afterAll(() => demo.close());
+const demo = startDemoServer();
+const call = demo.call;
 beforeEach(() => [resetTokens, resetData, resetSignIn, resetHub, resetChats].forEach((reset) => reset()));
 
 type Message = { Id: number; Time: string; Message: string; MessageTypeId: number; User: number };

@@ -1,4 +1,5 @@
 import { pushToCustomer } from './hub';
+import type { Language } from './requestText';
 
 // The customer's conversations: one with support, and per order one with support and one with the driver.
 // Each keeps its messages oldest first; the routes answer newest first.
@@ -20,8 +21,6 @@ export const ANSWER_DELAY_MS = 1000;
 export const MAX_MESSAGE = 1000;
 // A conversation keeps its latest messages only, so a chatty session never grows the server without end.
 const MAX_KEPT = 2000;
-
-type Language = 'en' | 'ar';
 
 const answers: Record<ChatKind, Record<Language, string>> = {
   support: {

@@ -1,52 +1,16 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { cardsOf } from './cards';
 import { fillBasket } from './cartFill';
 import { vendorById } from './catalogue';
 import { resetData } from './data';
 import { addDrop } from './hooks';
 import { findOrder, ordersOf } from './orders';
-import { createDemoServer } from './server';
 import { resetSignIn, signInState } from './signInSeed';
 import { issuePair, resetTokens } from './tokens';
+import { startDemoServer } from '../test/demoServer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
-type Json = any;
-
-// node:http rather than fetch: the test setup swaps fetch for the app's own.
-function call(method: string, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  return new Promise<{ status: number; body: Json }>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('error', reject);
-        res.on('aborted', () => reject(new Error('answer cut off')));
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-let port = 0;
-const demo = createDemoServer({ port: 0, quiet: true, testHooks: true });
-beforeAll(async () => {
-  port = await demo.listen();
-});
-afterAll(() => demo.close());
+const demo = startDemoServer({ testHooks: true });
+const call = demo.call;
 
 const account = () => signInState.accounts.find((a) => a.ID === 1)!;
 let token = '';

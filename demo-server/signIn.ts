@@ -2,6 +2,7 @@ import { addressBookOf } from './addresses';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
 import { issuePair, sessionOf } from './tokens';
+import { languageOf } from './requestText';
 
 type Texts = { en: string; ar: string };
 
@@ -20,8 +21,7 @@ const texts = {
 
 /** Messages follow the request's language. */
 export function say(req: DemoRequest, text: Texts) {
-  const language = String(req.headers['accept-language'] ?? '');
-  return /^ar/i.test(language) ? text.ar : text.en;
+  return text[languageOf(req)];
 }
 
 export const JORDAN_MOBILE = /^\+9627[789]\d{7}$/;

@@ -1,57 +1,23 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { cardsOf } from './cards';
 import { fillBasket } from './cartFill';
 import { resetData } from './data';
-import { createDemoServer } from './server';
 import { resetSignIn, signInState } from './signInSeed';
 import { issuePair, resetTokens } from './tokens';
 import { debitOrder, resetWallet } from './wallet';
+import { startDemoServer } from '../test/demoServer';
 
-type Answer = { status: number; body: { Data?: unknown; Message?: string } };
-
-// node:http rather than fetch: the test setup swaps fetch for the app's own.
-function call(port: number, method: string, path: string, options: { token?: string; body?: unknown } = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path,
-        headers: {
-          'Accept-Language': 'en',
-          ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-          ...(options.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}') }));
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
-  });
-}
-
-let port = 0;
-const demo = createDemoServer({ port: 0, quiet: true });
-beforeAll(async () => {
-  port = await demo.listen();
-});
-afterAll(() => demo.close());
+const demo = startDemoServer();
+const call = demo.call;
 beforeEach(() => [resetTokens, resetData, resetSignIn, resetWallet].forEach((reset) => reset()));
 
 const lina = () => issuePair({ customerId: 1, userType: 2 }).Token;
 const omar = () => issuePair({ customerId: 2, userType: 2 }).Token;
 const tokenOf = (id: number) => cardsOf(1).find((card) => card.Id === id)!.CardToken;
 const balanceOf = async (token: string) =>
-  ((await call(port, 'GET', '/v1/Customer', { token })).body.Data as { Balance: number }).Balance;
+  ((await call('GET', '/v1/Customer', { token })).body.Data as { Balance: number }).Balance;
 const history = async (token: string) =>
-  (await call(port, 'GET', '/v1/Customer/Balance/History', { token })).body.Data as {
+  (await call('GET', '/v1/Customer/Balance/History', { token })).body.Data as {
     Note: string;
     Amount: number;
     date: string;
@@ -85,7 +51,7 @@ describe('wallet history', () => {
       'both',
       { lines: 1 },
     );
-    const placed = await call(port, 'POST', '/v1/Order', {
+    const placed = await call('POST', '/v1/Order', {
       token,
       body: {
         courierId: 7,
@@ -115,7 +81,7 @@ describe('POST v1/Customer/Balance by CardToken', () => {
     ['1', 1],
   ])('Amount %p raises the balance by %p and is written to the history', async (Amount, added) => {
     const token = lina();
-    const answer = await call(port, 'POST', '/v1/Customer/Balance', {
+    const answer = await call('POST', '/v1/Customer/Balance', {
       token,
       body: { CardToken: tokenOf(301), Amount },
     });
@@ -129,7 +95,7 @@ describe('POST v1/Customer/Balance by CardToken', () => {
     async (Amount) => {
       const token = lina();
       const before = (await history(token)).length;
-      const answer = await call(port, 'POST', '/v1/Customer/Balance', {
+      const answer = await call('POST', '/v1/Customer/Balance', {
         token,
         body: { CardToken: tokenOf(301), Amount },
       });
@@ -147,13 +113,13 @@ describe('POST v1/Customer/Balance by CardToken', () => {
       ['tok_unknown', 'Card not found'],
     ];
     for (const [CardToken, Message] of tries) {
-      const answer = await call(port, 'POST', '/v1/Customer/Balance', {
+      const answer = await call('POST', '/v1/Customer/Balance', {
         token,
         body: { CardToken, Amount: '10' },
       });
       expect([answer.status, answer.body.Message]).toEqual([400, Message]);
     }
-    const other = await call(port, 'POST', '/v1/Customer/Balance', {
+    const other = await call('POST', '/v1/Customer/Balance', {
       token: omar(),
       body: { CardToken: tokenOf(301), Amount: '10' },
     });
@@ -175,11 +141,11 @@ describe('POST v1/Customer/Balance by CardToken', () => {
       { CardToken: tokenOf(302), CardNumber: '555555****4444', cvv: '123', Amount: '5' },
     ];
     for (const body of bodies) {
-      const answer = await call(port, 'POST', '/v1/Customer/Balance', { token, body });
+      const answer = await call('POST', '/v1/Customer/Balance', { token, body });
       expect(answer.status).toBe(200);
       expect(answer.body.Data).toMatchObject({ RedirectParams: { PaymentAttemptId: expect.any(String) } });
     }
-    const noCode = await call(port, 'POST', '/v1/Customer/Balance', {
+    const noCode = await call('POST', '/v1/Customer/Balance', {
       token,
       body: { CardToken: tokenOf(302), Amount: '5' },
     });
@@ -189,40 +155,40 @@ describe('POST v1/Customer/Balance by CardToken', () => {
   });
 
   test('without a session it answers 401; a guest has no wallet', async () => {
-    expect((await call(port, 'POST', '/v1/Customer/Balance', { body: { Amount: '5' } })).status).toBe(401);
+    expect((await call('POST', '/v1/Customer/Balance', { body: { Amount: '5' } })).status).toBe(401);
     const guest = issuePair({ customerId: 1, userType: 1 }).Token;
-    expect(
-      (await call(port, 'POST', '/v1/Customer/Balance', { token: guest, body: { Amount: '5' } })).status,
-    ).toBe(403);
+    expect((await call('POST', '/v1/Customer/Balance', { token: guest, body: { Amount: '5' } })).status).toBe(
+      403,
+    );
   });
 });
 
 describe('saved-card management', () => {
   const listed = async (token: string) =>
-    (await call(port, 'GET', '/v1/Payment/Cards', { token })).body.Data as {
+    (await call('GET', '/v1/Payment/Cards', { token })).body.Data as {
       Id: number;
       IsPrimary: boolean;
     }[];
 
   test('the primary mark moves to the named card only', async () => {
     const token = lina();
-    const answer = await call(port, 'POST', '/v1/Payment/Card/Primary?Id=303', { token, body: {} });
+    const answer = await call('POST', '/v1/Payment/Card/Primary?Id=303', { token, body: {} });
     expect(answer.status).toBe(200);
     expect((await listed(token)).filter((card) => card.IsPrimary).map((card) => card.Id)).toEqual([303]);
   });
 
   test('a card is deleted from its owner’s list; another customer’s id or an unknown one answers 404', async () => {
     const token = lina();
-    expect((await call(port, 'DELETE', '/v1/Payment/Card?Id=302', { token })).status).toBe(200);
+    expect((await call('DELETE', '/v1/Payment/Card?Id=302', { token })).status).toBe(200);
     expect((await listed(token)).map((card) => card.Id)).toEqual([301, 303, 304]);
     for (const [who, id] of [
       [omar(), 301],
       [token, 302],
       [token, 'abc'],
     ] as const) {
-      const answer = await call(port, 'DELETE', `/v1/Payment/Card?Id=${id}`, { token: who });
+      const answer = await call('DELETE', `/v1/Payment/Card?Id=${id}`, { token: who });
       expect([answer.status, answer.body.Message]).toEqual([404, 'Card not found']);
-      const primary = await call(port, 'POST', `/v1/Payment/Card/Primary?Id=${id}`, { token: who, body: {} });
+      const primary = await call('POST', `/v1/Payment/Card/Primary?Id=${id}`, { token: who, body: {} });
       expect(primary.status).toBe(404);
     }
     expect(await listed(token)).toHaveLength(3);

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -30,12 +30,7 @@ async function fill({ apiUrl }: FlowContext, kind: 'both' | 'pickupOnly' | 'clos
 }
 
 async function openCart(ctx: FlowContext, code: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2, selectedAddress: address });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: address });
   await byTestId(ctx.page, 'tabBar.cart.tab').click();
   await seen(ctx.page, 'cart.bottomBar');
 }

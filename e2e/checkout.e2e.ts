@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -46,12 +46,7 @@ async function orderStore(ctx: FlowContext) {
 /** From a filled basket through the Cart to Checkout, its cards loaded. */
 async function openCheckout(ctx: FlowContext, code: Language, lines = 3) {
   await hook(ctx, 'cart/fill', { kind: 'both', lines });
-  await ctx.context.addInitScript((lang) => {
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2, selectedAddress: address });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: address });
   await byTestId(ctx.page, 'tabBar.cart.tab').click();
   await seen(ctx.page, 'cart.checkout.button');
   await byTestId(ctx.page, 'cart.checkout.button').click();

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -47,12 +47,7 @@ const setStatus = (ctx: FlowContext, orderId: number, status: number) =>
   hook<TestOrder>(ctx, 'orders/update', { orderId, status });
 
 async function start(ctx: FlowContext, code: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2, selectedAddress: demoAddress });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: demoAddress });
 }
 
 /** Opens tracking as checkout or the order list would. */

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { seedSession } from './session';
+import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -36,12 +36,7 @@ const ON_THE_WAY = 7005;
 const DELIVERED = 6901;
 
 async function startIn(ctx: FlowContext, code: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2 });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2 });
 }
 
 const navigateTo = (page: Page, name: string, params?: unknown) =>

@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
+import { fillNewCard, gatewayPage, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -10,8 +11,6 @@ const seen = (page: Page, id: string, timeout = 20000) =>
   byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
-// The gateway's pages, inside the payment screen's frame.
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
 
 type Language = 'en' | 'ar';
 const address = {
@@ -38,16 +37,10 @@ async function post({ apiUrl }: FlowContext, path: string, body: unknown) {
 
 async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {
   const { page } = ctx;
-  await ctx.context.addInitScript((lang) => {
-    if (window !== window.top) return;
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
   // The seeded cards include some of the test numbers: a flow that types one starts without them.
   if (clearCards) await post(ctx, '__test/cards/clear', { customerId: 1 });
   await fillBasket(ctx);
-  await seedSession(ctx, { userType: 2, selectedAddress: address });
-  await page.goto(ctx.appUrl);
-  await seen(page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: address });
   await byTestId(page, 'tabBar.cart.tab').click();
   await seen(page, 'cart.bottomBar');
   await byTestId(page, 'cart.checkout.button').click();
@@ -63,23 +56,9 @@ const bannerSays = (page: Page, text: string) =>
 async function addCard(ctx: FlowContext, number: string, { save }: { save: boolean }) {
   const { page } = ctx;
   await byTestId(page, 'paymentMethods.addCard').click();
-  await seen(page, 'addNewCard.screen');
-  await byTestId(page, 'addNewCard.cardNumber.input').fill(number);
-  await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
-  await byTestId(page, 'addNewCard.cvv.input').fill('737');
-  if (!save) await byTestId(page, 'addNewCard.save.switch').click();
+  await fillNewCard(page, number, save);
   await ctx.axe('add new card');
   await byTestId(page, 'addNewCard.submit.button').click();
-}
-
-/** The gateway's card summary: the overlay lifts once it shows, then Pay. */
-async function payOnGateway(ctx: FlowContext) {
-  const { page } = ctx;
-  await seen(page, 'paymentProcess.webView');
-  await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await ctx.axe('payment gateway page');
-  await gatewayPage(page).locator('#gateway-pay').click();
 }
 
 async function expectTrackingOfNewOrder(ctx: FlowContext) {

@@ -1,4 +1,5 @@
 import type { FlowContext } from './types';
+import { seen } from './mapPage';
 
 // The demo account's default address, as the back end lists it.
 export const demoAddress = {
@@ -61,5 +62,27 @@ export async function seedSession(
     },
     { app, pair },
   );
+  return pair;
+}
+
+/** The language a tab first loads in; a flow that switches it later keeps its switch across reloads. */
+export async function setStartLanguage({ context }: Pick<FlowContext, 'context'>, code: 'en' | 'ar') {
+  await context.addInitScript((lang) => {
+    // Framed pages (a payment gateway's) are not the app.
+    if (window !== window.top) return;
+    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
+  }, code);
+}
+
+/** A signed-in customer opening the app in a language, up to the home screen. */
+export async function openHomeSignedIn(
+  ctx: Pick<FlowContext, 'context' | 'demo' | 'page' | 'appUrl'>,
+  code: 'en' | 'ar',
+  options?: Parameters<typeof seedSession>[1],
+) {
+  await setStartLanguage(ctx, code);
+  const pair = await seedSession(ctx, options);
+  await ctx.page.goto(ctx.appUrl);
+  await seen(ctx.page, 'home.screen');
   return pair;
 }

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { seedSession } from './session';
+import { openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -22,12 +22,7 @@ type Language = 'en' | 'ar';
 const helpCenterLabel = { en: 'Help Center', ar: 'مركز المساعدة' };
 
 async function start(ctx: FlowContext, language: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, language);
-  await seedSession(ctx, { userType: 2 });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, language, { userType: 2 });
 }
 
 /** From the Account tab to the help centre, by the entry's spoken name. */

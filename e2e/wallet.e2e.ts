@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { storedUserData } from './mapPage';
-import { demoAddress, seedSession } from './session';
+import { demoAddress, openHomeSignedIn } from './session';
+import { fillNewCard, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
 type Language = 'en' | 'ar';
@@ -30,13 +31,7 @@ const texts = {
 };
 
 async function startOnAccount(ctx: FlowContext, code: Language) {
-  await ctx.context.addInitScript((lang) => {
-    if (window.top !== window) return;
-    if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
-  }, code);
-  await seedSession(ctx, { userType: 2, selectedAddress: demoAddress });
-  await ctx.page.goto(ctx.appUrl);
-  await seen(ctx.page, 'home.screen');
+  await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: demoAddress });
   await byTestId(ctx.page, 'tabBar.account.tab').click();
   await seen(ctx.page, 'profile.screen');
 }
@@ -59,28 +54,12 @@ async function topUpScreen(page: Page, amount: string) {
 
 const balanceShown = (page: Page) => text(page, 'wallet.balance');
 
-// The gateway's pages, inside the payment screen's frame.
-const gatewayPage = (page: Page) => page.frameLocator('[data-testid="paymentProcess.webView"] iframe');
-
 /** Types a card on the add-card screen; `save` false turns its save switch off where it shows. */
 async function typeNewCard(ctx: FlowContext, number: string, save: boolean) {
   const { page } = ctx;
   await byTestId(page, 'manageCards.addCard.link').click();
-  await seen(page, 'addNewCard.screen');
-  await byTestId(page, 'addNewCard.cardNumber.input').fill(number);
-  await byTestId(page, 'addNewCard.expiryDate.input').fill('1231');
-  await byTestId(page, 'addNewCard.cvv.input').fill('737');
-  if (!save) await byTestId(page, 'addNewCard.save.switch').click();
+  await fillNewCard(page, number, save);
   await byTestId(page, 'addNewCard.submit.button').click();
-}
-
-async function payOnGateway(ctx: FlowContext) {
-  const { page } = ctx;
-  await seen(page, 'paymentProcess.webView');
-  await gatewayPage(page).locator('#gateway-pay').waitFor({ state: 'visible', timeout: 20000 });
-  await byTestId(page, 'paymentProcess.gateway.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await ctx.axe('payment gateway page');
-  await gatewayPage(page).locator('#gateway-pay').click();
 }
 
 const NEW_CARD = { number: '4242424242424242', mask: '424242****4242' };

@@ -3,10 +3,7 @@ import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../g
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
 import { accountOf } from '../signIn';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf } from '../requestText';
 
 export const cardTexts = {
   card: { en: 'The card is invalid or not supported yet', ar: 'البطاقة غير صالحة أو غير مدعومة بعد' },

@@ -5,10 +5,7 @@ import type { DemoProduct } from '../catalogue';
 import { demoVouchers, pricingOf, serverCartOf, vendorOfBasket, voucherByCode } from '../cartPricing';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { accountOf } from '../signIn';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf, type Language } from '../requestText';
 
 const texts = {
   otherVendor: {

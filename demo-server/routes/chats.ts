@@ -2,10 +2,7 @@ import { historyOf, MAX_MESSAGE, sendMessage, type ChatKind } from '../chats';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { findOrder } from '../orders';
 import { accountOf } from '../signIn';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf } from '../requestText';
 
 const texts = {
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },

@@ -1,13 +1,10 @@
-import { envelope, failure, type DemoRequest, type Router } from '../http';
+import { envelope, failure, type Router } from '../http';
 import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orderPlacement';
 import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
 import { accountOf } from '../signIn';
 import type { SeedAccount } from '../signInSeed';
 import { cardTexts } from './cardPayments';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf, type Language } from '../requestText';
 
 // A new card, or a saved older-kind card with its code: the order is placed only once the gateway has
 // been paid; a basket that changed meanwhile refunds the payment.

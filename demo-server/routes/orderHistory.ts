@@ -1,4 +1,4 @@
-import { envelope, failure, type DemoRequest, type Router } from '../http';
+import { envelope, failure, type Router } from '../http';
 import {
   invoiceFileName,
   invoiceOf,
@@ -10,10 +10,7 @@ import {
 import { findOrder, orderStatus } from '../orders';
 import { accountOf } from '../signIn';
 import { sessionOf } from '../tokens';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf } from '../requestText';
 
 const texts = {
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },

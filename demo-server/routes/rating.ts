@@ -1,10 +1,8 @@
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { rateOrder, ratingTexts } from '../orderRating';
 import { accountOf } from '../signIn';
+import { languageOf } from '../requestText';
 
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
 const signInTexts = { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' };
 
 function customerOf(req: DemoRequest) {

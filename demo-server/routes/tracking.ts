@@ -1,10 +1,7 @@
-import { badInput, envelope, failure, type DemoRequest, type Router } from '../http';
+import { badInput, envelope, failure, type Router } from '../http';
 import { findOrder, orderStatus, setOrderStatus, trackingRecordOf } from '../orders';
 import { sessionOf } from '../tokens';
-
-type Language = 'en' | 'ar';
-const languageOf = (req: DemoRequest): Language =>
-  /^ar/i.test(String(req.headers['accept-language'] ?? '')) ? 'ar' : 'en';
+import { languageOf } from '../requestText';
 
 const texts = {
   notFound: { en: 'Order not found', ar: 'الطلب غير موجود' },

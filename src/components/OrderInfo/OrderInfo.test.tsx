@@ -9,6 +9,7 @@ import { setFiles } from '@/platform/files';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/memory';
 import type { OrderListItem } from '@/store';
 
+import { burgerYardOrder } from '@test/orderFixtures';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { waitUntil } from '@test/timers';
@@ -29,15 +30,7 @@ const HOME = {
 };
 
 const order = (statusId: number | undefined, more: Partial<OrderListItem> = {}): OrderListItem => ({
-  Id: 6902,
-  Name: 'Burger Yard',
-  ImageURL: 'http://127.0.0.1/images/logo/1.png',
-  Total: 12.5,
-  CreateDate: '2026-12-20T13:05:00',
-  Rating: 0,
-  ItemsCount: 3,
-  PaymentMethodId: 2,
-  CourierId: 7,
+  ...burgerYardOrder,
   Status: statusId === undefined ? undefined : { Id: statusId },
   ...more,
 });

@@ -11,9 +11,10 @@ import { createMemoryBackButton, type MemoryBackButton } from '@/platform/backBu
 import { setLocation } from '@/platform/location';
 import { createMemoryLocation } from '@/platform/location/memory';
 import AppCreators from '@/store/app';
-import type { Pricing, UserDataPatch } from '@/store';
+import type { UserDataPatch } from '@/store';
 import type { NewCardData, PaymentMethodChoice, SavedCard } from '@/store/paymentTypes';
 import { formatOrderTime, getDistanceBetween2Points } from '@/utils';
+import { pricing } from '@test/checkoutFixtures';
 import { banners } from '@test/localizationStandIn';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import type { FakeReply, SentRequest } from '@test/fakeTransport';
@@ -70,17 +71,6 @@ const choiceOf = (card: SavedCard): PaymentMethodChoice => ({
   IsNewImplementation: card.IsNewImplementation,
 });
 
-const pricing = (over: Partial<Pricing> = {}): Pricing => ({
-  SubTotal: 6,
-  VoucherSaving: 0,
-  DelivaryFee: 1,
-  TaxFee: 0.75,
-  ServiceFee: 0.25,
-  Balance: 0,
-  Total: 8,
-  TotalWithoutDeductBalance: 8,
-  ...over,
-});
 const checkoutData = (over: Partial<CheckoutData> = {}): CheckoutData => ({
   Products: [
     {

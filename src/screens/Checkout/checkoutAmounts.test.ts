@@ -1,6 +1,8 @@
 import type { Pricing, ServerCart } from '@/store';
 import type { PaymentMethodChoice } from '@/store/paymentTypes';
 
+import { pricing } from '@test/checkoutFixtures';
+
 import {
   buildOrderBody,
   checkoutAmounts,
@@ -13,17 +15,6 @@ import { generateSummary, getWallet } from './CheckoutParts';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
-const pricing = (over: Partial<Pricing> = {}): Pricing => ({
-  SubTotal: 6,
-  VoucherSaving: 0,
-  DelivaryFee: 1,
-  TaxFee: 0.75,
-  ServiceFee: 0.25,
-  Balance: 0,
-  Total: 8,
-  TotalWithoutDeductBalance: 8,
-  ...over,
-});
 const cart = (over: Partial<ServerCart> = {}, price: Partial<Pricing> = {}): ServerCart => ({
   Products: [],
   Pricing: pricing(price),

@@ -4,6 +4,7 @@ import React from 'react';
 import { goBack } from '@/navigation/NavigationService';
 import type { OrderDetailsRecord } from '@/store';
 
+import { burgerYardOrder } from '@test/orderFixtures';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
 import { waitUntil } from '@test/timers';
@@ -11,15 +12,7 @@ import { waitUntil } from '@test/timers';
 import { OrderDetails } from './index';
 
 const record = (more: Partial<OrderDetailsRecord> = {}): OrderDetailsRecord => ({
-  Id: 6902,
-  Name: 'Burger Yard',
-  ImageURL: 'http://127.0.0.1/images/logo/1.png',
-  Total: 12.5,
-  CreateDate: '2026-12-20T13:05:00',
-  Rating: 0,
-  ItemsCount: 3,
-  PaymentMethodId: 2,
-  CourierId: 7,
+  ...burgerYardOrder,
   Status: { Id: 7 },
   AddressOrderDetails: { Name: 'Home', FullAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan' },
   PaymentInfo: '411111****1111',
