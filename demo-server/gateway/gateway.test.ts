@@ -197,7 +197,8 @@ describe('the fake gateway on "v1/Order"', () => {
     expect(receivedFor('gateway/redirect').every((entry) => entry.authorization === null)).toBe(true);
     const kept = JSON.stringify(receivedFor('v1/Order'));
     expect(kept).not.toContain('4242424242424242');
-    expect(kept).not.toContain('737');
+    // The code as a value of its own: attempt ids and times may hold the same digits.
+    expect(kept).not.toMatch(/"737"/);
   });
 
   test.each([
