@@ -131,12 +131,6 @@ const flows: Flow[] = [
       await ctx.axe('saved addresses from Home');
       const before = (await demo.received()).length;
       await byTestId(page, 'addresses.card.1.select').click();
-      // A list that does not move back by itself leaves Home to come back with the next start.
-      const moved = await byTestId(page, 'home.screen')
-        .waitFor({ state: 'visible', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!moved) await page.reload();
       await seen(page, 'home.screen');
       await waitFor(
         async () => (await byTestId(page, 'home.header.address').innerText()) !== 'Home',
@@ -156,12 +150,7 @@ const flows: Flow[] = [
       const later = (await demo.received()).slice(before);
       const carousel = later.find((r) => r.path.toLowerCase() === 'v1/substore/carousal');
       assert(carousel && carousel.query.Lat !== '31.9507', 'the carousel kept the old point');
-      if (moved) {
-        assert(
-          !later.some((r) => r.path.toLowerCase() === 'v1/home/slider'),
-          'the welcome slider asked again',
-        );
-      }
+      assert(!later.some((r) => r.path.toLowerCase() === 'v1/home/slider'), 'the welcome slider asked again');
     },
   },
   {

@@ -93,12 +93,7 @@ async function chooseAddress(ctx: FlowContext) {
     async () => (await ctx.demo.received('v1/Address')).some((r) => r.method === 'PUT'),
     'the address chosen on the back end',
   );
-  // The list opened from Home's header may stay in front after the choice: its back arrow leaves it.
-  const back = await byTestId(page, 'home.screen')
-    .waitFor({ state: 'visible', timeout: 3000 })
-    .then(() => false)
-    .catch(() => true);
-  if (back) await byTestId(page, 'addresses.header.back').click();
+  // The choice takes the customer back to Home by itself.
   await seen(page, 'home.screen');
   await waitFor(async () => (await text(page, 'home.header.address')) === 'Home', 'Home in the header');
 }

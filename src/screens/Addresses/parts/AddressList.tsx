@@ -45,7 +45,8 @@ export function AddressList({ redirect, onChange, ListFooterComponent }: Address
         onChange?.({ selectedAddress });
         if (redirect === 'Checkout' || redirect === 'Cart') goBack();
         // In the address stack the navigation guard moves on to the main screens by itself.
-        else if (hasPoint) navigate('Home');
+        // Home is a tab of the main screens: the stack is asked for them, with Home in front.
+        else if (hasPoint) navigate('Main', { params: { screen: 'Home' } });
       },
     });
   };
