@@ -127,8 +127,15 @@ export async function renderInTabs(
 /** The query keys of a request in the order they were sent. */
 export const queryKeys = (request: SentRequest) => [...request.url.searchParams.keys()];
 
-/** Waits until no request of the store is on its way. */
-export const whenIdle = (store: Parameters<typeof idle>[0]) => act(() => waitUntil(() => idle(store)));
+/**
+ * Waits until `condition` holds. Each look comes after its own act, so updates scheduled meanwhile
+ * (a timer's state change, say) are drawn before the next look rather than held until one long act ends.
+ */
+export const whenTrue = (condition: () => boolean) =>
+  waitUntil(async () => {
+    await act(async () => undefined);
+    return condition();
+  });
 
-/** Waits until `condition` holds, inside act. */
-export const whenTrue = (condition: () => boolean) => act(() => waitUntil(condition));
+/** Waits until no request of the store is on its way. */
+export const whenIdle = (store: Parameters<typeof idle>[0]) => whenTrue(() => idle(store));

@@ -231,12 +231,13 @@ describe('Things', () => {
   test('keeps its cards while it asks again, and drops them when the new answer fails', async () => {
     const { transport, store } = await show(Things);
     transport.reply(() => 'hold');
-    await act(async () =>
-      jest.requireActual('@/navigation/NavigationService').navigationRef.navigate('Other'),
-    );
-    await act(async () =>
-      jest.requireActual('@/navigation/NavigationService').navigationRef.navigate('Home'),
-    );
+    const { navigationRef } = jest.requireActual('@/navigation/NavigationService');
+    // Each move lands before the next, so the return to Home is a real refocus even on a slow machine.
+    await whenTrue(() => navigationRef.isReady());
+    for (const tab of ['Other', 'Home']) {
+      await act(async () => navigationRef.navigate(tab));
+      await whenTrue(() => navigationRef.getCurrentRoute()?.name === tab);
+    }
     await whenTrue(() => transport.held.length === 1);
     expect(screen.getByTestId('home.things.item.41')).toBeTruthy();
     await act(async () => transport.held[0].release({ status: 400, data: { Message: 'No' } }));
