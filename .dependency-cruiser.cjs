@@ -43,6 +43,14 @@ module.exports = {
       to: { path: '^src/(app|navigation|screens)/', pathNot: service },
     },
     {
+      name: 'start-up-imports-kit-index',
+      comment:
+        'The shell, the navigators and the splash take kit pieces from their own files: the kit index would put the whole kit in the first script.',
+      severity: 'error',
+      from: { path: '^src/(app|navigation|screens/Startup)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/components/index\\.ts$' },
+    },
+    {
       name: 'lower-layer-imports-above',
       severity: 'error',
       from: { path: below, pathNot: kit },

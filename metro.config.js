@@ -18,6 +18,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Gesture handler and screens pull the animation engine in only "if it is installed"; in the browser
 // nothing of theirs needs it, so they get an empty module and the engine stays in the drawer's own chunk.
 const optionalEngineUsers = /node_modules[\\/](react-native-gesture-handler|react-native-screens)[\\/]/;
+// The dropdown imports all of lodash for one function; it gets a module holding just that.
+const dropdown = /node_modules[\\/]react-native-element-dropdown[\\/]/;
+const lodashDebounce = require.resolve('./scripts/shims/lodashDebounce');
 
 module.exports = async () => {
   // Browsers get the app's faces as WOFF2, made from the shipped TTFs; phones keep the TTFs.
@@ -30,6 +33,9 @@ module.exports = async () => {
       optionalEngineUsers.test(context.originModulePath)
     ) {
       return { type: 'empty' };
+    }
+    if (moduleName === 'lodash' && dropdown.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: lodashDebounce };
     }
     const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
     if (platform === 'web' && resolved.type === 'assetFiles') {

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { addCompileHints } from '../scripts/compileHints';
 import { expoEnv } from '../scripts/env';
 import { kb, type Figure } from './report';
 import { sharesFromSourceMap } from './sourceMapShares';
@@ -44,6 +45,7 @@ export function exportWeb(root: string, outDir: string) {
     const log = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
     throw new Error(`expo export failed (exit ${run.status}):\n${log}`);
   }
+  addCompileHints(outDir);
   writeFileSync(join(outDir, BLANK_PAGE), BLANK_HTML);
   return Date.now() - started;
 }

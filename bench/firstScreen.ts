@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
+import { demoFetch } from './demoFetch';
 import { BLANK_PAGE } from './bundle';
 import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { kb, median, ms, type Figure } from './report';
@@ -126,7 +127,7 @@ export async function measureFirstScreen(webDir: string, apiPort: number): Promi
     const { port } = web.server.address() as AddressInfo;
     const base = `http://127.0.0.1:${port}/`;
     const reset = async () => {
-      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
+      await demoFetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: '{}',

@@ -4,6 +4,7 @@ import { launch } from 'chrome-launcher';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { findChromium } from '../e2e/chromium';
+import { demoFetch } from './demoFetch';
 import { median, ms, type Figure } from './report';
 
 export const PERFORMANCE_BUDGET = 90;
@@ -72,7 +73,7 @@ export async function measureLighthouse(webDir: string, apiPort: number, webPort
     const url = `http://127.0.0.1:${port}/`;
     const runs: Lhr[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
+      await demoFetch(`http://127.0.0.1:${apiPort}/__test/reset`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: '{}',

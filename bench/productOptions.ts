@@ -5,6 +5,7 @@ import { BENCH_PRODUCT_ID } from '../demo-server/catalogue/benchProduct';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
+import { demoFetch } from './demoFetch';
 import { median, ms, type Figure } from './report';
 
 export const PRODUCT_OPTIONS_BUDGET_MS = 500;
@@ -52,7 +53,7 @@ export async function measureProductOptions(webDir: string, apiPort: number): Pr
     const { port } = web.server.address() as AddressInfo;
     const api = `http://127.0.0.1:${apiPort}/`;
     const session = (await (
-      await fetch(`${api}__test/session`, {
+      await demoFetch(`${api}__test/session`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ userType: 2 }),

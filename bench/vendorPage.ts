@@ -6,6 +6,7 @@ import { createStaticServer } from '../demo-server/static';
 import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { seedSession } from '../e2e/session';
 import type { FlowContext } from '../e2e/types';
+import { demoFetch } from './demoFetch';
 import { median, ms, type Figure } from './report';
 
 const ID = 7;
@@ -33,7 +34,7 @@ const PRODUCTS_ANSWERED = `(() => {
 })()`;
 
 async function post(api: string, path: string, body: unknown) {
-  const answer = await fetch(`${api}/${path}`, {
+  const answer = await demoFetch(`${api}/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -111,12 +112,12 @@ export async function measureVendorPage(webDir: string, port: number): Promise<F
     const base = `http://127.0.0.1:${(web.server.address() as AddressInfo).port}/`;
     browser = await launchChromium(executable);
     const details = (await (
-      await fetch(`${api}/v1/SubStores/Details?substoreId=${VENDOR.substoreId}`)
+      await demoFetch(`${api}/v1/SubStores/Details?substoreId=${VENDOR.substoreId}`)
     ).json()) as {
       Data: { Color: string };
     };
     const fifty = await (
-      await fetch(`${api}/v1/Products?substoreId=${VENDOR.substoreId}&Skip=0&Length=50`)
+      await demoFetch(`${api}/v1/Products?substoreId=${VENDOR.substoreId}&Skip=0&Length=50`)
     ).json();
     const mainColor = details.Data.Color;
 

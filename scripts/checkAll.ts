@@ -74,7 +74,10 @@ else failed += 1;
 const e2eFile = join(artifacts, 'results.json');
 rmSync(e2eFile, { force: true });
 rmSync(join(root, 'dist'), { recursive: true, force: true });
-if (step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'])) {
+if (
+  step('web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist']) &&
+  step('compile hints', bin('tsx'), ['scripts/compileHints.ts', 'dist'])
+) {
   const e2eOk = step('browser tests', bin('tsx'), ['e2e/run.ts']);
   counted('browser tests', e2eOk, e2eFile, (j: { passed: number; failed: number }) => [j.passed, j.failed]);
 } else {

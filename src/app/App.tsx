@@ -3,7 +3,8 @@ import React, { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { DebugModeLabel, GlobalNotification } from '@/components';
+import { DebugModeLabel } from '@/components/DebugModeLabel';
+import { GlobalNotification } from '@/components/GlobalNotification';
 import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
 import { GlobalNotificationsProvider, useLocalization } from '@/localization';
 import { lazyScreen } from '@/navigation/lazyScreen';

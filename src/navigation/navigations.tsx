@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { CustomBar, StatusBar } from '@/components';
+import { CustomBar } from '@/components/CustomBar';
+import { StatusBar } from '@/components/StatusBar';
 import { palette, userTypesEnum } from '@/config';
 import { isUserType, type RootState } from '@/store';
 import { getBoundState } from '@/store';

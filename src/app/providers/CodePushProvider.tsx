@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { useLocalization } from '@/localization';
 import { getUpdates, type SyncOptions, type SyncStatus } from '@/platform/updates';
 import { showNotificationWhenSuccess } from '@/store';

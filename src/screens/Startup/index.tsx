@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { AnimationView, type AnimationHandle } from '@/platform/animation';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Linking, ScrollView, View } from 'react-native';
 
-import { Button, Icon, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { envConfig, palette, phonePlatform, w } from '@/config';
 import { useLocalization } from '@/localization';
 
