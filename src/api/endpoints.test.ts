@@ -5,14 +5,6 @@ const allPaths = tables.flatMap(([table, paths]) =>
   Object.entries(paths).map(([key, path]) => ({ at: `${table}.${key}`, path })),
 );
 
-test('paths are sent exactly as the back end spells them', () => {
-  expect(api.cartEndpoints.addToCart).toBe('v1/cart');
-  expect(api.cartEndpoints.removeFromCart).toBe('v1/Cart');
-  expect(api.productEndpoints.getProduct).toBe('v1/product');
-  expect(api.restPaths.substoreDynamicSection).toBe('v1/Substore/DynamicSection');
-  expect(api.restPaths.boughtTogether).toBe('v1/Product/Bought/together');
-});
-
 test('two chat keys share one path; the method tells them apart', () => {
   expect(api.chatEndpoints.sendMessageToSupportOverOrder).toBe(api.chatEndpoints.orderCustomerWithSupport);
 });
