@@ -10,6 +10,18 @@ const rawTextImport = {
     "Use the kit's Text / TextInput (from '@/components'), which translate and follow the app's fonts.",
 };
 
+// Names that carry secrets or card data; none of them may reach a log line.
+const secretName = '/(token|password|secret|otp|cvv|cvc|card|pan|authorization|bearer|^code$|Code$)/i';
+const noSecretsInLogs = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `CallExpression[callee.object.name=/^(console|logger|log)$/] Identifier[name=${secretName}]`,
+      message: 'Tokens, codes and card data never reach a log: leave the value out of the console call.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,6 +44,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      ...noSecretsInLogs,
     },
   },
   {
