@@ -7,7 +7,6 @@ const esmPackages = [
   'redux-saga',
   '@redux-saga',
   'redux-persist',
-  '@reduxjs/toolkit',
   'immer',
   'reselect',
   'date-fns',

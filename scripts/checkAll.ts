@@ -44,6 +44,11 @@ for (const [name, cmd, args] of [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['format', bin('prettier'), ['--check', '.']],
   ['structure (import graph, name case)', bin('tsx'), ['scripts/checkStructure.ts']],
+  [
+    'unused files and dependencies',
+    bin('knip'),
+    ['--no-progress', '--include', 'files,dependencies,unlisted'],
+  ],
 ] as const) {
   if (step(name, cmd, [...args])) passed += 1;
   else failed += 1;
