@@ -79,12 +79,23 @@ export interface DownloadRequest {
   [extra: string]: unknown;
 }
 
+/** Why the HTTP client's request did not end in a usable answer; one kind each. */
+export type ApiProblem =
+  | 'HTTP_ERROR'
+  | 'TIMEOUT_ERROR'
+  | 'NETWORK_ERROR'
+  | 'CANCEL_ERROR'
+  | 'BAD_DATA'
+  | 'TOO_LARGE'
+  | 'RENEWAL_FAILED'
+  | 'CLIENT_ERROR';
+
 /** The HTTP client's outcome; it never rejects. */
 export interface HttpAnswer {
   status?: number;
   data?: unknown;
   headers?: RawAxiosResponseHeaders | AxiosResponseHeaders;
-  problem?: string;
+  problem?: ApiProblem;
   /** Set when a newer request cancelled this one. */
   canceled?: boolean;
 }
