@@ -45,15 +45,18 @@ function App() {
   );
 }
 
+const vendor = (substoreId: number) => ({ substoreId, substoreName: 'Shop', mainColor: '#000', themeId: 1 });
+const vendorParams = (substoreId: number) => ({ params: vendor(substoreId) });
+
 const stackNames = () => getState()?.routes.map((route) => route.name);
 
 describe('before the container is attached', () => {
   it('drops every move without raising and reads nothing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => {
-      navigate('Vendor', { params: { id: 1 } });
-      replace('Rating');
-      push('Vendor');
+      navigate('Vendor', vendorParams(1));
+      replace('Rating', { params: {} });
+      push('Vendor', vendorParams(1));
       goBack();
       reset('AllScreens');
       goToTop();
@@ -65,7 +68,7 @@ describe('before the container is attached', () => {
   });
 
   it('does not replay dropped calls once the container attaches', async () => {
-    navigate('Vendor');
+    navigate('Vendor', vendorParams(1));
     await render(<App />);
     expect(currentRoute()).toBe('Home');
   });
@@ -79,29 +82,31 @@ describe('with an attached container', () => {
   });
 
   it('navigates with the params member only, or none', async () => {
-    await move(() => navigate('Vendor', { params: { id: 7 }, animation: 'none' }));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vendor', params: { id: 7 } });
+    await move(() =>
+      navigate('Vendor', { ...vendorParams(7), animation: 'none' } as ReturnType<typeof vendorParams>),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vendor', params: vendor(7) });
     await move(() => goBack());
-    await move(() => navigate('Vendor', {}));
+    await move(() => navigate('Vendor', {} as ReturnType<typeof vendorParams>));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('push adds a second vendor page where navigate does not', async () => {
-    await move(() => navigate('Vendor', { params: { id: 1 } }));
-    await move(() => navigate('Vendor', { params: { id: 2 } }));
+    await move(() => navigate('Vendor', vendorParams(1)));
+    await move(() => navigate('Vendor', vendorParams(2)));
     expect(stackNames()).toEqual(['AllScreens', 'Vendor']);
-    await move(() => push('Vendor', { params: { id: 3 } }));
+    await move(() => push('Vendor', vendorParams(3)));
     expect(stackNames()).toEqual(['AllScreens', 'Vendor', 'Vendor']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(vendor(3));
   });
 
   it('navigate returns to an entry of that name further down the stack, and adds a new name', async () => {
-    await move(() => navigate('Vendor', { params: { id: 1 } }));
+    await move(() => navigate('Vendor', vendorParams(1)));
     await move(() => navigate('OrderTracking', { params: { orderId: 4 } }));
     expect(stackNames()).toEqual(['AllScreens', 'Vendor', 'OrderTracking']);
-    await move(() => navigate('Vendor', { params: { id: 2 } }));
+    await move(() => navigate('Vendor', vendorParams(2)));
     expect(stackNames()).toEqual(['AllScreens', 'Vendor']);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vendor', params: { id: 2 } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vendor', params: vendor(2) });
   });
 
   it('replace leaves no tracking screen behind the rating screen', async () => {
@@ -113,8 +118,8 @@ describe('with an attached container', () => {
 
   it('reset to the main stack drops all history and lands on the first tab', async () => {
     await move(() => navigate('Cart'));
-    await move(() => navigate('Vendor'));
-    await move(() => push('Vendor'));
+    await move(() => navigate('Vendor', vendorParams(1)));
+    await move(() => push('Vendor', vendorParams(1)));
     await move(() => reset('AllScreens'));
     expect(stackNames()).toEqual(['AllScreens']);
     expect(currentRoute()).toBe('Home');
@@ -122,9 +127,9 @@ describe('with an attached container', () => {
   });
 
   it('goToTop steps back until nothing is left to go back to', async () => {
-    await move(() => navigate('Vendor'));
-    await move(() => push('Vendor'));
-    await move(() => push('Vendor'));
+    await move(() => navigate('Vendor', vendorParams(1)));
+    await move(() => push('Vendor', vendorParams(1)));
+    await move(() => push('Vendor', vendorParams(1)));
     await move(() => goToTop());
     expect(stackNames()).toEqual(['AllScreens']);
   });

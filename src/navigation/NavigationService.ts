@@ -9,13 +9,14 @@ import {
 
 import { envType } from '@/config';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RouteName, RouteParamList } from './routeParams';
 
-/** Options of `navigate`, `replace` and `push`: only `params` is read. */
-export interface NavigateOptions {
-  params?: RouteParams;
-  [other: string]: unknown;
-}
+export type RouteParams = object | undefined;
+
+/** Options of `navigate`, `replace` and `push`: the route's params, required where the route needs them. */
+export type NavigateArgs<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [options?: { params?: RouteParamList[N] }]
+  : [options: { params: RouteParamList[N] }];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -33,9 +34,20 @@ function navigateTo(name: string, params: RouteParams) {
   navigationRef.navigate(name, params, { pop: true });
 }
 
-export function navigate(name: string, options?: NavigateOptions) {
+export function navigate<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>) {
   if (!attached()) return;
   navigateTo(name, options?.params);
+}
+
+/** A route and its params as one value, for tables of moves (settings rows, push targets). */
+export type RouteMove = { [N in RouteName]: { route: N; params: RouteParamList[N] } }[RouteName];
+
+/** Routes that open without params. */
+export type PlainRoute = { [N in RouteName]: undefined extends RouteParamList[N] ? N : never }[RouteName];
+
+export function navigateMove(move: RouteMove) {
+  if (!attached()) return;
+  navigateTo(move.route, move.params);
 }
 
 export function goBack() {
@@ -44,18 +56,23 @@ export function goBack() {
 }
 
 // Two moves on purpose: back one step, then on to the route.
-export function replace(name: string, options?: NavigateOptions) {
+export function replace<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>) {
   if (!attached()) return;
   goBack();
   navigateTo(name, options?.params);
 }
 
-export function push(name: string, options?: NavigateOptions) {
+export function push<N extends RouteName>(name: N, ...[options]: NavigateArgs<N>) {
   if (!attached()) return;
   navigationRef.dispatch(StackActions.push(name, options?.params));
 }
 
-export function reset(name: string, params?: RouteParams) {
+export function reset<N extends RouteName>(
+  name: N,
+  ...[params]: undefined extends RouteParamList[N]
+    ? [params?: RouteParamList[N]]
+    : [params: RouteParamList[N]]
+) {
   if (!attached()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

@@ -7,12 +7,14 @@ export {
   goBack,
   goToTop,
   navigate,
+  navigateMove,
   navigationRef,
   push,
   replace,
   reset,
 } from './NavigationService';
-export type { NavigateOptions, RouteParams } from './NavigationService';
+export type { NavigateArgs, PlainRoute, RouteMove, RouteParams } from './NavigationService';
+export type { RouteName, RouteParamList } from './routeParams';
 
 // Descriptor, generator, registry and tab bar.
 export { navigations } from './navigations';

@@ -11,7 +11,7 @@ export interface VendorRouteParams {
   /** Absent when the opener has no order method (the cart's add-items button). */
   courierId?: OrderMethod;
   /** The layout; openers may hand it on as a number or as its text. */
-  themeId: VendorThemeId | `${VendorThemeId}`;
+  themeId: number | string;
   areaName?: string;
   categoryId?: number;
   [more: string]: unknown;

@@ -6,7 +6,12 @@ import { advance, useFakeTimers } from '@test/timers';
 
 import { processPressedNotification, STARTUP_DEFER_MS } from './processPressedNotification';
 
-jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  const navigateMove = ({ route, params }: { route: string; params?: unknown }) =>
+    navigate(route, { params });
+  return { navigate, navigateMove };
+});
 
 const navigateMock = navigate as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { navigate } from '@/navigation/NavigationService';
+import { navigateMove, type RouteMove } from '@/navigation/NavigationService';
 import { driverConversation, orderSupportConversation, supportConversation } from '@/utils';
 
 import { readAppState } from './readAppState';
@@ -13,7 +13,6 @@ export interface PushPayload {
 
 type OrderId = number | string;
 type Id = number | string | undefined;
-type Move = { route: string; params: Record<string, unknown> };
 
 // Only ids that can name an order reach a path or a hub method name.
 function validOrderId(value: unknown): OrderId | undefined {
@@ -34,7 +33,7 @@ function readOrderId(params: string | undefined): OrderId | undefined {
   }
 }
 
-const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?: OrderId) => Move }> = {
+const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?: OrderId) => RouteMove }> = {
   OrderChat: {
     needsOrder: true,
     move: (id, orderId) => ({
@@ -52,7 +51,7 @@ const routes: Record<string, { needsOrder: boolean; move: (id: unknown, orderId?
   },
   orderStatus: {
     needsOrder: true,
-    move: (_id, orderId) => ({ route: 'OrderTracking', params: { orderId } }),
+    move: (_id, orderId) => ({ route: 'OrderTracking', params: { orderId: Number(orderId) } }),
   },
 };
 
@@ -68,8 +67,7 @@ export function processPressedNotification(data: PushPayload | undefined) {
   const act = () => {
     const { userData } = readAppState() ?? {};
     if (!userData?.isLoggedIn) return;
-    const { route, params } = target.move(userData.ID, orderId);
-    navigate(route, { params });
+    navigateMove(target.move(userData.ID, orderId));
   };
 
   if (readAppState()?.isStartup) act();

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';
+import type { NewCardData } from '@/store/paymentTypes';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -10,7 +11,7 @@ export interface AddNewCardLinkProps<Card = unknown> {
   containerStyle?: StyleProp<ViewStyle>;
   mainColor?: string;
   forceSave?: boolean;
-  cards?: unknown[];
+  cards?: { value?: unknown }[];
   onChange?: (card: Card) => void;
   testID?: string;
 }
@@ -26,9 +27,9 @@ export function AddNewCardLink<Card = unknown>({
   // Drawn again on a language change, so the faces follow the language.
   useLocalization();
   // The card-entry screen hands the card back; leave it first, then tell the caller.
-  const callBack = (card: Card) => {
+  const callBack = (card: NewCardData) => {
     goBack();
-    onChange?.(card);
+    onChange?.(card as Card);
   };
   return (
     <Pressable

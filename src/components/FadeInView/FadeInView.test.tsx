@@ -27,13 +27,13 @@ describe('FadeInView', () => {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
+          <Stack.Screen name="FAQs" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(opacity()).toBe(0);
     expect(fades()).toEqual([[1, 200]]);
-    await act(() => navigate('Second'));
+    await act(() => navigate('FAQs'));
     await act(() => goBack());
     expect(fades()).toEqual([
       [1, 200],

@@ -71,7 +71,9 @@ export function LocationSelector({
 
   const onPressChangeButton = () => {
     if (onPressChange) return onPressChange();
-    navigate('ChooseLocation', { params: { onChange: onChangeData, coordinates: { latitude, longitude } } });
+    const coordinates =
+      latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+    navigate('ChooseLocation', { params: { onChange: onChangeData, coordinates } });
   };
 
   const [firstLine, secondLine] = locationLines(value?.addressInfo, locationTitle);

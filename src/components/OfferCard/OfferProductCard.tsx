@@ -29,7 +29,9 @@ export function OfferProductCard({ item, theme = 2, mainColor, containerStyle }:
       badgeColor={mainColor || palette.aquaMarine}
       badgeText={`${item.Amount ?? ''} vendor.off`}
       translateBadge
-      onPress={() => navigate('Product', { params: { productId: item.Id, mainColor } })}
+      onPress={() =>
+        item.Id !== undefined && navigate('Product', { params: { productId: item.Id, mainColor } })
+      }
       containerStyle={containerStyle}
     />
   );

@@ -34,9 +34,9 @@ export function ProductCard({
 }: ProductCardProps) {
   const press = () => {
     onEventLog?.();
-    const params: Record<string, unknown> = { productId: item.Id, mainColor };
-    if (orderMethod !== undefined) params.orderMethod = orderMethod;
-    navigate('Product', { params });
+    navigate('Product', {
+      params: { productId: item.Id, mainColor, ...(orderMethod !== undefined && { orderMethod }) },
+    });
   };
   const look = Number(theme);
   if (look === 3) {

@@ -207,6 +207,8 @@ export function Cart() {
       delivery_location: '',
     });
     const { state: now } = latest.current;
+    // Checkout prices what the cart showed; nothing shown yet, nothing to check out.
+    if (!shown.current) return;
     const params = {
       data: {
         ...shown.current,

@@ -173,7 +173,7 @@ export function Checkout() {
   };
 
   const goToTracking = (orderId: unknown) =>
-    navigate('OrderTracking', { params: { orderId, navigationType: 'POP_TO_TOP' } });
+    navigate('OrderTracking', { params: { orderId: Number(orderId), navigationType: 'POP_TO_TOP' } });
 
   const body = (): CreateOrderBody =>
     buildOrderBody({

@@ -1,6 +1,6 @@
 import { userTypesEnum } from '@/config';
 import type { TranslationKey } from '@/localization';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, type PlainRoute } from '@/navigation/NavigationService';
 import { isUserType } from '@/store';
 
 export interface HelpOption {
@@ -9,7 +9,7 @@ export interface HelpOption {
   onPress: () => void;
 }
 
-const open = (route: string) => () => navigate(route, { params: undefined });
+const open = (route: PlainRoute) => () => navigate(route);
 
 /** The help centre's ways to help, in order; only the orders entry turns a guest to sign-in. */
 export const helpCenterOptionsData: { header: TranslationKey; items: HelpOption[] } = {

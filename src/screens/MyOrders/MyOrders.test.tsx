@@ -13,7 +13,12 @@ import { waitUntil } from '@test/timers';
 
 import { MyOrders } from './index';
 
-jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  const navigateMove = ({ route, params }: { route: string; params?: unknown }) =>
+    navigate(route, { params });
+  return { goBack: jest.fn(), navigate, navigateMove };
+});
 
 // The drop-down opens where its button was measured; the test renderer measures nothing.
 beforeAll(() => {

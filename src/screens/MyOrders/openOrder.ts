@@ -1,10 +1,11 @@
 import { statusCellOf } from '@/components';
+import type { RouteMove } from '@/navigation/NavigationService';
 import type { OrderListItem } from '@/store';
 
-type Navigate = (name: string, options?: { params?: Record<string, unknown> }) => void;
+type Navigate = (move: RouteMove) => void;
 
 /** Finished orders open their details with the whole row; any other, even an unknown status, tracking. */
 export function openOrder(item: OrderListItem, navigate: Navigate) {
-  if (statusCellOf(item.Status?.Id)?.isEndingStatus) navigate('OrderDetails', { params: { item } });
-  else navigate('OrderTracking', { params: { orderId: item.Id } });
+  if (statusCellOf(item.Status?.Id)?.isEndingStatus) navigate({ route: 'OrderDetails', params: { item } });
+  else navigate({ route: 'OrderTracking', params: { orderId: item.Id } });
 }

@@ -11,7 +11,7 @@ import { DeliveryAddress, InfoHeader, OrderDetailsSummary, PaymentInfo } from '.
 import { styles } from './styles';
 
 /** Rows of the order history and the home tab's rows; the running-orders row has `status`, not `Status`. */
-type DetailsItem = Partial<OrderListItem> & { Id?: number };
+export type DetailsItem = Partial<OrderListItem> & { Id?: number };
 
 interface DetailsState {
   data: OrderDetailsRecord | null;

@@ -26,7 +26,9 @@ export function useOrderCardPayment() {
         queries: { orderId: PaymentToId },
         onSuccess: () => {
           dispatch(AppCreators.clearBasket());
-          navigate('OrderTracking', { params: { orderId: PaymentToId, navigationType: 'POP_TO_TOP' } });
+          navigate('OrderTracking', {
+            params: { orderId: Number(PaymentToId), navigationType: 'POP_TO_TOP' },
+          });
         },
         // The payment screen is still open: leave it for the caller.
         onFailure: () => goBack(),

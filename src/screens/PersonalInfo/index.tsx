@@ -144,7 +144,7 @@ export function PersonalInfo() {
           type: 'editAccount',
           callback: (back, verified) => latestChangeData.current(back, verified),
         };
-        navigate('VerificationCode', { params: params as unknown as Record<string, unknown> });
+        navigate('VerificationCode', { params });
       },
       onFailure: () => {
         busy.current = false;

@@ -75,7 +75,9 @@ async function openProduct(
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => navigate('Vendor'));
+  await act(async () =>
+    navigate('Vendor', { params: { substoreId: 1, substoreName: 'Shop', mainColor: COLOR, themeId: 1 } }),
+  );
   await act(async () => navigate('Product', { params: { productId: 5, mainColor: COLOR } }));
   await act(() => waitUntil(() => p.transport.to('v1/product').length === 1 && idle(p.store)));
   return p;

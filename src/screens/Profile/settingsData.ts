@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { envConfig, phonePlatform, userTypesEnum } from '@/config';
-import { navigate } from '@/navigation/NavigationService';
+import { navigate, navigateMove, type RouteMove } from '@/navigation/NavigationService';
 import { isUserType } from '@/store';
 import { shareSomeThing } from '@/utils';
 
@@ -26,9 +26,9 @@ export interface SettingsDataArgs {
 }
 
 // Guests are sent to sign-in instead; the user type is read at the press.
-const signedInOnly = (route: string, params?: Record<string, unknown>) => () => {
+const signedInOnly = (move: RouteMove) => () => {
   if (isUserType(userTypesEnum.guest)) navigate('Auth');
-  else navigate(route, params ? { params } : undefined);
+  else navigateMove(move);
 };
 
 /** The Account tab's settings list, in order. */
@@ -41,13 +41,21 @@ export function settingsData({
     {
       header: 'settings.account',
       items: [
-        { leadingIcon: 'person', title: 'settings.profileSettings', onPress: signedInOnly('PersonalInfo') },
-        { leadingIcon: 'myOrders', title: 'settings.myOrders', onPress: signedInOnly('MyOrders') },
+        {
+          leadingIcon: 'person',
+          title: 'settings.profileSettings',
+          onPress: signedInOnly({ route: 'PersonalInfo', params: undefined }),
+        },
+        {
+          leadingIcon: 'myOrders',
+          title: 'settings.myOrders',
+          onPress: signedInOnly({ route: 'MyOrders', params: undefined }),
+        },
         {
           leadingIcon: 'accountWallet',
           title: 'settings.myWallet',
           tailComponent: walletTail,
-          onPress: signedInOnly('Wallet'),
+          onPress: signedInOnly({ route: 'Wallet', params: undefined }),
         },
         {
           leadingIcon: 'friends',
@@ -57,12 +65,12 @@ export function settingsData({
         {
           leadingIcon: 'locationSettings',
           title: 'settings.manageAddresses',
-          onPress: signedInOnly('Addresses'),
+          onPress: signedInOnly({ route: 'Addresses', params: undefined }),
         },
         {
           leadingIcon: 'creditCard',
           title: 'settings.manageCards',
-          onPress: signedInOnly('ManageCards', { forceSave: true }),
+          onPress: signedInOnly({ route: 'ManageCards', params: { forceSave: true } }),
         },
         {
           leadingIcon: 'language',

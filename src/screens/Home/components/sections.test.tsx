@@ -35,7 +35,8 @@ async function show(Section: React.ComponentType, answers: HomeAnswers = {}, use
   return home;
 }
 
-const paramsOf = (call = jest.mocked(navigate).mock.lastCall) => call?.[1]?.params;
+const paramsOf = (call = jest.mocked(navigate).mock.lastCall) =>
+  call?.[1]?.params as Record<string, unknown> | undefined;
 
 describe('sections hide, title too, on an empty or failed answer', () => {
   const failed = { status: 400, data: { Message: 'No' } };

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 
 import { OrderInfo } from '@/components';
 import type { OrderListItem } from '@/store';
-import { navigate } from '@/navigation/NavigationService';
+import { navigateMove } from '@/navigation/NavigationService';
 
 import { openOrder } from '../openOrder';
 import { styles } from '../styles';
@@ -26,6 +26,6 @@ export const OrderCard = memo(function OrderCard({ onPress, ...item }: OrderCard
 
 /** A card that opens its order by status. */
 export const OpenableOrderCard = memo(function OpenableOrderCard({ item }: { item: OrderListItem }) {
-  const onPress = useCallback(() => openOrder(item, navigate), [item]);
+  const onPress = useCallback(() => openOrder(item, navigateMove), [item]);
   return <OrderCard {...item} onPress={onPress} />;
 });
