@@ -61,10 +61,8 @@ export interface EntityRequestFields {
   onUploadEnd?: () => void;
 }
 
-/** A request as a screen describes it. Unknown fields are carried along untouched. */
-export interface EntityRequest extends EntityRequestFields {
-  [extra: string]: unknown;
-}
+/** A request as a screen describes it. */
+export type EntityRequest = EntityRequestFields;
 
 /** A download: `endpoint.data` is the absolute URL of the file. */
 export interface DownloadRequest {

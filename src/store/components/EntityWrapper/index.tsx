@@ -104,7 +104,9 @@ export function EntityWrapper(props: EntityWrapperProps) {
         setState({ data: response, isLoading: false });
       },
     };
-    Object.keys(record).forEach((key) => record[key] === undefined && delete record[key]);
+    (Object.keys(record) as (keyof typeof record)[]).forEach(
+      (key) => record[key] === undefined && delete record[key],
+    );
     verbs.current[p.methodType ?? 'GET'](record);
   }, [setState]);
 
