@@ -1,6 +1,7 @@
 import { cents, membersOf, productById, unitPriceOf, vendorOfLine } from './basket';
 import { pair, vendorById } from './catalogue';
-import type { Bilingual, DemoProduct, DemoVendor } from './catalogue';
+import type { Bilingual, DemoProduct, DemoVendor, OnTheWire } from './catalogue';
+import type { CartLine, CartLineOption, CartSubstore, ServerCart } from '../src/store/cartTypes';
 import type { SeedAccount, SeedCartLine } from './signInSeed';
 import type { Language } from './requestText';
 
@@ -129,6 +130,19 @@ export function vendorOfBasket(account: SeedAccount): DemoVendor | undefined {
   return id ? vendorById(id) : undefined;
 }
 
+type WireLine = OnTheWire<Omit<CartLine, 'Options'>, 'Name'> & {
+  Options?: OnTheWire<CartLineOption, 'Name'>[] | null;
+  // Sent as the back end does; the app keeps its own mirror of these.
+  ExtraPrice: number;
+  MemberId: number[];
+};
+
+/** `ServerCart` as the back end sends it. */
+type WireCart = Omit<ServerCart, 'Products' | 'Substore'> & {
+  Products: WireLine[];
+  Substore: (OnTheWire<CartSubstore, 'Name'> & { MinOrder?: number }) | null;
+};
+
 /** `Data` of GET "v1/Cart" (`ServerCart`) for the queried order method. */
 export function serverCartOf(account: SeedAccount, courierId: number, language: Language) {
   const vendor = vendorOfBasket(account);
@@ -154,5 +168,5 @@ export function serverCartOf(account: SeedAccount, courierId: number, language: 
         ? [{ Message: `${vendor.Name[language]} ${cartTexts.closed[language]}` }]
         : [],
     PaymentMethods: vendor?.PaymentMethods ?? [],
-  };
+  } satisfies WireCart;
 }

@@ -1,24 +1,9 @@
 // Demo accounts for sign-in and their server baskets (saved addresses: addresses.ts). Reset by the test hook.
+import type { DemoAddress } from './data';
+
 export const DEMO_CODE = '1234';
 export const DEMO_PHONE = '+962790000001';
 export const DEMO_PHONE_NO_ADDRESS = '+962790000002';
-
-export interface SeedAddress {
-  Id: number;
-  Title: string;
-  FormatedAddress: string;
-  latitude: number;
-  longitude: number;
-  IsDefualt: boolean;
-  Phone1: string;
-  Phone2: string;
-  BuildingName: string;
-  BuildingNumber: string;
-  Floor: string;
-  ApartmentNumber: string;
-  AdditionalInstractions: string;
-  [extra: string]: unknown;
-}
 
 export interface SeedCartLine {
   Id: number;
@@ -47,7 +32,7 @@ export interface SeedAccount {
   Image: { Name: string } | null;
   Points: number;
   Balance: number;
-  Address: SeedAddress[];
+  Address: DemoAddress[];
   TopicToSubsecrbe: string;
   TopicToUnSubsecrbe: string;
   cart: SeedCartLine[];

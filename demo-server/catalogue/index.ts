@@ -1,5 +1,6 @@
 import { createCatalogue } from './seed';
 import { statusNames } from './texts';
+import type { ProductListItem, SubStoreCard } from '../../src/store/catalogueTypes';
 import type { Bilingual, Catalogue, DemoProduct, DemoVendor } from './types';
 
 export type * from './types';
@@ -48,10 +49,26 @@ export function resetCatalogue() {
   current = createCatalogue({ origin });
 }
 
+/** The two names a text goes by on the wire. */
+type Paired<K extends string> = `${K}_en` | `${K}_ar`;
+
 /** A text as the back end sends it: the `_en`/`_ar` pair under one name. */
-export function pair(name: string, text: Bilingual | undefined): Record<string, string> {
-  return text ? { [`${name}_en`]: text.en, [`${name}_ar`]: text.ar } : {};
+export function pair<K extends string>(name: K, text: Bilingual): Record<Paired<K>, string>;
+export function pair<K extends string>(
+  name: K,
+  text: Bilingual | undefined,
+): Partial<Record<Paired<K>, string>>;
+export function pair<K extends string>(name: K, text: Bilingual | undefined) {
+  return text ? ({ [`${name}_en`]: text.en, [`${name}_ar`]: text.ar } as Record<Paired<K>, string>) : {};
 }
+
+/**
+ * An app record as the back end sends it: each text in `Texts` comes as its `_en`/`_ar` pair, which
+ * the app folds back into the plain name for the language shown.
+ */
+export type OnTheWire<T, Texts extends keyof T & string> = Omit<T, Texts | `${Texts}_en`> & {
+  [K in Texts as undefined extends T[K] ? never : Paired<K>]: string;
+} & { [K in Texts as undefined extends T[K] ? Paired<K> : never]?: string };
 
 export const statusOf = (id: number) => ({ Id: id, ...pair('Name', statusNames[id]) });
 
@@ -84,7 +101,7 @@ export function subStoreCardOf(vendor: DemoVendor) {
     Color: vendor.Color,
     Couriers: vendor.Couriers,
     DomainId: vendor.DomainId,
-  };
+  } satisfies OnTheWire<SubStoreCard, 'Name' | 'Descreption' | 'Description' | 'AreaName' | 'substoreBranch'>;
 }
 
 /** A product as a row of the product lists (`ProductListItem`). */
@@ -97,7 +114,7 @@ export function productListItemOf(product: DemoProduct) {
     Price: product.Price,
     SalePrice: product.SalePrice,
     Category: product.Category,
-  };
+  } satisfies OnTheWire<ProductListItem, 'Name' | 'Description'>;
 }
 
 /** GET "v1/Product/Offers": the product offers of one vendor, none when it lacks the order method. */

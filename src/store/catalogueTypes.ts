@@ -77,6 +77,9 @@ export interface SubStoreCard {
   AreaName?: string;
   Color?: string;
   substoreBranch?: string;
+  /** Order methods the vendor offers; the home rows read them. */
+  Couriers?: number[] | null;
+  DomainId?: number;
 }
 
 /** One row of GET "v1/Product/Offers" and GET "v1/Top/Offers"; any field may be missing. */
