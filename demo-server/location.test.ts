@@ -3,7 +3,9 @@
  */
 import { request } from 'node:http';
 
+import { ammanLocation } from '../src/config/constants/shared';
 import { DEMO_MAPS_KEY as APP_MAPS_KEY } from '../src/config/environment';
+import { GUEST_MAP_START } from '../src/screens/AskSetLocation';
 import { convertRegionsData } from '../src/utils/records';
 import { getFormattedAddress, isPointInsidePolygon } from '../src/utils/location';
 import { data, resetData } from './data';
@@ -83,6 +85,9 @@ describe('delivery regions', () => {
       expect(isPointInsidePolygon(asPoint(address), stored)).toBe(true);
     const outside = places.filter((place) => !isPointInsidePolygon(asPoint(place), stored));
     expect(outside.map((place) => place.name)).toEqual(['Queen Alia International Airport']);
+    // Where the map picker opens without a point of the caller's: a first try can be saved.
+    for (const start of [GUEST_MAP_START, ammanLocation])
+      expect(isPointInsidePolygon(asPoint(start), stored)).toBe(true);
   });
 });
 

@@ -5,13 +5,14 @@
 export const regions: { name: string; ring: [number, number][] }[] = [
   {
     name: 'Jabal Amman and Downtown',
+    // Reaches west past the third circle: the guest's map start point lies inside.
     ring: [
       [31.962, 35.915],
       [31.962, 35.948],
       [31.95, 35.952],
       [31.94, 35.945],
       [31.94, 35.912],
-      [31.95, 35.91],
+      [31.955, 35.908],
     ],
   },
   {

@@ -71,29 +71,26 @@ const share = (code: Language): Flow => ({
 });
 
 const pan = (code: Language): Flow => ({
-  name: `[${code}] a guest pans the map by keys and drag out of every region and back in, saves and reaches the tabs`,
+  name: `[${code}] a guest opens the map on a deliverable point, pans out of every region by keys and back in by drag, saves and reaches the tabs`,
   async run(ctx) {
     const { page } = ctx;
     await asGuest(ctx, code);
     await byTestId(page, 'askSetLocation.manual.link').click();
     await seen(page, 'chooseLocation.map');
-    // The guest start point lies just west of Jabal Amman.
-    await seen(page, PIN_OUTSIDE);
+    // The guest start point lies in Jabal Amman: the first view can be saved as it is.
+    await seen(page, PIN_INSIDE);
+    await waitFor(() => isEnabled(page, SAVE), 'the save at the start point');
+    await keysUntil(page, 'ArrowLeft', PIN_OUTSIDE);
     assert(!(await isEnabled(page, SAVE)), 'the save outside every region');
-    await keysUntil(page, 'ArrowRight', PIN_INSIDE);
-    await waitFor(() => isEnabled(page, SAVE), 'the save inside a region');
-
-    const before = await mapCenter(page);
-    // Dragging the map to the right moves its centre west, out of the region.
-    await dragMap(page, 300, 0);
-    const after = await mapCenter(page);
-    assert(before && after && after.longitude < before.longitude, 'the drag moved the centre west');
-    await seen(page, PIN_OUTSIDE);
-    assert(!(await isEnabled(page, SAVE)), 'the save after the drag out');
     await ctx.axe('map picker, outside');
     await page.screenshot({ path: join(artifacts, `guest-map-outside-${code}.png`) });
 
-    await keysUntil(page, 'ArrowRight', PIN_INSIDE);
+    const before = await mapCenter(page);
+    // Dragging the map to the left moves its centre east, back into the region.
+    await dragMap(page, -300, 0);
+    const after = await mapCenter(page);
+    assert(before && after && after.longitude > before.longitude, 'the drag moved the centre east');
+    await seen(page, PIN_INSIDE);
     await waitFor(() => isEnabled(page, SAVE), 'the save back inside');
     const picked = await mapCenter(page);
     await byTestId(page, SAVE).click();

@@ -10,6 +10,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 jest.mock('expo-video', () => require('./expoVideoStandIn'));
+jest.mock('react-native-maps', () => require('./reactNativeMapsStandIn'));
 
 // Unit tests run as a phone would, where no platform SDK answers: each facility starts as its in-memory
 // implementation. A test that needs the controls installs its own `createMemory…()` with `set…()`.

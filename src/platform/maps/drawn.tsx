@@ -1,12 +1,4 @@
-import React, {
-  Fragment,
-  isValidElement,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   G,
@@ -20,7 +12,7 @@ import Svg, {
 
 import { envType, palette } from '@/config';
 
-import { Marker, Polygon, Polyline } from './elements';
+import { splitMapChildren } from './elements';
 import { styles } from './styles';
 import {
   dragCenter,
@@ -31,39 +23,12 @@ import {
   scaleOfZoom,
   type Viewport,
 } from './projection';
-import type { MapPoint, MapRegion, MapViewProps, MarkerProps, PolygonProps, PolylineProps } from './types';
+import type { MapPoint, MapRegion, MapViewProps } from './types';
 
 const DEFAULT_ANIMATION_MS = 500;
 const FRAME_MS = 16;
 const KEY_STEP = 0.1; // of the visible span
 const MAX_ZOOM_LEVEL = 21;
-
-interface Parts {
-  markers: MarkerProps[];
-  polylines: PolylineProps[];
-  polygons: PolygonProps[];
-  overlays: React.ReactNode[];
-}
-
-// Map elements anywhere among the children (fragments included); the rest lies over the map.
-function splitChildren(
-  children: React.ReactNode,
-  parts: Parts = { markers: [], polylines: [], polygons: [], overlays: [] },
-) {
-  React.Children.forEach(children, (child) => {
-    if (!isValidElement(child)) {
-      if (child !== null && child !== undefined && typeof child !== 'boolean') parts.overlays.push(child);
-      return;
-    }
-    if (child.type === Fragment)
-      splitChildren((child.props as { children?: React.ReactNode }).children, parts);
-    else if (child.type === Marker) parts.markers.push(child.props as MarkerProps);
-    else if (child.type === Polyline) parts.polylines.push(child.props as PolylineProps);
-    else if (child.type === Polygon) parts.polygons.push(child.props as PolygonProps);
-    else parts.overlays.push(child);
-  });
-  return parts;
-}
 
 // Browser tests of a dev build read and move the centre of the map the customer can move.
 interface PageHook {
@@ -284,7 +249,7 @@ export function DrawnMapView({
   }, [scrollEnabled, controls]);
 
   const { center, scale, viewport } = view.current;
-  const parts = splitChildren(children);
+  const parts = splitMapChildren(children);
   const interactive = scrollEnabled || zoomEnabled;
   // react-native-web reads these; phones ignore them.
   const webProps = (

@@ -16,7 +16,7 @@ export type {
 } from './types';
 export { Marker, Polygon, Polyline } from './elements';
 
-// The browser and, until a native binding lands, phones draw the map themselves.
+// The browser draws the map itself; phones show the platform's map view.
 let current: MapsFacility | undefined;
 
 export function getMaps(): MapsFacility {
