@@ -196,8 +196,13 @@ export function createDemoServer({
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body || undefined));
 
   app.setErrorHandler((error: FastifyError, req, reply) => {
-    const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    // A multipart body that ends early or breaks its boundary fails in the parser, before any route.
+    const unreadForm = !error.statusCode && req.isMultipart?.() && req.body === undefined;
+    const status = unreadForm
+      ? 400
+      : error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     if (status === 500) log(`handler failed for ${req.method} ${redactSecrets(req.url)}: ${error.message}`);
     reply.code(status).send(envelopeOf(status === 500 ? GENERIC_MESSAGE : error.message));
   });
