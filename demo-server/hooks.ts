@@ -1,3 +1,5 @@
+import { tokenMark } from './tokenMark';
+
 // Test hooks: force the next answers of a path, and remember what arrived (never printed).
 export interface Override {
   method?: string;
@@ -77,7 +79,35 @@ export function rawParts(url: string) {
   return { rawPath, rawQuery, query };
 }
 
+// Tokens that travel in the query (the hub's, a renewal's) are kept as marks, as bearer tokens are.
+const TOKEN_NAMES = new Set(['access_token', 'token', 'refreshtoken', 'refresh_token']);
+
+function decodedName(name: string) {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' ')).toLowerCase();
+  } catch {
+    return name.toLowerCase();
+  }
+}
+
+// In place: the request's hooks fill in the body of this same record later.
+function markTokens(r: Received) {
+  for (const name of Object.keys(r.query)) {
+    if (!TOKEN_NAMES.has(name.toLowerCase())) continue;
+    const value = r.query[name];
+    r.query[name] = Array.isArray(value) ? value.map((v) => tokenMark(v) ?? '') : (tokenMark(value) ?? '');
+  }
+  r.rawQuery = r.rawQuery
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      return TOKEN_NAMES.has(decodedName(name)) ? `${name}=[marked]` : pair;
+    })
+    .join('&');
+}
+
 export function record(r: Received) {
+  markTokens(r);
   received.push(r);
   if (received.length > MAX_RECEIVED) received = received.slice(-MAX_RECEIVED);
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { tokenMark } from './tokenMark';
 import { sessionOf } from './tokens';
 
 // SignalR JSON hub protocol: every frame ends with the record separator.
@@ -193,7 +194,7 @@ export function pushToCustomer(customerId: number, target: string, args: unknown
 export function describeConnections() {
   return connections.map((c) => ({
     id: c.id,
-    token: c.token,
+    token: tokenMark(c.token),
     open: !c.closedAt,
     openedAt: c.openedAt,
     closedAt: c.closedAt ?? null,

@@ -7,6 +7,7 @@ import { cents, pricingOf, serverCartOf, vendorOfBasket, type Language } from '.
 import type { Bilingual } from './catalogue';
 import { createOrder, orderSubstoreOf, type DemoOrder, type OrderItem } from './orders';
 import type { SeedAccount } from './signInSeed';
+import { MAX_TIP } from './orderRating';
 import { debitOrder } from './wallet';
 
 export const orderTexts = {
@@ -49,11 +50,12 @@ const MAX_NOTE = 500;
 const isObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The number 0, or a two-decimal text without grouping ("1000.00"). */
+/** The number 0, or a two-decimal text without grouping ("10.00") up to the one tip cap. */
 function tipOf(value: unknown): number | undefined {
   if (value === 0) return 0;
-  if (typeof value !== 'string' || !/^\d{1,4}(\.\d{1,2})?$/.test(value)) return undefined;
-  return Number(value);
+  if (typeof value !== 'string' || !/^\d{1,3}(\.\d{1,2})?$/.test(value)) return undefined;
+  const tip = Number(value);
+  return tip <= MAX_TIP ? tip : undefined;
 }
 
 /** Reads the body; anything of the wrong kind is one "invalid order" answer. */

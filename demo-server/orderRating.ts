@@ -1,6 +1,7 @@
 // Rating a delivered order (once) and tipping its driver: the checks of a tip and the direct road by a
 // saved card's token; the gateway road (a new card, or an older-kind card with its CVV) records through here.
 import { cardByToken } from './cards';
+import { closeAttempt, type Attempt } from './gateway/attempts';
 import { cents } from './cartPricing';
 import type { Bilingual } from './catalogue';
 import { findOrder, orderStatus, type DemoOrder } from './orders';
@@ -26,7 +27,8 @@ export const ratingTexts = {
 export type RatingProblem = keyof typeof ratingTexts;
 
 const MAX_COMMENT = 500;
-const MAX_TIP = 100;
+/** The largest driver tip, at checkout or afterwards, in dinars. */
+export const MAX_TIP = 100;
 
 interface Review {
   OrderRating: number;
@@ -38,6 +40,9 @@ interface Review {
 // Kept beside the order records: a reset of the order store drops them with the orders.
 const reviews = new WeakMap<DemoOrder, Review>();
 const driverTips = new WeakMap<DemoOrder, number>();
+
+// The one gateway tip attempt an order may have open: a newer one closes it.
+const tipAttempts = new WeakMap<DemoOrder, Attempt>();
 
 export const reviewOf = (order: DemoOrder) => reviews.get(order);
 export const driverTipOf = (order: DemoOrder) => driverTips.get(order) ?? 0;
@@ -94,8 +99,18 @@ export function tipCheck(
   return { order, tip };
 }
 
-/** Keeps a paid tip on the order: its tip line and what was paid grow by it. */
+/** The order's gateway tip attempt, closing the one it had open before. */
+export function holdTipAttempt(order: DemoOrder, attempt: Attempt) {
+  closeAttempt(tipAttempts.get(order));
+  tipAttempts.set(order, attempt);
+}
+
+/**
+ * Keeps a paid tip on the order: its tip line and what was paid grow by it. An order tipped meanwhile
+ * (another page, the saved-card road) answers null and takes nothing.
+ */
 export function recordDriverTip(order: DemoOrder, tip: number) {
+  if (driverTips.has(order)) return null;
   driverTips.set(order, tip);
   order.Price.Tip = cents(order.Price.Tip + tip);
   order.Price.Total = cents(order.Price.Total + tip);

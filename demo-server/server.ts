@@ -11,6 +11,7 @@ import Fastify, {
 
 import { redactSecrets } from '../src/utils/redactSecrets';
 import { rawParts, record, type Received, takeDrop, takeOverride } from './hooks';
+import { tokenMark } from './tokenMark';
 import { attachHub, closeAllConnections, negotiate, tokenFrom } from './hub';
 import { type DemoResponse, type Handler, normalisePath, type RouteOptions, type Router } from './http';
 import { setCatalogueOrigin } from './catalogue';
@@ -54,6 +55,8 @@ function allowedOrigin(origin: string | undefined) {
     return false;
   }
 }
+
+const isTestHookPath = (url: string) => splitUrl(url).path.toLowerCase().startsWith('__test/');
 
 const envelopeOf = (Message: string) => ({ Data: null, Message });
 
@@ -193,8 +196,13 @@ export function createDemoServer({
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body || undefined));
 
   app.setErrorHandler((error: FastifyError, req, reply) => {
-    const status =
-      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    // A multipart body that ends early or breaks its boundary fails in the parser, before any route.
+    const unreadForm = !error.statusCode && req.isMultipart?.() && req.body === undefined;
+    const status = unreadForm
+      ? 400
+      : error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     if (status === 500) log(`handler failed for ${req.method} ${redactSecrets(req.url)}: ${error.message}`);
     reply.code(status).send(envelopeOf(status === 500 ? GENERIC_MESSAGE : error.message));
   });
@@ -213,13 +221,20 @@ export function createDemoServer({
     log(`${req.method} ${redactSecrets(req.url)} ${reply.statusCode} ${Date.now() - started}ms`);
   });
 
-  app.register(cors, {
-    origin: (origin, done) => done(null, allowedOrigin(origin)),
+  const corsOptions = {
     credentials: true,
     allowedHeaders: ALLOWED_HEADERS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
     strictPreflight: false,
+  };
+  // The test hooks answer no page at all: only tools on this machine call them.
+  app.register(cors, {
+    delegator: (req, done) =>
+      done(null, {
+        ...corsOptions,
+        origin: isTestHookPath(req.url) ? false : allowedOrigin(req.headers.origin),
+      }),
   });
 
   if (testHooks) app.register(registerTestHooks);
@@ -233,7 +248,7 @@ export function createDemoServer({
       method: req.method,
       path,
       ...rawParts(req.url),
-      authorization: bearerOf(req),
+      authorization: tokenMark(bearerOf(req)),
       at: Date.now(),
     };
     record(entry);

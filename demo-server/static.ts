@@ -37,8 +37,15 @@ export function createStaticServer(dir: string, port: number, host = '127.0.0.1'
     return entry.body;
   };
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A broken escape (/%E0%A4%A) is the asker's fault, never the server's end.
+      res.writeHead(400);
+      return res.end();
+    }
+    let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403);
       return res.end();

@@ -1,3 +1,4 @@
+import { tokenMark } from '../demo-server/tokenMark';
 import { seedSession } from './session';
 import { assert, waitFor, type Flow } from './types';
 
@@ -13,7 +14,7 @@ const flows: Flow[] = [
       await page.locator('[data-testid="home.screen"]').first().waitFor({ state: 'visible', timeout: 30000 });
       await ctx.axe('home tab, signed in');
       await waitFor(
-        async () => (await demo.hubConnections()).some((c) => c.open && c.token === pair.Token),
+        async () => (await demo.hubConnections()).some((c) => c.open && c.token === tokenMark(pair.Token)),
         'a hub connection with the seeded token',
         15000,
       );

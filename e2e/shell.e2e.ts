@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tokenMark } from '../demo-server/tokenMark';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow } from './types';
@@ -90,9 +91,12 @@ const flows: Flow[] = [
       const versions = await demo.received('v1/Version');
       const renewals = await demo.received('v1/RefreshToken');
       assert(renewals.length === 1, `expected one renewal, saw ${renewals.length}`);
-      assert(versions[0].authorization === seeded.Token, 'the first check did not carry the seeded token');
+      assert(
+        versions[0].authorization === tokenMark(seeded.Token),
+        'the first check did not carry the seeded token',
+      );
       const renewed = versions[1].authorization;
-      assert(renewed && renewed !== seeded.Token, 'the retry did not carry a renewed token');
+      assert(renewed && renewed !== tokenMark(seeded.Token), 'the retry did not carry a renewed token');
       await waitFor(
         async () => (await demo.hubConnections()).some((c) => c.open && c.token === renewed),
         'a hub connection with the renewed token',

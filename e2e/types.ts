@@ -16,6 +16,7 @@ export interface DemoApi {
       rawQuery: string;
       query: Record<string, string | string[]>;
       body?: unknown;
+      /** The bearer token's mark (`tokenMark`), never the token. */
       authorization: string | null;
     }[]
   >;
@@ -23,6 +24,7 @@ export interface DemoApi {
   /** The customer's saved addresses become `count` generated ones. */
   fillAddresses(customerId: number, count: number): Promise<void>;
   revokeTokens(): Promise<void>;
+  /** Each connection's token as its mark (`tokenMark`). */
   hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;
   hubPush(target: string, args: unknown[]): Promise<number>;
   reset(): Promise<void>;

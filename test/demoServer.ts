@@ -62,3 +62,77 @@ export function startDemoServer(options: { testHooks?: boolean } = {}) {
     call: (method: string, path: string, options?: DemoCall) => callDemo(port, method, path, options),
   };
 }
+
+export interface PageAnswer {
+  status: number;
+  text: string;
+  location?: string;
+  headers: Record<string, unknown>;
+}
+
+/** One request to any loopback address (the gateway's pages too): a JSON or form body, an Origin. */
+export function callAddress(
+  method: string,
+  address: string,
+  {
+    json,
+    form,
+    origin,
+    headers = {},
+  }: { json?: unknown; form?: string; origin?: string; headers?: Record<string, string> } = {},
+) {
+  const url = new URL(address);
+  return new Promise<PageAnswer>((resolve, reject) => {
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path: url.pathname + url.search,
+        headers: {
+          ...(origin ? { Origin: origin } : {}),
+          ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
+          ...(form !== undefined ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
+          ...headers,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('error', reject);
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            text,
+            location: res.headers.location,
+            headers: res.headers,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(json !== undefined ? JSON.stringify(json) : form);
+  });
+}
+
+/**
+ * Walks a payment answer's gateway road as the app's frame does: the redirect post, the summary,
+ * then Pay when asked. Answers the attempt's address and its `RealPaymetStatus` (null while a step is left).
+ */
+export async function payOnGateway(answer: DemoAnswer, { pay = true } = {}) {
+  const { RedirectUrl, RedirectParams } = answer.body.Data;
+  const start = await callAddress('POST', RedirectUrl, { json: { body: RedirectParams } });
+  const next = /location\.replace\("([^"]+)"\)/.exec(start.text)?.[1];
+  if (start.status !== 200 || !next) throw new Error(`the gateway did not start (${start.status})`);
+  await callAddress('GET', next);
+  const status = pay ? await pressPay(next) : null;
+  return { attempt: next, status };
+}
+
+/** Pay on an attempt's summary page; answers the `RealPaymetStatus` its result page reports. */
+export async function pressPay(attempt: string): Promise<number | null> {
+  let page = await callAddress('POST', `${attempt}/pay`, { form: '' });
+  while (page.status === 303 && page.location) page = await callAddress('GET', page.location);
+  const result = /gatewayResult\((\{[^)]*\})\)/.exec(page.text)?.[1];
+  return result ? (JSON.parse(result) as { RealPaymetStatus: number }).RealPaymetStatus : null;
+}

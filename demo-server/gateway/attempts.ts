@@ -69,6 +69,11 @@ export function createAttempt(
   return attempt;
 }
 
+/** An attempt replaced by a newer one for the same purchase: its page can no longer pay. */
+export function closeAttempt(attempt: Attempt | undefined) {
+  if (attempt && ['open', 'verifying', 'pending'].includes(attempt.state)) attempt.state = 'void';
+}
+
 export function attemptById(id: unknown): Attempt | undefined {
   return typeof id === 'string' ? attempts.get(id) : undefined;
 }

@@ -4,7 +4,7 @@ import { envelope, type DemoResponse } from '../http';
 import { createAttempt, type Attempt } from './attempts';
 
 export { createGatewayServer } from './server';
-export { resetAttempts, VERIFICATION_CODE } from './attempts';
+export { closeAttempt, resetAttempts, VERIFICATION_CODE } from './attempts';
 
 /** The dev build's default, as in .env.example. */
 export const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4011';
@@ -83,8 +83,12 @@ export function cardOfBody(
 }
 
 /** `Data` of a payment that continues on the gateway: where to post, and the one-use attempt. */
-export function gatewayRedirect(fields: Parameters<typeof createAttempt>[0]): DemoResponse {
+export function gatewayRedirect(
+  fields: Parameters<typeof createAttempt>[0],
+  onCreated?: (attempt: Attempt) => void,
+): DemoResponse {
   const attempt: Attempt = createAttempt(fields);
+  onCreated?.(attempt);
   return envelope({
     RedirectUrl: `${origin}/gateway/redirect`,
     RedirectParams: { PaymentAttemptId: attempt.id },

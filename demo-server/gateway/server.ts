@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { tokenMark } from '../tokenMark';
 import { rawParts, record } from '../hooks';
 import {
   attemptById,
@@ -57,7 +58,7 @@ export function createGatewayServer({ origin: configured, port, host = '127.0.0.
       method: req.method,
       path: parts.rawPath.replace(/^\/+/, '').replace(/\/+$/, ''),
       ...parts,
-      authorization: req.headers.authorization ?? null,
+      authorization: tokenMark(req.headers.authorization?.replace(/^Bearer\s+/i, '')),
       at: Date.now(),
     });
   });

@@ -1,7 +1,7 @@
 import { addCard, cardsOf } from '../cards';
 import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../gateway';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
+import { holdTipAttempt, ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
 import { accountOf } from '../signIn';
 import { languageOf } from '../requestText';
 
@@ -63,12 +63,15 @@ export function register(router: Router) {
     if (typeof checked === 'string') return failure(400, ratingTexts[checked][language]);
     const card = cardOfBody(body, account.ID);
     if (typeof card === 'string') return failure(400, cardTexts[card][language]);
-    return gatewayRedirect({
-      customerId: account.ID,
-      path: 'v1/Order/Tip',
-      cardMask: card.mask,
-      amount: checked.tip,
-      onPaid: () => recordDriverTip(checked.order, checked.tip),
-    });
+    return gatewayRedirect(
+      {
+        customerId: account.ID,
+        path: 'v1/Order/Tip',
+        cardMask: card.mask,
+        amount: checked.tip,
+        onPaid: () => recordDriverTip(checked.order, checked.tip),
+      },
+      (attempt) => holdTipAttempt(checked.order, attempt),
+    );
   });
 }

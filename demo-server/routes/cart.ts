@@ -26,7 +26,18 @@ const texts = {
   noBasket: { en: 'Your basket is empty', ar: 'سلتك فارغة' },
   voucherRemoved: { en: 'Voucher removed', ar: 'تمت إزالة القسيمة' },
   signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
+  longNote: { en: 'The note is too long', ar: 'الملاحظة طويلة جداً' },
+  fullBasket: { en: 'Your basket is full', ar: 'سلتك ممتلئة' },
 };
+
+/** The bounds of one basket: a note as long as an order's, and a count of lines. */
+const MAX_NOTE = 500;
+const MAX_LINES = 50;
+const MAX_QTY = 999;
+
+/** The most of one product a line may hold: its own maximum, else the shared one. */
+const maxQtyOf = (product: DemoProduct | undefined) =>
+  product && product.MaxQty > 0 ? Math.min(product.MaxQty, MAX_QTY) : MAX_QTY;
 
 const isWhole = (value: unknown, min: number) => Number.isInteger(value) && (value as number) >= min;
 
@@ -79,12 +90,11 @@ export function register(router: Router) {
     const account = accountOf(req);
     if (!account) return failure(401, texts.signIn[language]);
     const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
-    if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > 999)
+    if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > MAX_QTY)
       return failure(400, texts.badQty[language]);
     const line = lineOf(account, Id as number);
     if (!line) return failure(404, texts.noLine[language]);
-    const max = productById(line.Id)?.MaxQty ?? 0;
-    if (max > 0 && (Qty as number) > max) return failure(400, texts.badQty[language]);
+    if ((Qty as number) > maxQtyOf(productById(line.Id))) return failure(400, texts.badQty[language]);
     line.Count = Qty as number;
     return envelope(null);
   });
@@ -177,8 +187,11 @@ export function register(router: Router) {
       typeof Note !== 'string'
     )
       return failure(400, texts.badBody[language]);
+    if ((Note as string).length > MAX_NOTE) return failure(400, texts.longNote[language]);
     const product = productById(ProductId as number);
     if (!product) return failure(404, texts.noProduct[language]);
+    if ((Qty as number) > maxQtyOf(product)) return failure(400, texts.badQty[language]);
+    if (account.cart.length >= MAX_LINES) return failure(400, texts.fullBasket[language]);
     const memberIds = MemberId as number[];
     const problem = optionProblem(product, memberIds, language);
     if (problem) return failure(400, problem);

@@ -14,16 +14,25 @@ function orderByGateway(account: SeedAccount, draft: OrderDraft, body: unknown, 
   if (typeof card === 'string') return failure(400, cardTexts[card][language]);
   const { rest } = quoteOf(account, draft, language);
   if (!account.cart.length) return failure(400, orderTexts.empty[language]);
+  // The page shows this basket's price: a basket changed before Pay is declined, not charged anew.
+  const priced = basketMarkOf(account, rest);
   return gatewayRedirect({
     customerId: account.ID,
     path: 'v1/Order',
     cardMask: card.mask,
     amount: rest,
     onPaid: () => {
+      if (basketMarkOf(account, quoteOf(account, draft, language).rest) !== priced) return null;
       const placed = placeOrder(account, draft, language, Date.now(), { mask: card.mask });
       return 'order' in placed ? placed.order.Id : null;
     },
   });
+}
+
+/** The lines, voucher and amount a gateway page was opened for. */
+function basketMarkOf(account: SeedAccount, amount: number) {
+  const lines = account.cart.map((l) => [l.CartId, l.Id, l.Count, l.MemberId, l.Note, l.Price, l.ExtraPrice]);
+  return JSON.stringify({ lines, voucher: account.voucher ?? null, amount });
 }
 
 export function register(router: Router) {

@@ -1,6 +1,7 @@
 import { badInput, envelope, failure, type Router } from '../http';
 import { findOrder, orderStatus, setOrderStatus, trackingRecordOf } from '../orders';
 import { sessionOf } from '../tokens';
+import { refundOrder } from '../wallet';
 import { languageOf } from '../requestText';
 
 const texts = {
@@ -47,6 +48,8 @@ export function register(router: Router) {
     if (!order) return failure(404, texts.notFound[language]);
     if (order.StatusId !== orderStatus.pending) return failure(400, texts.notPending[language]);
     setOrderStatus(order, orderStatus.cancelled);
+    // What the wallet paid goes back to it, with its line in the history.
+    if (order.payment.wallet > 0) refundOrder(order.customerId, order.Id, order.payment.wallet);
     return envelope(null, texts.cancelled[language]);
   });
 }

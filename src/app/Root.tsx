@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LocalizationProvider, languageList } from '@/localization';
 import { store, type AppStore } from '@/store';
 import { installParseNumberDots } from '@/utils';
@@ -31,19 +32,21 @@ export interface RootProps {
 export function Root({ appStore = store, createConnection }: RootProps = {}) {
   return (
     <LocalizationProvider translations={languageList}>
-      <CodePushProvider options={codePushOptions}>
-        <Provider store={appStore}>
-          <LoggerProvider>
-            <NetworkConnectionProvider>
-              <SignalRProvider createConnection={createConnection}>
-                <NotificationProvider>
-                  <App />
-                </NotificationProvider>
-              </SignalRProvider>
-            </NetworkConnectionProvider>
-          </LoggerProvider>
-        </Provider>
-      </CodePushProvider>
+      <ErrorBoundary where="app">
+        <CodePushProvider options={codePushOptions}>
+          <Provider store={appStore}>
+            <LoggerProvider>
+              <NetworkConnectionProvider>
+                <SignalRProvider createConnection={createConnection}>
+                  <NotificationProvider>
+                    <App />
+                  </NotificationProvider>
+                </SignalRProvider>
+              </NetworkConnectionProvider>
+            </LoggerProvider>
+          </Provider>
+        </CodePushProvider>
+      </ErrorBoundary>
     </LocalizationProvider>
   );
 }

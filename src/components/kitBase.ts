@@ -42,6 +42,8 @@ export { Loading } from './Loading';
 export type { LoadingProps } from './Loading';
 export { EmptyResult } from './EmptyResult';
 export type { EmptyResultProps } from './EmptyResult';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { NotificationInfo } from './NotificationInfo';
 export type { NotificationInfoProps } from './NotificationInfo';
 

@@ -39,3 +39,23 @@ test('a preloaded screen draws at once, and its module is fetched only once', as
   expect(screen.getByTestId('hello')).toHaveTextContent('hello Amman');
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+test('a screen that throws while drawing shows its retry view, and its neighbours keep drawing', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): React.ReactElement {
+    throw new TypeError('text.replace is not a function');
+  }
+  const Failing = lazyScreen(async () => ({ Broken }), 'Broken');
+  const Fine = lazyScreen(async () => ({ Hello }), 'Hello');
+  await Promise.all([Failing.preload(), Fine.preload()]);
+  await render(
+    <>
+      <Failing />
+      <Fine who="Irbid" />
+    </>,
+  );
+  expect(screen.getByTestId('errorBoundary.Broken')).toBeTruthy();
+  expect(screen.getByTestId('hello')).toHaveTextContent('hello Irbid');
+  jest.restoreAllMocks();
+});

@@ -1,5 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 type ComponentKeys<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never }[keyof M];
@@ -20,8 +22,9 @@ export function lazyScreen<M, K extends ComponentKeys<M>>(load: () => Promise<M>
       return module;
     }));
   const Suspending = lazy(async () => ({ default: (await preload())[name] as AnyComponent }));
+  // A screen that throws while drawing shows its retry view; the tabs and other screens stay.
   function Screen(props: object) {
-    return createElement(loaded ?? Suspending, props);
+    return createElement(ErrorBoundary, { where: String(name) }, createElement(loaded ?? Suspending, props));
   }
   Screen.displayName = `Lazy(${String(name)})`;
   return Object.assign(Screen, { preload });

@@ -78,3 +78,21 @@ describe('maskCardNumber and checkIfEqual', () => {
     expect(checkIfEqual(masked, full)).toBe(expected);
   });
 });
+
+describe('card helpers take a back-end field of any type', () => {
+  const values: unknown[] = [424242, 4242424242424242, null, undefined, {}, ['4242'], true, NaN];
+  test.each(values.map((value) => [value]))('%p is read as text, never thrown on', (value) => {
+    expect(() => validateCardNumber(value)).not.toThrow();
+    expect(() => identifyCardType(value)).not.toThrow();
+    expect(() => checkIfEqual(value, value)).not.toThrow();
+  });
+
+  test('a number is read by its digits', () => {
+    expect(validateCardNumber(4242424242424242)).toEqual({
+      isValid: true,
+      cardType: validateCardNumber('4242424242424242').cardType,
+    });
+    expect(maskCardNumber(4242424242424242)).toBe('424242****4242');
+    expect(checkIfEqual('424242****4242', 4242424242424242)).toBe(true);
+  });
+});

@@ -28,8 +28,11 @@ function passesLuhn(digits: string): boolean {
 }
 
 // Brand by pattern (visa: 13 or 16 digits; master: 16 digits in the 51-55 or 2221-2720 ranges), then the Luhn sum.
-export function validateCardNumber(text?: string | null): CardCheck {
-  const digits = (text ?? '').replace(/\s+/g, '');
+// Back-end fields may come as any type: a number, a list or a record is read as its text.
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function validateCardNumber(text?: unknown): CardCheck {
+  const digits = textOf(text).replace(/\s+/g, '');
   let brand: CardCheck['cardType'] = null;
   if (/^4(\d{12}|\d{15})$/.test(digits)) brand = cardTypesEnum.visa;
   else if (/^\d{16}$/.test(digits) && isMasterPrefix(digits)) brand = cardTypesEnum.master;
@@ -39,20 +42,23 @@ export function validateCardNumber(text?: string | null): CardCheck {
 }
 
 // Brand from the prefix alone, while the number is still being typed.
-export function identifyCardType(text?: string | null): CardCheck['cardType'] | 'Unknown' {
-  const digits = (text ?? '').replace(/\s+/g, '');
+export function identifyCardType(text?: unknown): CardCheck['cardType'] | 'Unknown' {
+  const digits = textOf(text).replace(/\s+/g, '');
   if (digits.startsWith('4')) return cardTypesEnum.visa;
   if (/^\d{2}/.test(digits) && isMasterPrefix(digits)) return cardTypesEnum.master;
   return 'Unknown';
 }
 
-export function maskCardNumber(text: string): string {
-  if (!text || text.length < 6) throw new Error('Card number too short.');
+export function maskCardNumber(value: unknown): string {
+  const text = textOf(value);
+  if (text.length < 6) throw new Error('Card number too short.');
   return `${text.slice(0, 6)}****${text.slice(-4)}`;
 }
 
 // Same card when the first six and the last four digits agree.
-export function checkIfEqual(masked?: string | null, full?: string | null): boolean {
-  if (!masked || !full || masked.length < 10 || full.length < 10) return false;
+export function checkIfEqual(maskedValue?: unknown, fullValue?: unknown): boolean {
+  const masked = textOf(maskedValue);
+  const full = textOf(fullValue);
+  if (masked.length < 10 || full.length < 10) return false;
   return masked.slice(0, 6) === full.slice(0, 6) && masked.slice(-4) === full.slice(-4);
 }

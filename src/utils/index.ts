@@ -1,6 +1,15 @@
 import { installParseNumberDots } from './installParseNumberDots';
 
-export { parseNumberDots, convertArabicToEnglish, isNumber, itemsText } from './numbers';
+export {
+  parseNumberDots,
+  convertArabicToEnglish,
+  isNumber,
+  itemsText,
+  finiteAmount,
+  finiteCount,
+  plainAmount,
+  NOT_A_NUMBER_TEXT,
+} from './numbers';
 export { installParseNumberDots } from './installParseNumberDots';
 export { formatDate, formatTime, checkDate, ORDER_TIME_ZONE, readOrderTime, formatOrderTime } from './dates';
 export { validateCardNumber, identifyCardType, maskCardNumber, checkIfEqual } from './cards';

@@ -6,7 +6,7 @@ describe('parseNumberDots', () => {
     ['3', 0, '3'],
     [2.345, 1, '2.3'],
     ['1,234.5', undefined, '1.00'],
-    ['abc', undefined, 'NaN'],
+    ['abc', undefined, '--'],
     ['  -12.5kg', undefined, '-12.50'],
     ['1e3', undefined, '1,000.00'],
     [1234567.891, 2, '1,234,567.89'],
@@ -18,7 +18,14 @@ describe('parseNumberDots', () => {
     [1.005, 2, '1.00'],
     [999.995, 2, '1,000.00'],
     [1e21, 0, '1,000,000,000,000,000,000,000'],
-    [NaN, 2, 'NaN'],
+    [NaN, 2, '--'],
+    // Back-end fields that are no finite number show "--", never "NaN", "Infinity" or "-0.00".
+    [1e308 * 10, 2, '--'],
+    [-Infinity, 2, '--'],
+    [null, 2, '--'],
+    [{}, 2, '--'],
+    [-0.001, 2, '0.00'],
+    [-0, 2, '0.00'],
   ])('%p with %p digits gives %p', (value, digits, expected) => {
     expect(parseNumberDots(value, digits)).toBe(expected);
   });
@@ -81,6 +88,9 @@ describe('itemsText', () => {
     [2, '2 items'],
     ['0', '0 items'],
     ['1', '1 items'],
+    [-5, '-- items'],
+    [Infinity, '-- items'],
+    [2.5, '-- items'],
   ])('%p gives %p', (count, expected) => {
     expect(itemsText(count)).toBe(expected);
   });

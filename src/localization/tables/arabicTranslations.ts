@@ -567,6 +567,9 @@ export const arabicTranslations: TranslationTable = {
     slide: 'الشريحة ',
     star: 'نجمة ',
     chooseImage: 'اختر صورة',
+    // The view drawn in place of a screen that failed to draw.
+    screenFailed: 'تعذّر عرض هذه الصفحة',
+    retry: 'أعد المحاولة',
   },
   orderTracking: {
     header: 'تتبع الطلب',

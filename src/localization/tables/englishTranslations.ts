@@ -576,6 +576,9 @@ const english = {
     slide: 'Slide ',
     star: 'Star ',
     chooseImage: 'Choose an image',
+    // The view drawn in place of a screen that failed to draw.
+    screenFailed: 'This page could not be shown',
+    retry: 'Try again',
   },
   orderTracking: {
     header: 'Order Tracking',

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { GatewayViewProps, WebPageProps, WebView } from './index';
+import { newSeal, sealScript, unseal } from './mainFrameSeal';
 import { isAllowedOrigin, isSameOrigin, originOf } from './origin';
 
 // Loads only the given page's origin, without scripts or a message bridge.
@@ -25,7 +26,8 @@ function NativeWebPage({ uri, cacheEnabled, title, style, testID }: WebPageProps
 }
 
 // The gateway's pages: scripts on, no DOM storage, loads and the bridge limited to the allowed origins.
-// The native bridge is injected into the top frame only, so inner frames cannot post.
+// The bridge may reach inner frames too (Android without WEB_MESSAGE_LISTENER), so a message counts only
+// with the seal this view gave its main frame.
 function NativeGatewayView({
   source,
   allowedOrigins,
@@ -35,6 +37,7 @@ function NativeGatewayView({
   style,
   testID,
 }: GatewayViewProps) {
+  const [seal] = useState(newSeal);
   const allowed = (url: string) => isAllowedOrigin(url, allowedOrigins);
   const start = 'html' in source ? source.baseUrl : source.uri;
   if (!allowed(start)) return <View style={style} testID={testID} />;
@@ -50,15 +53,18 @@ function NativeGatewayView({
       scalesPageToFit
       bounces={false}
       setSupportMultipleWindows={false}
-      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoaded={sealScript(seal)}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScript={sealScript(seal)}
+      injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={(request) => request.url === 'about:blank' || allowed(request.url)}
       onNavigationStateChange={({ url, title: pageTitle, loading }) => {
         if (allowed(url)) onNavigationStateChange?.({ url, title: pageTitle, loading });
       }}
       onMessage={({ nativeEvent }) => {
-        if (allowed(nativeEvent.url))
-          onMessage?.({ nativeEvent: { data: nativeEvent.data, url: nativeEvent.url } });
+        const data = unseal(nativeEvent.data, seal);
+        if (data !== undefined && allowed(nativeEvent.url))
+          onMessage?.({ nativeEvent: { data, url: nativeEvent.url } });
       }}
     />
   );

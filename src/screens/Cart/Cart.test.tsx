@@ -149,6 +149,16 @@ describe('summary rows and bottom-bar amounts', () => {
     const { total, discountedTotal } = bottomBarAmounts(cartOf({ Pricing: p }));
     expect(total !== discountedTotal).toBe(differs);
   });
+
+  it.each([
+    ['a total of Infinity', { Pricing: pricing({ Total: 1e308 * 10 }) }],
+    ['a subtotal that is no number', { Pricing: pricing({ SubTotal: '12abc' as unknown as number }) }],
+    ['a quantity of -5', { Products: [line(11, 1, -5)] }],
+  ])('%s cannot go to checkout, and shows no "NaN" or "Infinity"', (_name, over) => {
+    const amounts = bottomBarAmounts(cartOf(over));
+    expect(amounts.priceable).toBe(false);
+    expect(`${amounts.total} ${amounts.discountedTotal}`).not.toMatch(/NaN|Infinity/);
+  });
 });
 
 describe('Cart', () => {

@@ -1,6 +1,6 @@
 import { orderMethodsEnum } from '@/config';
 import type { ServerCart, SummaryRow } from '@/store';
-import { parseNumberDots } from '@/utils';
+import { finiteAmount, finiteCount, parseNumberDots } from '@/utils';
 
 /** The payment summary of the cart shown, for the order method shown. */
 export function summaryRows(cart: ServerCart, courierId: number): SummaryRow[] {
@@ -28,7 +28,14 @@ export function summaryRows(cart: ServerCart, courierId: number): SummaryRow[] {
 /** The bottom bar's amounts: what is paid, and the price before the voucher. */
 export function bottomBarAmounts(cart: ServerCart) {
   const p = cart.Pricing;
+  const lines = cart.Products ?? [];
   return {
+    // No checkout for a basket priced from a field that is no finite number.
+    priceable:
+      [p.Total, p.TotalWithoutDeductBalance, p.Balance, p.VoucherSaving, p.SubTotal].every(
+        (value) => finiteAmount(value) !== undefined,
+      ) &&
+      lines.every((line) => finiteAmount(line.Price) !== undefined && finiteCount(line.Count) !== undefined),
     discountedTotal: parseNumberDots(p.Total),
     total: parseNumberDots(p.TotalWithoutDeductBalance - p.Balance + p.VoucherSaving),
     note: cart.Notes?.[0]?.Message ?? '',

@@ -355,7 +355,7 @@ export function Cart() {
           discountedTotal={amounts.discountedTotal}
           total={amounts.total}
           note={amounts.note}
-          disableCheckout={!!amounts.note}
+          disableCheckout={!!amounts.note || !amounts.priceable}
           onPressCheckout={onPressCheckout}
           onPressAddItems={() =>
             sub &&

@@ -293,6 +293,22 @@ describe('direct orders', () => {
   });
 });
 
+describe('an answer whose amounts are no finite numbers', () => {
+  test.each([
+    ['a total of Infinity', { Total: 1e308 * 10 }],
+    ['a subtotal that is no number', { SubTotal: '12abc' as unknown as number }],
+    ['a fee of null', { TaxFee: null as unknown as number }],
+  ])('%s shows no "NaN" or "Infinity" and cannot be placed', async (_case, price) => {
+    const p = await openCheckout({ data: checkoutData({ Pricing: pricing(price) }) });
+    if ('Total' in price) expect(screen.getByTestId('checkout.total')).toHaveTextContent(/--/);
+    expect(screen.queryAllByText(/NaN|Infinity/)).toEqual([]);
+    expect(screen.getByTestId('checkout.placeOrder.button').props.accessibilityState.disabled).toBe(true);
+    await placeOrder();
+    await settle(p);
+    expect(posts(p)).toEqual([]);
+  });
+});
+
 describe('refusals and the payment process', () => {
   test.each<[string, Partial<CheckoutData>, SavedCard[], string | undefined, string]>([
     [

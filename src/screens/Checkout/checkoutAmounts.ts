@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/localization';
 import type { CreateOrderBody } from './types';
 import type { PaymentMethodChoice, ServerCart } from '@/store';
-import { convertArabicToEnglish, parseNumberDots } from '@/utils';
+import { convertArabicToEnglish, finiteAmount, finiteCount, parseNumberDots } from '@/utils';
 
 import { amountOf } from './CheckoutParts/generateSummary';
 
@@ -46,6 +46,23 @@ export interface CheckoutAmounts {
   discountedTotal: number;
   cardDisabled: boolean;
   cashDisabled: boolean;
+  /** False when a money or count field of the cart is no finite number: nothing can be charged for it. */
+  priceable: boolean;
+}
+
+/** Every field the order is priced from holds a finite amount, and every line a whole count. */
+function isPriceable(cart: ServerCart, totals: number[]) {
+  const p = cart.Pricing ?? ({} as ServerCart['Pricing']);
+  const amounts = [p.SubTotal, p.TaxFee, p.ServiceFee, p.DelivaryFee, p.Total, p.VoucherSaving];
+  const balance: unknown = cart.CustomerBalance;
+  return (
+    amounts.every((value) => finiteAmount(value) !== undefined) &&
+    (balance === undefined || balance === null || balance === '' || Number.isFinite(amountOf(balance))) &&
+    (cart.Products ?? []).every(
+      (line) => finiteAmount(line.Price) !== undefined && finiteCount(line.Count) !== undefined,
+    ) &&
+    totals.every(Number.isFinite)
+  );
 }
 
 export function checkoutAmounts(cart: ServerCart, tip: Tip): CheckoutAmounts {
@@ -57,11 +74,14 @@ export function checkoutAmounts(cart: ServerCart, tip: Tip): CheckoutAmounts {
   const left = Math.round((sum - balance - p.VoucherSaving) * 100) / 100;
   const walletCovers = left <= 0;
   const methods = cart.PaymentMethods ?? [];
+  const totalAmount = walletCovers ? 0 : Math.round((sum - balance) * 100) / 100;
+  const discountedTotal = Math.round((value + p.Total) * 100) / 100;
   return {
+    priceable: isPriceable(cart, [sum, totalAmount, discountedTotal]),
     tipValue: value,
-    totalAmount: walletCovers ? 0 : Math.round((sum - balance) * 100) / 100,
+    totalAmount,
     walletCovers,
-    discountedTotal: Math.round((value + p.Total) * 100) / 100,
+    discountedTotal,
     cardDisabled: walletCovers || !methods.includes(2),
     cashDisabled: walletCovers || !methods.includes(1) || value > 0,
   };

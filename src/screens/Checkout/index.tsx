@@ -239,7 +239,7 @@ export function Checkout() {
   };
 
   const onPlaceOrder = () => {
-    if (state.isLoading || placing.current) return;
+    if (state.isLoading || placing.current || !amounts.priceable) return;
     const problem = tipProblem(tip);
     if (problem) {
       showNotificationWhenFail({ Message: translate(problem) });
@@ -341,7 +341,12 @@ export function Checkout() {
         />
         <View style={styles.endSpace} />
       </ScrollView>
-      <BottomSticky testID="checkout.placeOrder" mainColor={mainColor} onPress={onPlaceOrder}>
+      <BottomSticky
+        testID="checkout.placeOrder"
+        mainColor={mainColor}
+        onPress={onPlaceOrder}
+        disabled={!amounts.priceable}
+      >
         <BottomBar
           total={amounts.totalAmount}
           discountedTotal={amounts.discountedTotal}

@@ -26,7 +26,7 @@ import {
   type ProductDetails,
   type ProductOption,
 } from '@/store';
-import { useState } from '@/utils';
+import { plainAmount, useState } from '@/utils';
 import { GALogEvent } from '@/utils/analytics';
 
 import {
@@ -307,7 +307,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
             { color: mainColor || palette.aquaMarine, fontFamily: getFontFamily('secondary', 600) },
           ]}
         >
-          {`common.jod ${Number(product.Price).toFixed(2)}`}
+          {`common.jod ${plainAmount(Number(product.Price))}`}
         </Text>
         <ProductQuantityPicker
           testID="product.quantity"

@@ -67,6 +67,16 @@ describe('Wallet', () => {
     expect(screen.queryAllByTestId('wallet.transaction.separator')).toHaveLength(0);
   });
 
+  test.each([
+    [1e308 * 10, '-- JOD'],
+    ['12abc', '-- JOD'],
+    [null, '-- JOD'],
+    ['-3', '-3 JOD'],
+  ])('a row amount of %p shows %p', async (Amount, shown) => {
+    await open([[row('Wallet top-up', Amount as number, new Date(2024, 2, 5, 10, 0).toISOString())]]);
+    expect(await screen.findByTestId('wallet.transaction.0.amount')).toHaveTextContent(shown);
+  });
+
   test('an empty history shows the list’s empty text', async () => {
     await open([[]]);
     expect(await screen.findByText('Data not found')).toBeTruthy();

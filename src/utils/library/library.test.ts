@@ -152,6 +152,15 @@ describe('card formatters', () => {
   ])('CreditDate %p gives %p', (typed, expected) => {
     expect(CreditDate(typed)).toBe(expected);
   });
+
+  test('a field of another type is read as its text, never thrown on', () => {
+    expect(toCreditCardNumber(4111111111111111)).toBe('4111 1111 1111 1111');
+    expect(fromCreditCardNumber(4111111111111111)).toBe('4111111111111111');
+    expect(CreditDate(1228)).toBe('12/28');
+    for (const value of [null, undefined, {}, [], true])
+      for (const format of [toCreditCardNumber, fromCreditCardNumber, CreditDate])
+        expect(() => format(value)).not.toThrow();
+  });
 });
 
 describe('getAttrData', () => {

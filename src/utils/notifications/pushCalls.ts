@@ -18,7 +18,7 @@ export async function requestPushToken(): Promise<string> {
 }
 
 /** All topics of the comma-separated list at once; nothing for an empty list; failures are swallowed. */
-export async function subscribeToTopics(list: string | null | undefined, done: () => void = noop) {
+export async function subscribeToTopics(list: unknown, done: () => void = noop) {
   const topics = splitTopics(list);
   if (!topics.length) return;
   const push = getPush();
@@ -30,7 +30,7 @@ export async function subscribeToTopics(list: string | null | undefined, done: (
   done();
 }
 
-export async function unsubscribeFromTopics(list: string | null | undefined, done: () => void = noop) {
+export async function unsubscribeFromTopics(list: unknown, done: () => void = noop) {
   const topics = splitTopics(list);
   if (!topics.length) return;
   const push = getPush();

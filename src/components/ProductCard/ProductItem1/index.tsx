@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { getFontFamily } from '@/config';
 import type { ProductListItem } from '@/store';
+import { plainAmount } from '@/utils';
 
 import { Icon } from '../../Icon';
 import { Image } from '../../Image';
@@ -12,7 +13,7 @@ import { styles } from './styles';
 export type ProductTileType = 'add' | 'counter';
 
 /** The tile's price: exactly two decimals, no grouping. */
-export const tilePrice = (price: unknown) => Number(price ?? 0).toFixed(2);
+export const tilePrice = (price: unknown) => plainAmount(Number(price ?? 0));
 
 /** The grid tile: picture, name, two lines of description and the price row. */
 export function ProductItem1({ item, type }: { item: ProductListItem; type: ProductTileType }) {

@@ -5,6 +5,7 @@ import { EntityWrapper, Icon, Image, ItemSeparator, Text } from '@/components';
 import { restPaths } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
 import type { EntityResponse } from '@/store';
+import { plainAmount } from '@/utils';
 
 import { styles } from './styles';
 
@@ -23,7 +24,7 @@ export interface BoughtTogetherProps {
 }
 
 // Two decimals without grouping: 1234.5 reads 1234.50.
-const priceText = (price: number) => `${Number(price).toFixed(2)} common.jod`;
+const priceText = (price: number) => `${plainAmount(Number(price))} common.jod`;
 
 function ProductItem({ row, mainColor }: { row: BoughtTogetherRow; mainColor?: string }) {
   return (

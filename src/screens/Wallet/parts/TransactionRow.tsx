@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Icon, Text } from '@/components';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
-import { formatDate } from '@/utils';
+import { finiteAmount, formatDate, NOT_A_NUMBER_TEXT } from '@/utils';
 
 import type { BalanceTransaction } from '../types';
 import styles from './styles';
@@ -12,7 +12,9 @@ import styles from './styles';
 /** One movement: the note, the amount as received and the day. Pressing it only gives feedback. */
 export function TransactionRow({ item, index }: { item: BalanceTransaction; index: number }) {
   const { translate } = useLocalization();
-  const amount = `${item.Amount} common.jod`;
+  // As received, unless it is no finite amount at all.
+  const received = finiteAmount(item.Amount) === undefined ? NOT_A_NUMBER_TEXT : String(item.Amount).trim();
+  const amount = `${received} common.jod`;
   const day = item.date ? formatDate(item.date) : '';
   // The row reads as one line to assistive technology, in the words the screen shows.
   const spoken = [
@@ -20,7 +22,7 @@ export function TransactionRow({ item, index }: { item: BalanceTransaction; inde
       .split(' ')
       .map((word) => translate(word))
       .join(' '),
-    `${item.Amount} ${translate('common.jod')}`,
+    `${received} ${translate('common.jod')}`,
     day,
   ].join(', ');
   return (
