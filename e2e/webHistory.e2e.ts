@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn, setStartLanguage } from './session';
@@ -6,6 +8,8 @@ import { assert, waitFor, type Flow, type FlowContext } from './types';
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const seen = (page: Page, id: string, timeout = 20000) =>
   byTestId(page, id).waitFor({ state: 'visible', timeout });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 type Language = 'en' | 'ar';
@@ -94,6 +98,7 @@ const reloads = (code: Language): Flow => ({
       'tracking asked for the same order after the reload',
     );
     await axe('tracking after a reload');
+    await shot(page, `webHistory-tracking-reloaded-${code}`);
     // The page's own back still has Home under it.
     await byTestId(page, 'tracking.header.back').click();
     await seen(page, 'home.screen');
@@ -110,6 +115,7 @@ const reloads = (code: Language): Flow => ({
     const again = (await byTestId(page, 'vendor.cover').innerText()).trim();
     assert(again === name, `the vendor after the reload reads "${again}", not "${name}"`);
     await axe('vendor after a reload');
+    await shot(page, `webHistory-vendor-reloaded-${code}`);
 
     const card = page.locator('[data-testid^="productCard."]').first();
     await card.scrollIntoViewIfNeeded({ timeout: 20000 });
@@ -146,6 +152,7 @@ const offlineCheckout: Flow = {
     await context.setOffline(true);
     await page.getByText('No Internet').waitFor({ timeout: 10000 });
     await axe('offline notice over checkout');
+    await shot(page, 'webHistory-offline-checkout');
     // Covered, not reachable: the field under the notice takes no focus.
     const inert = await page.evaluate(
       () => !!document.querySelector('[data-testid="shell.navigation"][inert]'),
@@ -156,6 +163,7 @@ const offlineCheckout: Flow = {
     await page.getByText('No Internet').waitFor({ state: 'detached', timeout: 15000 });
     await seen(page, 'checkout.screen');
     await seen(page, 'paymentMethods.list');
+    await shot(page, 'webHistory-online-again-checkout');
     await page.goBack();
     await seen(page, 'cart.note.input');
     const note = await noteField(page).inputValue();
