@@ -21,7 +21,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'offline shows "No Internet" and coming back restores the navigation',
+    name: 'offline shows "No Internet" over the navigation and coming back uncovers it',
     async run({ page, context, appUrl, allowFailedRequest, allowConsoleError, axe }) {
       allowFailedRequest(/./);
       allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
@@ -30,7 +30,12 @@ const flows: Flow[] = [
       await context.setOffline(true);
       await page.getByText('No Internet').waitFor({ timeout: 10000 });
       await axe('offline notice');
-      assert((await byTestId(page, 'auth.screen').count()) === 0, 'the navigation stayed mounted offline');
+      // The notice covers the navigation, which stays mounted beneath it, out of reach.
+      assert((await byTestId(page, 'auth.screen').count()) === 1, 'the navigation was unmounted offline');
+      assert(
+        await page.evaluate(() => !!document.querySelector('[data-testid="shell.navigation"][inert]')),
+        'the covered navigation is reachable',
+      );
       await context.setOffline(false);
       await seen(page, 'auth.screen');
       assert((await page.getByText('No Internet').count()) === 0, 'the offline notice stayed');

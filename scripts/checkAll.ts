@@ -85,6 +85,8 @@ if (
 ) {
   const e2eOk = step('browser tests', bin('tsx'), ['e2e/run.ts']);
   counted('browser tests', e2eOk, e2eFile, (j: { passed: number; failed: number }) => [j.passed, j.failed]);
+  if (step('firefox smoke', bin('tsx'), ['e2e/firefox.ts'])) passed += 1;
+  else failed += 1;
 } else {
   failed += 1;
 }

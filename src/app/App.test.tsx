@@ -197,15 +197,23 @@ describe('notices', () => {
     },
   );
 
-  test('offline alone, then back online: the navigation returns', async () => {
+  test('offline covers the navigation without unmounting it: back online the screen keeps what was typed', async () => {
     await startedUp();
+    await fireEvent.changeText(screen.getByTestId('auth.phone.input'), '791234567');
     await offline(false);
     await advance(0);
     expect(noticeParts()).toEqual(['shell.notice.icon', 'shell.notice.offline']);
+    // Under the notice the screen is out of reach of screen readers.
+    expect(screen.queryByTestId('auth.screen')).toBeNull();
+    expect(screen.getByTestId('auth.screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('shell.navigation', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
     await offline(true);
     await advance(0);
     expect(screen.queryByTestId('shell.notice')).toBeNull();
-    expect(screen.getByTestId('auth.screen')).toBeTruthy();
+    expect(screen.getByTestId('auth.phone.input').props.value).toMatch(/791\s?234\s?567|791234567/);
   });
 
   test('banned while online: the icon heads the banned text; a ban of the last run is cleared at start', async () => {
@@ -282,6 +290,11 @@ describe('session and push', () => {
     expect(start.session_id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(end).toMatchObject({ session_id: start.session_id, user_id: start.user_id });
     expect(end.session_duration).toEqual(expect.any(Number));
+  });
+
+  test('the local-notification permission is asked once, through the push facility', async () => {
+    const { push } = await renderShell();
+    expect(push.calls.filter(({ method }) => method === 'requestLocalPermission')).toHaveLength(1);
   });
 
   test('a press during start-up is routed 8000 ms later and logged with its title', async () => {

@@ -9,6 +9,7 @@ import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
 import { GlobalNotificationsProvider, useLocalization } from '@/localization';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { getActiveRoute } from '@/navigation/NavigationService';
+import { getPush } from '@/platform/push';
 import { getSplash } from '@/platform/splash';
 import { AppCreators, type RootState } from '@/store';
 import { generateUniqueSessionID, useState } from '@/utils';
@@ -20,8 +21,8 @@ import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { useNetworkConnection } from './providers/NetworkConnectionProvider';
 import { useNotification } from './providers/NotificationProvider';
 import { useSignalR } from './providers/SignalRProvider';
+import { CoveredWhile } from './shell/CoveredWhile';
 import { NoticeView } from './shell/NoticeView';
-import { requestNotificationPermission } from './shell/requestNotificationPermission';
 import styles from './shell/styles';
 
 export const SHELL_DELAY_MS = 300;
@@ -61,7 +62,7 @@ export function App() {
       .then(({ navigations, preloadFirstScreen }) => preloadFirstScreen(navigations, store.getState()))
       .catch(noop);
     dispatch(AppCreators.setUserData({ isBanned: false }));
-    void requestNotificationPermission();
+    getPush().requestLocalPermission().catch(noop);
     onClickNotification((message) => {
       if (!message?.data || !message.notification) return;
       processPressedNotification(message.data as PushPayload);
@@ -107,18 +108,22 @@ export function App() {
 
   if (!isInit) return null;
 
-  const showNavigation = isConnected && userData.isBanned !== true;
+  // A ban takes the navigation away; being offline only covers it, so the screen and what was typed
+  // are still there when the connection returns.
+  const isBanned = userData.isBanned === true;
+  const showNotice = !isConnected || isBanned;
   return (
     <ForceUpdateProvider>
       <GlobalNotificationsProvider>
         <View style={styles.root}>
-          {showNavigation ? (
-            <Suspense fallback={null}>
-              <Navigation onChangeScreen={onChangeScreen} />
-            </Suspense>
-          ) : (
-            <NoticeView isConnected={isConnected} isBanned={userData.isBanned === true} />
+          {!isBanned && (
+            <CoveredWhile covered={showNotice} style={styles.root}>
+              <Suspense fallback={null}>
+                <Navigation onChangeScreen={onChangeScreen} />
+              </Suspense>
+            </CoveredWhile>
           )}
+          {showNotice && <NoticeView isConnected={isConnected} isBanned={isBanned} />}
           <GlobalNotification />
           <DebugModeLabel label={envType} />
         </View>

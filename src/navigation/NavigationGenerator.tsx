@@ -5,6 +5,7 @@ import React, {
   useCallback,
   useContext,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
@@ -13,7 +14,9 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
 
 import type { LazyScreen } from './lazyScreen';
+import { followsBrowserHistory } from './browserHistory';
 import { Navigators } from './Navigators';
+import { linkingFor } from './pathConfig';
 import { navigationRef } from './NavigationService';
 import { TabBar, type TabBarProps } from './TabBar';
 import type { NavigatorDescriptor } from './types';
@@ -143,12 +146,59 @@ export function NavigationGenerator({ navigations, onChangeScreen }: NavigationG
 
   // A new top-level navigator starts afresh: its key drops the old one with its history.
   const root = useMemo(() => `top-${chosen}`, [chosen]);
+  const navigator = (
+    <TopLevelContext.Provider value={top}>
+      {top ? <GeneratedNavigator key={root} path={root} /> : null}
+    </TopLevelContext.Provider>
+  );
 
+  if (followsBrowserHistory && top) {
+    // Each top-level navigator has its own addresses, so its container is its own too.
+    return (
+      <LinkedContainer key={root} top={top} onReady={report} onStateChange={onChangeScreen}>
+        {navigator}
+      </LinkedContainer>
+    );
+  }
   return (
     <NavigationContainer ref={navigationRef} onReady={report} onStateChange={onChangeScreen}>
-      <TopLevelContext.Provider value={top}>
-        {top ? <GeneratedNavigator key={root} path={root} /> : null}
-      </TopLevelContext.Provider>
+      {navigator}
+    </NavigationContainer>
+  );
+}
+
+// The page's address is read once: by the first navigator after the splash. Later switches (sign-in,
+// logout) start at their first screen whatever the address of the navigator before said.
+let pageAddressRead = false;
+
+function LinkedContainer({
+  top,
+  onReady,
+  onStateChange,
+  children,
+}: {
+  top: NavigatorDescriptor;
+  onReady: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  children: React.ReactNode;
+}) {
+  const [linking] = useState(() => (top.keepsAddress ? { prefixes: [], enabled: false } : linkingFor(top)));
+  const [initialState] = useState(() => {
+    if (top.keepsAddress || !pageAddressRead) {
+      pageAddressRead ||= !top.keepsAddress;
+      return undefined;
+    }
+    return { routes: [{ name: top.screens[0].name }] };
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {children}
     </NavigationContainer>
   );
 }

@@ -170,6 +170,7 @@ export function navigations(state: RootState | undefined = getBoundState()): Nav
     {
       type: 'Stack',
       dependencies: [{ prop: 'app.isStartup', isValid: isFalse }],
+      keepsAddress: true,
       screens: [screen('Startup', S.Startup, hidden)],
     },
     {

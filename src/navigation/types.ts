@@ -45,6 +45,8 @@ export interface TabBarButtonProps {
 
 export interface NavigatorDescriptor {
   type: NavigatorType;
+  /** A passing navigator (the splash) that leaves the page's address for the one after it. */
+  keepsAddress?: boolean;
   dependencies?: Guard[];
   propsNavigator?: {
     screenOptions?: Record<string, unknown>;

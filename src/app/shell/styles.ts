@@ -4,8 +4,13 @@ import { palette } from '@/config';
 
 export default StyleSheet.create({
   root: { flex: 1 },
+  // Over the navigation, which stays mounted beneath.
   notice: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,

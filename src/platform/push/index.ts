@@ -24,6 +24,11 @@ export interface UpstreamMessage {
 export interface Push {
   /** Resolves with whether the customer allowed push messages; never rejects. */
   requestPermission(): Promise<boolean>;
+  /**
+   * Asks the device's permission for local notifications (the badge); never rejects. A page asks
+   * only from inside a person's press: browsers refuse any other request.
+   */
+  requestLocalPermission(): Promise<boolean>;
   registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;

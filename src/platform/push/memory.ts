@@ -2,6 +2,7 @@ import type { MessageHandler, Push, RemoteMessage } from './index';
 
 export type PushMethod =
   | 'requestPermission'
+  | 'requestLocalPermission'
   | 'registerDeviceForRemoteMessages'
   | 'getToken'
   | 'subscribeToTopic'
@@ -62,6 +63,14 @@ export function createMemoryPush({
     async requestPermission() {
       try {
         record('requestPermission');
+      } catch {
+        return false;
+      }
+      return permission;
+    },
+    async requestLocalPermission() {
+      try {
+        record('requestLocalPermission');
       } catch {
         return false;
       }

@@ -1,0 +1,2 @@
+/** Phones keep their own back handling and take no addresses. */
+export const followsBrowserHistory = false;

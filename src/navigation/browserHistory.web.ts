@@ -1,0 +1,2 @@
+/** In a page the browser's history and address follow the navigator. */
+export const followsBrowserHistory = true;
