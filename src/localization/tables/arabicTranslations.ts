@@ -527,6 +527,7 @@ export const arabicTranslations: TranslationTable = {
     selectPaymentMethod: 'يرجى اختيار طريقة الدفع',
     paymentDeclined: 'تم رفض الدفع',
     paymentSuccess: 'تم الدفع بنجاح',
+    cardSaved: 'تم حفظ بطاقتك',
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {

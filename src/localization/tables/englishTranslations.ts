@@ -536,6 +536,7 @@ const english = {
     selectPaymentMethod: 'Please select payment method',
     paymentDeclined: 'Payment declined',
     paymentSuccess: 'Payment successful',
+    cardSaved: 'Your card is saved',
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
