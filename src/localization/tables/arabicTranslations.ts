@@ -528,6 +528,7 @@ export const arabicTranslations: TranslationTable = {
     paymentDeclined: 'تم رفض الدفع',
     paymentSuccess: 'تم الدفع بنجاح',
     cardSaved: 'تم حفظ بطاقتك',
+    paidSeeOrders: 'تم الدفع. ستجد طلبك في طلباتك',
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {

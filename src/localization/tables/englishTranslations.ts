@@ -537,6 +537,7 @@ const english = {
     paymentDeclined: 'Payment declined',
     paymentSuccess: 'Payment successful',
     cardSaved: 'Your card is saved',
+    paidSeeOrders: 'Your payment went through. Your order is in your orders',
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
