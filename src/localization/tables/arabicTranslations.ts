@@ -529,6 +529,7 @@ export const arabicTranslations: TranslationTable = {
     paymentSuccess: 'تم الدفع بنجاح',
     cardSaved: 'تم حفظ بطاقتك',
     paidSeeOrders: 'تم الدفع. ستجد طلبك في طلباتك',
+    tipSent: 'تم إرسال الإكرامية للسائق. شكراً لك!',
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {
