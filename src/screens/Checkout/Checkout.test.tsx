@@ -344,13 +344,13 @@ describe('an order the back end kept', () => {
   });
 
   test('back on Checkout the cart is read again: an emptied basket clears the badge', async () => {
-    let cart: FakeReply | undefined;
-    const p = await openCheckout({ respond: (r) => (r.path === 'v1/Cart' ? cart : undefined) });
+    const cart: { reply?: FakeReply } = {};
+    const p = await openCheckout({ respond: (r) => (r.path === 'v1/Cart' ? cart.reply : undefined) });
     await press(`paymentMethods.card.${MASTER.CardMask}`);
     await placeOrder();
     expect(currentRoute()).toBe('PaymentProcess');
     expect(p.transport.to('v1/Cart')).toHaveLength(0);
-    cart = emptied();
+    cart.reply = emptied();
     await act(async () => navigationRef.goBack());
     await act(() => waitUntil(() => p.transport.to('v1/Cart').length === 1 && idle(p.store)));
     expect(p.store.getState().app.userData.basket).toEqual([]);
