@@ -199,7 +199,15 @@ export function Checkout() {
   // The badge follows the server basket; an emptied one keeps the shown order for the recovery.
   const takeCart = (cart: ServerCart) => {
     dispatch(AppCreators.setUserData({ basket: toBasketLines(cart.Products) }));
-    if (!isEmptied(cart)) setState({ data: { ...params.data, ...cart } });
+    // The Cart's own additions to the vendor (its place for pickup) stay.
+    if (!isEmptied(cart))
+      setState({
+        data: {
+          ...params.data,
+          ...cart,
+          Substore: cart.Substore ? { ...params.data.Substore, ...cart.Substore } : params.data.Substore,
+        },
+      });
   };
 
   const body = (): CreateOrderBody =>
