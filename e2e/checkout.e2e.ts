@@ -195,6 +195,31 @@ const dropped: Flow = {
   },
 };
 
+const refusedEmpty = (code: Language): Flow => ({
+  name: `[${code}] a retry refused because the lost order emptied the basket opens that order`,
+  async run(ctx) {
+    const { page } = ctx;
+    ctx.allowConsoleError(
+      /ERR_(EMPTY_RESPONSE|CONNECTION|NETWORK)|Failed to load resource|Network Error|status of 400/i,
+    );
+    ctx.allowFailedRequest(/v1\/Order/);
+    await hook(ctx, 'drop', { method: 'POST', path: 'v1/Order', afterHandling: true });
+    await openCheckout(ctx, code);
+    const before = (await orderStore(ctx)).orders.length;
+    await byTestId(page, PLACE).click();
+    await waitFor(async () => (await posted(ctx)).length === 1, 'the first post');
+    await byTestId(page, 'checkout.overlay').waitFor({ state: 'detached', timeout: 20000 });
+    // The look for the lost order misses it once, so the retry is posted and refused.
+    await ctx.demo.override('v1/Orders', 200, { Data: [], Message: '' }, { method: 'GET', times: 1 });
+    await byTestId(page, PLACE).click();
+    await placed(ctx);
+    assert((await posted(ctx)).length === 2, 'the retry was not posted');
+    assert((await orderStore(ctx)).orders.length === before + 1, 'a second order was placed');
+    await badgeIsZero(page);
+    await shot(page, `checkout-refused-empty-${code}`);
+  },
+});
+
 const arabic: Flow = {
   name: '[ar] Checkout mirrored, paid in cash',
   async run(ctx) {
@@ -211,5 +236,14 @@ const arabic: Flow = {
   },
 };
 
-const flows: Flow[] = [cash, covered, tokenCard, cardsOnly, dropped, arabic];
+const flows: Flow[] = [
+  cash,
+  covered,
+  tokenCard,
+  cardsOnly,
+  dropped,
+  arabic,
+  refusedEmpty('en'),
+  refusedEmpty('ar'),
+];
 export default flows;

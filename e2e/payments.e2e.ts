@@ -197,7 +197,7 @@ const savedFromSelector: Flow = {
     await addCard(ctx, '4242424242424242', { save: true });
     await seen(page, 'paymentProcess.screen');
     await payOnGateway(ctx);
-    await bannerSays(page, 'Payment successful');
+    await bannerSays(page, 'Your card is saved');
     await seen(page, 'checkout.screen');
     await waitFor(
       async () => (await ctx.demo.received('v1/Payment/Cards')).length >= 2,
@@ -237,6 +237,134 @@ const arabicNewCard: Flow = {
   },
 };
 
+const money = {
+  en: {
+    declined: 'Payment declined',
+    saved: 'Your card is saved',
+    paidSeeOrders: 'Your order is in your orders',
+  },
+  ar: { declined: 'تم رفض الدفع', saved: 'تم حفظ بطاقتك', paidSeeOrders: 'ستجد طلبك في طلباتك' },
+};
+
+interface StoredOrder {
+  Id: number;
+  PaymnetMethod: number;
+  payment: { card: number; cardMask?: string };
+}
+async function storedOrders(ctx: FlowContext) {
+  const answer = await fetch(`${ctx.apiUrl}/__test/orders?customerId=1`);
+  return ((await answer.json()) as { orders: StoredOrder[] }).orders;
+}
+const isChecked = async (page: Page, id: string) =>
+  (await byTestId(page, id).getAttribute('aria-checked')) === 'true';
+const markedCard = (page: Page, mask: string) =>
+  waitFor(async () => isChecked(page, `paymentMethods.card.${mask}`), `the card ${mask} marked`, 20000);
+
+const declinedThenSecondCard = (code: Language): Flow => ({
+  name: `[${code}] a declined new card, then a second new card: the second is chosen and charged`,
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, code);
+    await addCard(ctx, '4000000000000002', { save: false });
+    await markedCard(page, '400000****0002');
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    await bannerSays(page, money[code].declined);
+    await seen(page, 'checkout.screen');
+    await addCard(ctx, '4242424242424242', { save: false });
+    await markedCard(page, '424242****4242');
+    assert(!(await isChecked(page, 'paymentMethods.card.400000****0002')), 'the declined card kept its mark');
+    await shot(page, `payment-second-card-${code}`);
+    const before = (await storedOrders(ctx)).length;
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    await expectTrackingOfNewOrder(ctx);
+    const orders = await storedOrders(ctx);
+    assert(orders.length === before + 1, `${orders.length - before} orders placed`);
+    const mask = orders[0].payment.cardMask;
+    assert(mask === '424242****4242', `the order was charged to ${mask}`);
+  },
+});
+
+const savedThenPlaced = (code: Language): Flow => ({
+  name: `[${code}] a card added with save on is the one "Place order" pays with; the check says card saved`,
+  async run(ctx) {
+    const { page } = ctx;
+    await openCheckout(ctx, code);
+    // Cash stays chosen until the card is added.
+    await byTestId(page, 'paymentMethods.cash').click();
+    await addCard(ctx, '5555555555554444', { save: true });
+    await payOnGateway(ctx);
+    await bannerSays(page, money[code].saved);
+    assert(!(await bodyText(page)).includes('Payment successful'), 'the card check read as a payment');
+    await seen(page, 'checkout.screen');
+    await markedCard(page, '555555****4444');
+    assert(!(await isChecked(page, 'paymentMethods.cash')), 'cash kept its mark');
+    await shot(page, `payment-saved-chosen-${code}`);
+    const before = (await storedOrders(ctx)).length;
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await seen(page, 'orderTracking.screen', 30000);
+    const orders = await storedOrders(ctx);
+    assert(orders.length === before + 1, `${orders.length - before} orders placed`);
+    assert(orders[0].PaymnetMethod === 2, `the order was paid by ${orders[0].PaymnetMethod}`);
+    const mask = orders[0].payment.cardMask;
+    assert(mask === '555555****4444', `the order was charged to ${mask}`);
+  },
+});
+
+const paidReadBackCut = (code: Language): Flow => ({
+  name: `[${code}] a paid card order whose read-back fails ends on the orders list; nothing there pays again`,
+  timeoutMs: 120000,
+  async run(ctx) {
+    const { page } = ctx;
+    ctx.allowConsoleError(/status of 500/);
+    await openCheckout(ctx, code);
+    const before = (await storedOrders(ctx)).length;
+    await addCard(ctx, '4242424242424242', { save: false });
+    await ctx.demo.override('v1/Order/Tracking', 500, { Data: null, Message: 'Down' }, { times: 5 });
+    await byTestId(page, 'checkout.placeOrder.button').click();
+    await payOnGateway(ctx);
+    await seen(page, 'myOrders.screen', 30000);
+    await bannerSays(page, money[code].paidSeeOrders);
+    await shot(page, `payment-paid-orders-list-${code}`);
+    await ctx.axe('orders list after a paid order');
+    await waitFor(
+      async () =>
+        (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
+      'an empty basket',
+    );
+    const placed = await storedOrders(ctx);
+    assert(placed.length === before + 1, `${placed.length - before} orders placed`);
+    assert(placed[0].PaymnetMethod === 2, 'the order was not paid by card');
+    const orderPosts = async () =>
+      (await ctx.demo.received('v1/Order')).filter((r) => r.method === 'POST').length;
+    const posted = await orderPosts();
+
+    // Every button on show, one by one; whatever opens, the list is opened again.
+    const buttons = page.locator('[data-testid="myOrders.screen"] [role="button"]:visible');
+    const count = await buttons.count();
+    assert(count > 0, 'no button on the orders list');
+    for (let i = 0; i < count; i += 1) {
+      const button = buttons.nth(i);
+      if (!(await button.isVisible().catch(() => false))) continue;
+      await button.click({ timeout: 5000 }).catch(() => undefined);
+      if (await byTestId(page, 'checkout.screen').isVisible()) throw new Error('a button led to Checkout');
+      if (!(await byTestId(page, 'myOrders.screen').isVisible())) {
+        await page.evaluate(() =>
+          (window as unknown as { __tarveloNavigate: (n: string) => void }).__tarveloNavigate('MyOrders'),
+        );
+        await seen(page, 'myOrders.screen');
+      }
+    }
+    // Back from the list is Home, never a checkout that could pay again.
+    await byTestId(page, 'myOrders.header.back').click();
+    await waitFor(async () => !(await byTestId(page, 'myOrders.screen').isVisible()), 'the list left');
+    assert(!(await byTestId(page, 'checkout.screen').isVisible()), 'back from the orders list is Checkout');
+    assert((await orderPosts()) === posted, 'a button placed another order');
+    assert((await storedOrders(ctx)).length === before + 1, 'another order was placed');
+  },
+});
+
 const flows: Flow[] = [
   newCardPaid,
   newCardDeclined,
@@ -245,5 +373,10 @@ const flows: Flow[] = [
   cvvStep('ar'),
   savedFromSelector,
   arabicNewCard,
+  ...(['en', 'ar'] as const).flatMap((code) => [
+    declinedThenSecondCard(code),
+    savedThenPlaced(code),
+    paidReadBackCut(code),
+  ]),
 ];
 export default flows;

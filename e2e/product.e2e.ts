@@ -46,6 +46,7 @@ interface DemoGroup {
 interface DemoDetails {
   Id: number;
   Price: number;
+  MaxQty?: number;
   Options: DemoGroup[];
 }
 
@@ -270,11 +271,74 @@ const guest: Flow = {
   },
 };
 
+const cappedAt15 = (code: Language): Flow => ({
+  name: `[${code}] a product capped at 15 stops at 15 on its page and on its cart line`,
+  timeoutMs: 120000,
+  async run(ctx) {
+    const { page, axe } = ctx;
+    const pair = await startIn(ctx, code);
+    const color = await openVendor(ctx, 101, 1);
+    const product = await findProduct(
+      ctx,
+      101,
+      (p) => p.MaxQty === 15 && !p.Options.some((g) => g.IsRequired),
+    );
+    await go(page, 'Product', { productId: product.Id, mainColor: color });
+    await seen(page, 'product.list');
+    const plus = inScreen(page, 'product.screen', 'product.quantity.plus');
+    const value = () => inScreen(page, 'product.screen', 'product.quantity.value').innerText();
+    for (let i = 1; i < 15; i += 1) await plus.click();
+    await waitFor(async () => (await value()) === '15', 'the quantity 15');
+    assert((await plus.getAttribute('aria-disabled')) === 'true', 'plus is still on at 15');
+    for (let i = 0; i < 3; i += 1) await plus.click({ force: true });
+    assert((await value()) === '15', `the page let ${await value()} in`);
+    await shot(page, `product-capped-${code}`);
+    await axe('product page at its maximum');
+    await addButton(page).click();
+    await seen(page, 'vendor.cover');
+    const cart = await api<{ Products: { CartId: number; Count: number }[] }>(ctx, 'v1/Cart', pair.Token);
+    assert(cart.Products.length === 1 && cart.Products[0].Count === 15, `the basket ${JSON.stringify(cart)}`);
+
+    // The cart line: plus is off at 15 and presses send nothing above it.
+    const line = cart.Products[0].CartId;
+    await byTestId(page, 'vendorBasket.button').click();
+    await seen(page, 'cart.bottomBar');
+    const linePlus = byTestId(page, `cart.line.${line}.quantity.plus`);
+    assert((await linePlus.getAttribute('aria-disabled')) === 'true', 'the line plus is on at 15');
+    for (let i = 0; i < 3; i += 1) await linePlus.click({ force: true });
+    await byTestId(page, `cart.line.${line}.quantity.minus`).click();
+    await waitFor(
+      async () => (await byTestId(page, `cart.line.${line}.quantity.value`).innerText()) === '14',
+      'the line at 14',
+    );
+    await byTestId(page, `cart.line.${line}.quantity.plus`).click();
+    await byTestId(page, `cart.line.${line}.quantity.plus`).click({ force: true });
+    await waitFor(
+      async () => (await ctx.demo.received('v1/Cart/Qty')).length >= 1,
+      'the line quantity sent',
+      10000,
+    );
+    await waitFor(
+      async () => (await byTestId(page, `cart.line.${line}.quantity.value`).innerText()) === '15',
+      'the line back at 15',
+    );
+    const sent = (await ctx.demo.received('v1/Cart/Qty')).map((r) => (r.body as { Qty: number }).Qty);
+    assert(
+      sent.every((qty) => qty <= 15),
+      `the cart sent ${sent.join(', ')}`,
+    );
+    await shot(page, `cart-capped-${code}`);
+    await axe('cart at the maximum');
+  },
+});
+
 const flows: Flow[] = [
   addToBasket('en'),
   addToBasket('ar'),
   searchInVendor('en'),
   searchInVendor('ar'),
   guest,
+  cappedAt15('en'),
+  cappedAt15('ar'),
 ];
 export default flows;

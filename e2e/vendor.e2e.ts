@@ -255,10 +255,44 @@ const grocery = (code: Language): Flow => ({
   },
 });
 
+/** The amount in a price text, whichever digits it is written in. */
+const amountIn = (text: string) =>
+  Number(
+    /\d+(\.\d+)?/.exec(
+      text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/\u066B/g, '.'),
+    )?.[0] ?? NaN,
+  );
+
+const groceryPrice = (code: Language): Flow => ({
+  name: `[${code}] a grocery tile on sale shows the price its product page charges`,
+  async run(ctx) {
+    const { page, axe } = ctx;
+    await startIn(ctx, code);
+    await openVendor(ctx, vendors.grocery);
+    await seen(page, 'vendor.grocery');
+    const onSale = page
+      .locator('[data-testid="vendor.grocery"] [data-testid^="productCard."]')
+      .filter({ has: page.locator('[data-testid="productCard.fullPrice"]') })
+      .first();
+    await onSale.waitFor({ state: 'attached', timeout: 20000 });
+    await onSale.scrollIntoViewIfNeeded();
+    const tilePrice = amountIn(await onSale.locator('[data-testid="productCard.price"]').innerText());
+    const fullPrice = amountIn(await onSale.locator('[data-testid="productCard.fullPrice"]').innerText());
+    assert(tilePrice > 0 && tilePrice < fullPrice, `the tile reads ${tilePrice} against ${fullPrice}`);
+    await shot(page, `grocery-sale-tile-${code}`);
+    await onSale.click();
+    await seen(page, 'product.price');
+    const pagePrice = amountIn(await byTestId(page, 'product.price').innerText());
+    assert(pagePrice === tilePrice, `the page charges ${pagePrice}, the tile said ${tilePrice}`);
+    await axe('product page from a grocery tile');
+  },
+});
+
 const flows: Flow[] = (['en', 'ar'] as const).flatMap((code) => [
   layouts(code),
   normal(code),
   swipeDown(code),
   grocery(code),
+  groceryPrice(code),
 ]);
 export default flows;

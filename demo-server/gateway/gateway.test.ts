@@ -142,6 +142,40 @@ describe('the fake gateway on "v1/Order"', () => {
     },
   );
 
+  test('one basket is paid once: a paid attempt pressed again stays one order, and the emptied basket is refused', async () => {
+    fillBasket(account(), 'both');
+    const before = ordersOf(1).length;
+    const { next, page } = await payWith('/v1/Order', orderBody(newCard('4242424242424242')));
+    const first = resultOf(page.text);
+    expect(first.RealPaymetStatus).toBe(2);
+    // The same attempt's Pay, again: the result stands and nothing more is placed.
+    const again = await follow(await call('POST', `${next}/pay`, { form: '' }));
+    expect(resultOf(again.text)).toEqual(first);
+    expect(ordersOf(1)).toHaveLength(before + 1);
+    // A second payment, or a direct order, for the basket that order emptied.
+    const secondCard = await call('POST', '/v1/Order', {
+      token,
+      json: orderBody(newCard('5555555555554444')),
+    });
+    expect(secondCard.status).toBe(400);
+    expect(JSON.parse(secondCard.text).Message).toBe('Your basket is empty');
+    const cash = await call('POST', '/v1/Order', { token, json: orderBody({ paymentMethodId: 1 }) });
+    expect(cash.status).toBe(400);
+    expect(ordersOf(1)).toHaveLength(before + 1);
+  });
+
+  test('an attempt made before the basket was emptied elsewhere is refunded, not placed', async () => {
+    fillBasket(account(), 'both');
+    const before = ordersOf(1).length;
+    const { next } = await startPayment('/v1/Order', orderBody(newCard('4242424242424242')));
+    expect((await call('POST', '/v1/Order', { token, json: orderBody({ paymentMethodId: 1 }) })).status).toBe(
+      200,
+    );
+    const page = await follow(await call('POST', `${next}/pay`, { form: '' }));
+    expect(resultOf(page.text).RealPaymetStatus).toBe(3);
+    expect(ordersOf(1)).toHaveLength(before + 1);
+  });
+
   test('4000…3220 goes through "Loader Lottifle" to the extra step: the right code pays, another declines', async () => {
     for (const [code, status] of [
       ['1234', 3],

@@ -33,6 +33,8 @@ export interface ProductDetails {
   Description?: string | null;
   ImagesURL?: string[] | null;
   Price: number;
+  /** The most of it one basket line may hold; 0 or missing: no limit. */
+  MaxQty?: number | null;
   Options?: ProductOption[] | null;
   [more: string]: unknown;
 }

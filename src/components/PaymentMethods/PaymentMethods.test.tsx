@@ -141,7 +141,7 @@ describe('PaymentMethods', () => {
     expect(screen.getByTestId('paymentMethods.card.424242****4242')).toBeTruthy();
   });
 
-  test('a press marks and reports the entry; a failed reload keeps the list and reports nothing', async () => {
+  test('a press marks and reports the entry; a failed reload after an add keeps mark and report on the added card', async () => {
     const { p, onChange } = await openSelector(
       [cards(VISA, MASTER), { status: 500, data: { Message: 'Down' } }],
       {
@@ -152,12 +152,66 @@ describe('PaymentMethods', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`paymentMethods.card.${VISA.CardMask}`)));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ value: VISA.CardMask, saved: true }));
     expect(checked(`paymentMethods.card.${VISA.CardMask}`)).toBe(true);
-    const calls = onChange.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.cash')));
     await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
     await act(async () => addCardParams.callBack?.(typed));
     await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 2 && idle(p.store)));
-    expect(onChange.mock.calls.length).toBe(calls);
     expect(screen.getByTestId(`paymentMethods.card.${MASTER.CardMask}`)).toBeTruthy();
+    // The list grew in front of cash: the mark follows the method, not the position.
+    expect(checked('paymentMethods.card.510510****5100')).toBe(true);
+    expect(checked('paymentMethods.cash')).toBe(false);
+    expect(onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value: '510510****5100', saved: false }),
+    );
+  });
+
+  test.each<[string, FakeReply[], string, boolean]>([
+    ['save off: the typed card', [cards(VISA), cards(VISA)], '510510****5100', false],
+    [
+      'save on: the back end now lists it',
+      [cards(VISA), cards(VISA, card(3, '510510****5100'))],
+      '510510****5100',
+      true,
+    ],
+  ])(
+    'a card added after another was chosen (a decline) becomes the choice, %s',
+    async (_, answers, mask, saved) => {
+      const chosen: PaymentMethodChoice = {
+        type: 2,
+        saved: true,
+        data: { CardToken: VISA.CardToken, CardNumber: VISA.CardMask },
+        value: VISA.CardMask,
+      };
+      const { p, onChange } = await openSelector(answers, {
+        withCashOnDelivery: true,
+        disableCard: false,
+        initValue: chosen,
+      });
+      expect(reported(onChange)).toEqual([VISA.CardMask]);
+      await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+      await act(async () => addCardParams.callBack?.(typed));
+      await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 2 && idle(p.store)));
+      expect(checked(`paymentMethods.card.${mask}`)).toBe(true);
+      expect(checked(`paymentMethods.card.${VISA.CardMask}`)).toBe(false);
+      expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ value: mask, saved }));
+    },
+  );
+
+  test('a second card added after the first: the second is the choice', async () => {
+    const { p, onChange } = await openSelector([cards(), cards(), cards()], {
+      withCashOnDelivery: true,
+      disableCard: false,
+    });
+    for (const [n, number] of ['4000000000000002', '4242424242424242'].entries()) {
+      addCardParams = {};
+      await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+      await act(() => waitUntil(() => !!addCardParams.callBack));
+      await act(async () => addCardParams.callBack?.({ ...typed, CardNumber: number }));
+      await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === n + 2 && idle(p.store)));
+    }
+    expect(checked('paymentMethods.card.424242****4242')).toBe(true);
+    expect(checked('paymentMethods.card.400000****0002')).toBe(false);
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ value: '424242****4242' }));
   });
 
   test('greyed cards ignore presses', async () => {

@@ -39,7 +39,8 @@ export interface PaymentMethodsProps {
 interface SelectorState {
   /** Saved cards first, then the cards added on the spot. */
   cards: PaymentMethodChoice[];
-  selectedMethod?: number;
+  /** The marked entry by its key, so a list that grows or shrinks keeps the mark on the same method. */
+  selectedKey?: string;
   refresh: boolean;
 }
 
@@ -68,6 +69,8 @@ export function PaymentMethods({
   // Lost when the selector goes; never stored.
   const addedOnSpot = useRef<NewCardChoice[]>([]);
   const savedRows = useRef<SavedCard[]>([]);
+  // The card just added: the next load marks it, saved or not, whatever was chosen before.
+  const justAdded = useRef<string | undefined>(undefined);
   // The add-card screen calls back with the callback of an earlier drawing: read the latest here.
   const latest = useRef({ initValue, onChange, withCashOnDelivery, refresh: state.refresh });
   latest.current = { initValue, onChange, withCashOnDelivery, refresh: state.refresh };
@@ -86,44 +89,55 @@ export function PaymentMethods({
     const cards = [...rows.map(savedCardChoice), ...addedOnSpot.current];
     const { initValue: previous, onChange: report, withCashOnDelivery: withCash } = latest.current;
     const list = shownOf(cards, withCash);
-    const kept = previous?.type === 2 ? cards.findIndex((card) => card.value === previous.value) : -1;
-    const mark = kept >= 0 ? kept : rows.length;
-    const entry = list[mark];
-    setState({ cards, selectedMethod: entry ? mark : undefined });
+    const wanted = justAdded.current ?? (previous?.type === 2 ? previous.value : undefined);
+    justAdded.current = undefined;
+    const entry = cards.find((card) => wanted !== undefined && card.value === wanted) ?? list[rows.length];
+    setState({ cards, selectedKey: entry ? entryKey(entry) : undefined });
     report?.(entry);
   };
 
-  // A failed load keeps the cards shown; a card just added on the spot stays listed.
-  const onGetCardsFailure = () =>
+  // A failed load keeps the cards shown and the mark where it was; a card just added stays listed.
+  const onGetCardsFailure = () => {
+    justAdded.current = undefined;
     setState({ cards: [...savedRows.current.map(savedCardChoice), ...addedOnSpot.current] });
-
-  const onAddCard = (card: NewCardData) => {
-    addedOnSpot.current = [...addedOnSpot.current, newCardChoice(card)];
-    setState({ refresh: !latest.current.refresh });
   };
 
-  const onPressEntry = (index: number) => {
-    setState({ selectedMethod: index });
-    onChange?.(shown[index]);
+  // The card added is the one to pay with: marked and reported at once, and again once reloaded.
+  const onAddCard = (card: NewCardData) => {
+    const choice = newCardChoice(card);
+    addedOnSpot.current = [...addedOnSpot.current.filter((spot) => spot.value !== choice.value), choice];
+    justAdded.current = choice.value;
+    setState({
+      cards: [...savedRows.current.map(savedCardChoice), ...addedOnSpot.current],
+      selectedKey: entryKey(choice),
+      refresh: !latest.current.refresh,
+    });
+    latest.current.onChange?.(choice);
+  };
+
+  const onPressEntry = (entry: PaymentMethodChoice) => {
+    setState({ selectedKey: entryKey(entry) });
+    onChange?.(entry);
   };
 
   const list = (
     <View testID={`${testID}.list`}>
       {shown.map((entry, index) => {
+        const key = entryKey(entry);
         const disabled = entry.type === 1 ? disableCash : disableCard;
         return (
-          <View key={entryKey(entry)}>
+          <View key={key}>
             {index ? <ItemSeparator /> : null}
             <ItemSelector
-              testID={`${testID}.${entryKey(entry)}`}
+              testID={`${testID}.${key}`}
               value={entry.value}
               image={entry.type === 2 ? brandPicture(entry.data.CardNumber) : undefined}
               icon={entry.type === 1 ? entry.icon : undefined}
               iconColor={entry.type === 1 ? entry.iconColor : undefined}
-              isSelected={state.selectedMethod === index}
+              isSelected={state.selectedKey === key}
               disabled={disabled}
               mainColor={mainColor}
-              onPress={() => onPressEntry(index)}
+              onPress={() => onPressEntry(entry)}
               containerStyle={styles.entry}
             />
           </View>

@@ -49,6 +49,16 @@ describe('prices', () => {
     });
   });
 
+  it.each([1, 2])(
+    'a tile (theme %p) on sale shows the sale price the product page charges',
+    async (theme) => {
+      await draw({ theme, item: product({ Price: 2, SalePrice: 1.5 }) });
+      expect(shown('productCard.price')).toHaveTextContent('1.50 common.jod', { exact: true });
+      expect(shown('productCard.fullPrice')).toHaveTextContent('2.00 common.jod', { exact: true });
+      expect(shown('productCard.fullPrice')).toHaveStyle({ textDecorationLine: 'line-through' });
+    },
+  );
+
   it('a row with SalePrice 0 shows the full price alone', async () => {
     await draw({ item: product({ Price: 5, SalePrice: 0 }) });
     expect(shown('productCard.price')).toHaveTextContent('5 common.jod', { exact: true });

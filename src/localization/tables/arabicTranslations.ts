@@ -527,6 +527,9 @@ export const arabicTranslations: TranslationTable = {
     selectPaymentMethod: 'يرجى اختيار طريقة الدفع',
     paymentDeclined: 'تم رفض الدفع',
     paymentSuccess: 'تم الدفع بنجاح',
+    cardSaved: 'تم حفظ بطاقتك',
+    paidSeeOrders: 'تم الدفع. ستجد طلبك في طلباتك',
+    tipSent: 'تم إرسال الإكرامية للسائق. شكراً لك!',
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {

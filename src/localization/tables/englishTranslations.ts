@@ -536,6 +536,9 @@ const english = {
     selectPaymentMethod: 'Please select payment method',
     paymentDeclined: 'Payment declined',
     paymentSuccess: 'Payment successful',
+    cardSaved: 'Your card is saved',
+    paidSeeOrders: 'Your payment went through. Your order is in your orders',
+    tipSent: 'Your tip has been sent to the driver. Thank you!',
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {

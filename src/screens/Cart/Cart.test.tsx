@@ -267,6 +267,32 @@ describe('Cart', () => {
     expect(p.transport.to('v1/Cart/DeApply/Discount')).toHaveLength(0);
   });
 
+  it('a chip pressed while an apply runs is not marked, and the next press applies it', async () => {
+    const p = await openCart(cartOf(), (r) => {
+      if (r.path === 'v1/Cart/Discount')
+        return ok([
+          { Id: 1, Name: 'A1' },
+          { Id: 2, Name: 'B2' },
+        ]);
+      if (r.path === 'v1/Cart/Apply/Discount') return 'hold';
+      return undefined;
+    });
+    await act(() => waitUntil(() => !!screen.queryByTestId('cart.voucher.A1')));
+    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.A1')));
+    await act(() => waitUntil(() => p.transport.held.length === 1));
+    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.B2')));
+    expect(screen.getByTestId('cart.voucher.B2').props.accessibilityState.selected).toBe(false);
+    await act(async () => p.transport.held[0].release(ok(pricing({ Voucher: { Name: 'A1' } }))));
+    await act(() => waitUntil(() => idle(p.store)));
+    expect(screen.getByTestId('cart.voucher.A1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('cart.voucher.input').props.value).toBe('A1');
+    // B2 was never marked, so this press applies it rather than taking A1 off.
+    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.B2')));
+    await act(() => waitUntil(() => p.transport.to('v1/Cart/Apply/Discount').length === 2));
+    expect(bodyOf(p.transport.to('v1/Cart/Apply/Discount')[1])).toMatchObject({ Voucher: 'B2' });
+    expect(p.transport.to('v1/Cart/DeApply/Discount')).toHaveLength(0);
+  });
+
   it('a late apply answer keeps the lines of a newer load', async () => {
     let loads = 0;
     let release: ((reply: FakeReply) => void) | null = null;

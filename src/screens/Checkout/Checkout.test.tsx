@@ -309,6 +309,70 @@ describe('an answer whose amounts are no finite numbers', () => {
   });
 });
 
+describe('an order the back end kept', () => {
+  const placedRow = () => ({
+    Id: 7109,
+    Name: 'Kitchen',
+    Status: { Id: 1 },
+    CreateDate: ammanTimeOf(Date.now() - 30 * 1000),
+  });
+  const emptied = () => ok({ Products: [], Pricing: pricing() });
+
+  test.each<[string, FakeReply]>([
+    ['a server error after the order was placed', { status: 500, data: { Message: 'Oops' } }],
+    [
+      'a refusal because the basket is already empty',
+      { status: 400, data: { Message: 'Your basket is empty' } },
+    ],
+  ])('%s: the emptied basket sends the customer to the order, nothing posted again', async (_, answer) => {
+    const p = await openCheckout({
+      respond: (r) => {
+        if (r.path === 'v1/Order') return answer;
+        if (r.path === 'v1/Cart') return emptied();
+        if (r.path === 'v1/Orders') return ok([placedRow()]);
+        return undefined;
+      },
+    });
+    await placeOrder();
+    await act(() => waitUntil(() => currentRoute() === 'OrderTracking'));
+    expect(seenParams.OrderTracking).toEqual({ orderId: 7109, navigationType: 'POP_TO_TOP' });
+    expect(posts(p)).toHaveLength(1);
+    expect(p.store.getState().app.userData.basket).toEqual([]);
+    expect(back.listenerCount).toBe(0);
+  });
+
+  test('a server error with the basket still there: the customer stays, and the next press looks first', async () => {
+    const p = await openCheckout({
+      respond: (r) => {
+        if (r.path === 'v1/Order') return { status: 503, data: { Message: 'Busy' } };
+        if (r.path === 'v1/Orders') return ok([]);
+        return undefined;
+      },
+    });
+    await placeOrder();
+    await settle(p);
+    expect(currentRoute()).toBe('Checkout');
+    expect(screen.queryByTestId('checkout.overlay')).toBeNull();
+    await placeOrder();
+    await settle(p);
+    expect(p.transport.to('v1/Orders')).toHaveLength(1);
+    expect(posts(p)).toHaveLength(2);
+  });
+
+  test('back on Checkout the cart is read again: an emptied basket clears the badge', async () => {
+    const cart: { reply?: FakeReply } = {};
+    const p = await openCheckout({ respond: (r) => (r.path === 'v1/Cart' ? cart.reply : undefined) });
+    await press(`paymentMethods.card.${MASTER.CardMask}`);
+    await placeOrder();
+    expect(currentRoute()).toBe('PaymentProcess');
+    expect(p.transport.to('v1/Cart')).toHaveLength(0);
+    cart.reply = emptied();
+    await act(async () => navigationRef.goBack());
+    await act(() => waitUntil(() => p.transport.to('v1/Cart').length === 1 && idle(p.store)));
+    expect(p.store.getState().app.userData.basket).toEqual([]);
+  });
+});
+
 describe('refusals and the payment process', () => {
   test.each<[string, Partial<CheckoutData>, SavedCard[], string | undefined, string]>([
     [
@@ -355,11 +419,13 @@ describe('refusals and the payment process', () => {
     const { callBack } = seenParams.AddNewCard as { callBack: (card: NewCardData) => void };
     await act(async () => callBack(typed));
     await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 2 && idle(p.store)));
-    // The remembered card keeps the mark; the new one is chosen by a press and never stored.
+    // The card just added is the choice, over the remembered one; it is never stored.
+    expect(screen.getByTestId('paymentMethods.card.510510****5100').props.accessibilityState.checked).toBe(
+      true,
+    );
     expect(
       screen.getByTestId(`paymentMethods.card.${MASTER.CardMask}`).props.accessibilityState.checked,
-    ).toBe(true);
-    await press('paymentMethods.card.510510****5100');
+    ).toBe(false);
     expect(p.store.getState().app.userData.lastPaymentMethod).toEqual(choiceOf(MASTER));
     await placeOrder();
     const params = seenParams.PaymentProcess as { body: object; onSuccess: (r: object) => void };
@@ -467,9 +533,15 @@ describe('where the order goes', () => {
       navigationRef.goBack();
       onChange({ selectedAddress: WORK });
     });
-    await act(() => waitUntil(() => p.transport.to('v1/Cart').length === 1 && idle(p.store)));
-    const query = Object.fromEntries(p.transport.to('v1/Cart')[0].url.searchParams);
-    expect(query).toEqual({ addressId: '102', courierId: '7', Lat: '31.9736', Lng: '35.8998' });
+    // Read on the return and by the address change, both for the new address.
+    await act(() => waitUntil(() => p.transport.to('v1/Cart').length === 2 && idle(p.store)));
+    for (const read of p.transport.to('v1/Cart'))
+      expect(Object.fromEntries(read.url.searchParams)).toEqual({
+        addressId: '102',
+        courierId: '7',
+        Lat: '31.9736',
+        Lng: '35.8998',
+      });
     expect(screen.getByTestId('checkout.total')).toHaveTextContent('common.jod 22.00');
     await placeOrder();
     await act(() => waitUntil(() => posts(p).length === 1));

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EntityWrapper, Header, Loading } from '@/components';
 import { orderEndpoints, restPaths } from '@/api';
 import { gendersEnum, orderMethodsEnum, orderStatusIdsEnum } from '@/config';
 import { useLocalization } from '@/localization';
-import { navigate } from '@/navigation/NavigationService';
+import { goToTop, navigate } from '@/navigation/NavigationService';
 import { getBackButton } from '@/platform/backButton';
 import {
   AppCreators,
@@ -37,6 +37,7 @@ import {
   type Tip,
 } from './checkoutAmounts';
 import { useOrderCardPayment } from '../PaymentProcess/useOrderCardPayment';
+import { toBasketLines } from '../Startup/cartLines';
 import { CheckoutParts, generateSummary, genderOptions, type GenderOption } from './CheckoutParts';
 import { styles } from './styles';
 import type { CheckoutData, CheckoutParams, CreateOrderBody } from './types';
@@ -97,6 +98,7 @@ export function isRecentPendingOrder(
 export function Checkout() {
   const { params } = useRoute() as { params: CheckoutParams };
   const dispatch = useDispatch();
+  const store = useStore();
   const { translate } = useLocalization();
   const { POST, GET } = useEntity();
   const payByCard = useOrderCardPayment();
@@ -175,6 +177,39 @@ export function Checkout() {
   const goToTracking = (orderId: unknown) =>
     navigate('OrderTracking', { params: { orderId: Number(orderId), navigationType: 'POP_TO_TOP' } });
 
+  // From the store, not the last drawing: a return from the address flow has just written it.
+  const cartQueries = () => {
+    const address = (store.getState() as RootState).app.userData.selectedAddress as PlacedAddress | null;
+    return { addressId: address?.Id, courierId, Lat: address?.latitude, Lng: address?.longitude };
+  };
+  /** The server basket as it is now, or undefined when it cannot be read. */
+  const readCart = (then: (cart: ServerCart | undefined) => void) =>
+    GET({
+      endpoint: restPaths.cart,
+      queries: cartQueries(),
+      showFailNotification: false,
+      onSuccess: ({ data: answer }: EntityResponse) => {
+        const cart = (answer as { Data?: ServerCart })?.Data;
+        then(cart && typeof cart === 'object' ? cart : undefined);
+      },
+      onFailure: () => then(undefined),
+    });
+  const isEmptied = (cart: ServerCart | undefined) =>
+    !!cart && (!Array.isArray(cart.Products) || cart.Products.length === 0);
+  // The badge follows the server basket; an emptied one keeps the shown order for the recovery.
+  const takeCart = (cart: ServerCart) => {
+    dispatch(AppCreators.setUserData({ basket: toBasketLines(cart.Products) }));
+    // The Cart's own additions to the vendor (its place for pickup) stay.
+    if (!isEmptied(cart))
+      setState({
+        data: {
+          ...params.data,
+          ...cart,
+          Substore: cart.Substore ? { ...params.data.Substore, ...cart.Substore } : params.data.Substore,
+        },
+      });
+  };
+
   const body = (): CreateOrderBody =>
     buildOrderBody({
       courierId,
@@ -212,10 +247,55 @@ export function Checkout() {
         liftBack();
       },
       onFailure: ({ status }: EntityResponse) => {
-        if (!status) answerLost.current = true;
-        endPlacing();
+        if (!status) {
+          answerLost.current = true;
+          endPlacing();
+          return;
+        }
+        // A refusal or a server error may still follow a placed order: an emptied basket says so.
+        readCart((cart) => {
+          if (isEmptied(cart)) {
+            findPlacedOrder();
+            return;
+          }
+          if (cart) takeCart(cart);
+          if (status >= 500) answerLost.current = true;
+          endPlacing();
+        });
       },
     });
+  };
+
+  /** The newest order, when it is the one this basket became. */
+  const newestPlaced = (then: (orderId: unknown) => void, otherwise: () => void) =>
+    GET({
+      endpoint: orderEndpoints.getOrders,
+      queries: { skip: 0, length: 10 },
+      showFailNotification: true,
+      onSuccess: ({ data: answer }: EntityResponse) => {
+        const rows = (answer as { Data?: OrderRow[] })?.Data;
+        const newest = Array.isArray(rows) ? rows[0] : undefined;
+        if (isRecentPendingOrder(newest, data.Substore?.Name)) then(newest?.Id);
+        else otherwise();
+      },
+      onFailure: otherwise,
+    });
+
+  // The back end emptied the basket, so it holds the order: open it, or the orders list.
+  const findPlacedOrder = () => {
+    answerLost.current = false;
+    dispatch(AppCreators.clearBasket());
+    newestPlaced(
+      (orderId) => {
+        goToTracking(orderId);
+        liftBack();
+      },
+      () => {
+        endPlacing();
+        goToTop();
+        navigate('MyOrders');
+      },
+    );
   };
 
   // After a lost answer the order may exist: open it rather than place a second one.
@@ -262,6 +342,22 @@ export function Checkout() {
     if (answerLost.current) recoverOrPost(orderBody);
     else postOrder(orderBody);
   };
+
+  // Back from the payment screen or elsewhere: the basket may have changed, or become an order.
+  const focusedOnce = useRef(false);
+  const onRefocus = useRef(() => {});
+  onRefocus.current = () => {
+    if (placing.current) return;
+    readCart((cart) => {
+      if (cart) takeCart(cart);
+    });
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) onRefocus.current();
+      focusedOnce.current = true;
+    }, []),
+  );
 
   const onRefetched = ({ data: answer }: EntityResponse) => {
     const cart = (answer as { Data?: ServerCart })?.Data;

@@ -123,6 +123,11 @@ describe('Home header', () => {
     expect(navigate).toHaveBeenLastCalledWith('ComingSoon');
   });
 
+  test("the points pill shows the customer's points, as the Account tab does", async () => {
+    await renderHome({ userData: { Points: 120 } });
+    expect(within(screen.getByTestId('home.header')).getByText('120')).toBeTruthy();
+  });
+
   test("a guest's point without a title shows its address, and the header does not react", async () => {
     // A guest's shared position: no id, no title.
     const untitled = { latitude: 31.95, longitude: 35.92, FormatedAddress: HOME_POINT.FormatedAddress };

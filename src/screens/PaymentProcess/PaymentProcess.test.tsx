@@ -144,6 +144,17 @@ describe('PaymentProcess, paying at once', () => {
     expect(order).toEqual(['onSuccess on Caller']);
   });
 
+  test.each([2, 4])(
+    'the check of a card being saved (%s) says the card is saved, not that a payment went through',
+    async (status) => {
+      await open({ endpoint: 'v1/Payment/Card' });
+      await shown();
+      await post({ RealPaymetStatus: status, PaymentToId: 31 });
+      expect(screen.getByTestId('banner')).toHaveTextContent('notifications.cardSaved');
+      expect(screen.getByTestId('banner')).not.toHaveTextContent('notifications.paymentSuccess');
+    },
+  );
+
   test('a declined result leaves even with withoutGoBack, then calls onFailure', async () => {
     const pipeline = await open({ withoutGoBack: true });
     await shown();

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { cardEndpoints } from '@/api';
 import { CustomNavigation, Header, Loading } from '@/components';
 import { goBack } from '@/navigation/NavigationService';
 import { originOf } from '@/platform/webView';
@@ -111,7 +112,11 @@ export function PaymentProcess() {
         leaveFailed();
         return;
       }
-      showNotificationWhenSuccess({ Message: 'notifications.paymentSuccess' });
+      // Saving a card is a small check that is refunded, not a payment for anything.
+      showNotificationWhenSuccess({
+        Message:
+          endpoint === cardEndpoints.addCard ? 'notifications.cardSaved' : 'notifications.paymentSuccess',
+      });
       if (!withoutGoBack) {
         active.current = false;
         goBack();

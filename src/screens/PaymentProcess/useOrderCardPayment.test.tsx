@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { Text } from '@/components';
+import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 import { SIGNED_IN, startPipeline } from '@test/pipeline';
@@ -41,22 +43,42 @@ function TrackingStandIn() {
   return null;
 }
 
-async function open(trackingStatus: number) {
+function Home() {
+  return <Pressable testID="home" />;
+}
+function Banner() {
+  const { globalNotifications } = useGlobalNotifications();
+  return globalNotifications.isShow ? (
+    <Text translate={false} testID="banner">
+      {globalNotifications.message}
+    </Text>
+  ) : null;
+}
+function OrdersStandIn() {
+  return <Banner />;
+}
+
+async function open(trackingStatus: number | number[]) {
+  const statuses = Array.isArray(trackingStatus) ? [...trackingStatus] : [];
   const pipeline = await startPipeline({
     userData: { ...SIGNED_IN, basket: [{ ProductId: 1, Qty: 2, Price: 3, ExtraPrice: 0 }] },
   });
   pipeline.transport.reply(() => ({
-    status: trackingStatus,
+    status: Array.isArray(trackingStatus) ? (statuses.shift() ?? 200) : trackingStatus,
     data: { Data: { Id: 8123 }, Message: 'Order not found' },
   }));
   await renderScreens(
     [
+      { name: 'Main', component: Home },
       { name: 'Checkout', component: Checkout },
+      { name: 'MyOrders', component: OrdersStandIn },
       { name: 'PaymentProcess', component: PaymentStandIn },
       { name: 'OrderTracking', component: TrackingStandIn },
     ],
     { store: pipeline.store },
   );
+  await screen.findByTestId('home');
+  await act(async () => navigationRef.navigate('Checkout'));
   await screen.findByTestId('checkout');
   return pipeline;
 }
@@ -90,11 +112,21 @@ test('a paid result opens tracking and clears the basket only once the order can
   expect(basketOf(pipeline)).toEqual([]);
 });
 
-test('an order the back end cannot read goes back to checkout with the basket kept', async () => {
-  const pipeline = await open(404);
+test('a read that fails once is tried again and then opens tracking', async () => {
+  const pipeline = await open([500, 200]);
   await act(async () => pay(body, newCard));
   await act(async () => payment.onSuccess({ RealPaymetStatus: 2, PaymentToId: 8123 }));
-  await waitFor(() => expect(stackRoutes()).toEqual(['Checkout']));
-  expect(basketOf(pipeline)).toHaveLength(1);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Checkout');
+  await waitFor(() => expect(tracking).toEqual({ orderId: 8123, navigationType: 'POP_TO_TOP' }));
+  expect(pipeline.transport.to('v1/Order/Tracking')).toHaveLength(2);
+  expect(basketOf(pipeline)).toEqual([]);
+});
+
+test('a paid order the back end cannot read twice: basket cleared, the orders list with a notice, no checkout left', async () => {
+  const pipeline = await open(500);
+  await act(async () => pay(body, newCard));
+  await act(async () => payment.onSuccess({ RealPaymetStatus: 2, PaymentToId: 8123 }));
+  await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'MyOrders']));
+  expect(pipeline.transport.to('v1/Order/Tracking')).toHaveLength(2);
+  expect(basketOf(pipeline)).toEqual([]);
+  expect(screen.getByTestId('banner')).toHaveTextContent('notifications.paidSeeOrders');
 });

@@ -2,8 +2,14 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { orderEndpoints } from '@/api';
-import { goBack, navigate } from '@/navigation/NavigationService';
-import { AppCreators, useEntity, type NewCardChoice, type SavedCardChoice } from '@/store';
+import { goToTop, navigate } from '@/navigation/NavigationService';
+import {
+  AppCreators,
+  showNotificationWhenSuccess,
+  useEntity,
+  type NewCardChoice,
+  type SavedCardChoice,
+} from '@/store';
 import { pickProperties } from '@/utils';
 
 import type { PaymentProcessParams, PaymentResultMessage } from './types';
@@ -12,8 +18,9 @@ type CardChoice = SavedCardChoice | NewCardChoice;
 
 /**
  * The card roads of an order through the payment screen: a new card with its fields (not saved), or a
- * saved card that needs its CVV. A paid result counts only once the back end knows the order: then the
- * basket is cleared and tracking opens; a failed read goes back to the caller, unchanged.
+ * saved card that needs its CVV. A paid result opens the order in tracking once the back end can read it.
+ * The card is charged whatever the read says, so the basket is cleared either way: when the read fails
+ * twice the customer lands on the orders list, never back on a checkout that could pay again.
  */
 export function useOrderCardPayment() {
   const { GET } = useEntity();
@@ -21,18 +28,29 @@ export function useOrderCardPayment() {
 
   const confirm = useCallback(
     ({ PaymentToId }: PaymentResultMessage) => {
-      GET({
-        endpoint: orderEndpoints.trackingOrder,
-        queries: { orderId: PaymentToId },
-        onSuccess: () => {
-          dispatch(AppCreators.clearBasket());
-          navigate('OrderTracking', {
-            params: { orderId: Number(PaymentToId), navigationType: 'POP_TO_TOP' },
-          });
-        },
-        // The payment screen is still open: leave it for the caller.
-        onFailure: () => goBack(),
-      });
+      const read = (triesLeft: number) =>
+        GET({
+          endpoint: orderEndpoints.trackingOrder,
+          queries: { orderId: PaymentToId },
+          showFailNotification: false,
+          onSuccess: () => {
+            dispatch(AppCreators.clearBasket());
+            navigate('OrderTracking', {
+              params: { orderId: Number(PaymentToId), navigationType: 'POP_TO_TOP' },
+            });
+          },
+          onFailure: () => {
+            if (triesLeft > 0) {
+              read(triesLeft - 1);
+              return;
+            }
+            dispatch(AppCreators.clearBasket());
+            goToTop();
+            navigate('MyOrders');
+            showNotificationWhenSuccess({ Message: 'notifications.paidSeeOrders' });
+          },
+        });
+      read(1);
     },
     [GET, dispatch],
   );

@@ -106,6 +106,17 @@ describe('the product and its live total', () => {
     expect(p.transport.to('v1/product')[0].url.searchParams.get('productId')).toBe('5');
   });
 
+  it('a product capped at 3 stops at 3: plus greys out and the added line holds 3', async () => {
+    const p = await openProduct(product({ MaxQty: 3 }));
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByTestId('product.quantity.plus'));
+    await act(() => waitUntil(() => idle(p.store)));
+    expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');
+    expect(screen.getByTestId('product.quantity.plus').props.accessibilityState.disabled).toBe(true);
+    await act(async () => pressBar());
+    await act(() => waitUntil(() => p.transport.to('v1/cart').length === 1 && idle(p.store)));
+    expect(p.transport.to('v1/cart')[0].body).toMatchObject({ Qty: 3 });
+  });
+
   it('1234.5 reads "1234.50" in the price row and "1,234.50" in the bar', async () => {
     await openProduct(product({ Price: 1234.5 }));
     expect(screen.getByTestId('product.price')).toHaveTextContent('common.jod 1234.50');

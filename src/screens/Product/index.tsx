@@ -75,6 +75,12 @@ const initState: ProductState = {
   dialog: false,
 };
 
+/** The most of the product one basket line may hold, or 0 for no limit. */
+const maxQuantityOf = (product: ProductDetails | undefined | null) => {
+  const max = Number(product?.MaxQty ?? 0);
+  return Number.isInteger(max) && max > 0 ? max : 0;
+};
+
 /** The one-vendor rule refuses with a client error; a lost session (401) is not that. */
 const isOneVendorRefusal = (status?: number) =>
   typeof status === 'number' && status >= 400 && status < 500 && status !== 401;
@@ -258,6 +264,11 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
   const addStep = () => {
     if (busy.current || live.current.state.busy) return;
     const now = live.current.state;
+    const max = maxQuantityOf(now.product);
+    if (max && now.quantity > max) {
+      setState({ quantity: max });
+      return;
+    }
     if (now.quantity <= 0 || checkValidity(selectionRef.current)) {
       setState({ showErrors: true });
       scrollToFirstEmpty();
@@ -313,6 +324,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
           testID="product.quantity"
           value={state.quantity}
           minValue={1}
+          maxValue={maxQuantityOf(product)}
           mainColor={mainColor}
           onChange={onQuantity}
         />

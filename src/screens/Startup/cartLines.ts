@@ -6,7 +6,7 @@ export interface ServerCartLine {
   CartId?: number;
   Count?: number;
   Price?: number | string;
-  MaxQty?: number;
+  MaxQty?: number | null;
   Name?: string;
 }
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { Text } from '@/components';
+import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
@@ -48,6 +50,14 @@ jest.mock('@/components', () => ({
 
 const TIP = 'v1/Order/Tip';
 const Stub = () => <View />;
+function Home() {
+  const { globalNotifications } = useGlobalNotifications();
+  return globalNotifications.isShow ? (
+    <Text translate={false} testID="banner">
+      {globalNotifications.message}
+    </Text>
+  ) : null;
+}
 
 async function open(params: TipParams) {
   const p = await startPipeline({ userData: SIGNED_IN });
@@ -56,7 +66,7 @@ async function open(params: TipParams) {
   );
   await renderScreens(
     [
-      { name: 'AllScreens', component: Stub },
+      { name: 'AllScreens', component: Home },
       { name: 'Tip', component: Tip as never },
       { name: 'PaymentProcess', component: Stub },
     ],
@@ -88,6 +98,7 @@ test.each([
     await act(() => waitUntil(() => idle(p.store)));
     expect(bodies(p)).toEqual([{ OrderId: 6902, Tip: sent, CardToken: 'tok_newer' }]);
     await act(() => waitUntil(() => stackRoutes().join() === 'AllScreens'));
+    expect(screen.getByTestId('banner')).toHaveTextContent('notifications.tipSent');
   },
 );
 
@@ -125,6 +136,7 @@ test('an older-kind card goes through the CVV step with its token and mask; a fa
   expect(screen.queryByTestId('tip.spinner')).toBeNull();
   await act(async () => onSuccess({ RealPaymetStatus: 2 }));
   await act(() => waitUntil(() => stackRoutes().join() === 'AllScreens'));
+  expect(screen.getByTestId('banner')).toHaveTextContent('notifications.tipSent');
 });
 
 test('a card typed in on the spot goes to the payment page unsaved, without a token', async () => {

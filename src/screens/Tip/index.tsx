@@ -5,7 +5,7 @@ import { BottomSticky, Header, PaymentMethods, SummaryItem } from '@/components'
 import { tipEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate, reset } from '@/navigation/NavigationService';
-import { useSingleFlight, type PaymentMethodChoice } from '@/store';
+import { showNotificationWhenSuccess, useSingleFlight, type PaymentMethodChoice } from '@/store';
 import { useState } from '@/utils';
 
 import { styles } from './styles';
@@ -14,7 +14,11 @@ import type { TipDriverBody, TipParams } from './types';
 
 export type { TipDriverBody, TipParams } from './types';
 
-const toMainStack = () => reset('AllScreens');
+// A tip that went through says so: the reset alone looks like nothing happened.
+const toMainStack = () => {
+  reset('AllScreens');
+  showNotificationWhenSuccess({ Message: 'notifications.tipSent' });
+};
 const spinner = () => (
   <ActivityIndicator testID="tip.spinner" size="small" color={palette.white} style={styles.spinner} />
 );

@@ -17,6 +17,7 @@ export const tilePrice = (price: unknown) => plainAmount(Number(price ?? 0));
 
 /** The grid tile: picture, name, two lines of description and the price row. */
 export function ProductItem1({ item, type }: { item: ProductListItem; type: ProductTileType }) {
+  const sale = Number(item.SalePrice ?? 0) || 0;
   const priceLook =
     type === 'add'
       ? [
@@ -39,7 +40,18 @@ export function ProductItem1({ item, type }: { item: ProductListItem; type: Prod
           {item.Description}
         </Text>
         <View style={styles.priceRow}>
-          <Text testID="productCard.price" style={priceLook}>{`${tilePrice(item.Price)} common.jod`}</Text>
+          {/* On sale: the price the product page charges, the full one struck under it. */}
+          <View>
+            <Text
+              testID="productCard.price"
+              style={priceLook}
+            >{`${tilePrice(sale || item.Price)} common.jod`}</Text>
+            {sale ? (
+              <Text testID="productCard.fullPrice" style={styles.struck}>{`${tilePrice(
+                item.Price,
+              )} common.jod`}</Text>
+            ) : null}
+          </View>
           {type === 'add' ? <Icon name="plusItem" width={32} height={32} isRtl={false} /> : null}
         </View>
       </View>

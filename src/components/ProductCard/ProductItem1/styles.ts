@@ -19,4 +19,6 @@ export const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   price: { fontSize: 14, color: palette.black },
   addPrice: { letterSpacing: 0.7 },
+  // Dark enough to read on the tile's off-white at 12 points.
+  struck: { fontSize: 12, color: palette.brickRed, textDecorationLine: 'line-through' },
 });

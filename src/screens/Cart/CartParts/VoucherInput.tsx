@@ -105,6 +105,7 @@ export function VoucherInput({
             data={status === 200 ? (data?.Data as Voucher[]) : []}
             color={mainColor}
             deApplied={empty}
+            busy={voucherLoading}
             onApply={guardedApply}
             onDeApply={onDeApply}
             onChange={guardedChange}

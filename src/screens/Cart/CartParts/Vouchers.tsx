@@ -12,6 +12,8 @@ export interface VouchersProps {
   color?: string;
   /** The voucher field is empty. */
   deApplied: boolean;
+  /** An apply or de-apply is running: a chip pressed now would be marked with nothing applied. */
+  busy?: boolean;
   onApply: (code: string) => void;
   onDeApply: (options: { showSuccessNotification: boolean }) => void;
   onChange: (code: string) => void;
@@ -23,6 +25,7 @@ export function Vouchers({
   data,
   color,
   deApplied,
+  busy = false,
   onApply,
   onDeApply,
   onChange,
@@ -58,6 +61,7 @@ export function Vouchers({
       {data.map((voucher) => {
         const marked = state.currentVoucher?.Id === voucher.Id;
         const press = () => {
+          if (busy) return;
           if (marked) {
             onChange('');
             setState({ currentVoucher: null });
@@ -73,7 +77,7 @@ export function Vouchers({
             testID={`cart.voucher.${voucher.Name}`}
             accessibilityRole="button"
             accessibilityLabel={voucher.Name}
-            accessibilityState={{ selected: marked }}
+            accessibilityState={{ selected: marked, disabled: busy }}
             onPress={press}
           >
             <CircularItem title={voucher.Name} selected={marked} mainColor={color} />

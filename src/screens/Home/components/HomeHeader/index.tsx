@@ -13,6 +13,8 @@ import { styles } from './styles';
 export function HomeHeader() {
   const point = useSelector((state: RootState) => state.app.userData.selectedAddress);
   const isGuest = useSelector((state: RootState) => state.app.userData.userType === userTypesEnum.guest);
+  // The same points the Account tab shows.
+  const points = useSelector((state: RootState) => state.app.userData.Points);
   const title = (point && 'Title' in point && typeof point.Title === 'string' && point.Title) || '';
   const place = title || point?.FormatedAddress || '';
   return (
@@ -41,7 +43,7 @@ export function HomeHeader() {
           </Text>
         </View>
       </Pressable>
-      <PointsBanner testID="home.header.points" onPress={() => navigate('ComingSoon')} />
+      <PointsBanner testID="home.header.points" value={points} onPress={() => navigate('ComingSoon')} />
     </View>
   );
 }

@@ -127,7 +127,8 @@ export function ProductQuantityPicker({
       onPress={plus}
       style={styles.button}
     >
-      <Icon name="plus" width={20} height={20} fill={ink} />
+      {/* Grey at the maximum, so a plus that does nothing does not look live. */}
+      <Icon name="plus" width={20} height={20} fill={plusDisabled ? palette.mediumGray : ink} />
     </Pressable>
   );
 
