@@ -118,7 +118,8 @@ export async function findLookFaults(page: Page, words: LookWords = WORDS): Prom
       const rect = el.getBoundingClientRect();
       if (rect.width < 1 || rect.height < 1) continue;
       if (rect.left >= -1 && rect.right <= vw + 1) continue;
-      if (!visible(el) || inScroller(el)) continue;
+      // A drawing's shapes are clipped by the drawing, which is looked at itself.
+      if (!visible(el) || inScroller(el) || el.parentElement?.closest('svg')) continue;
       const part = seenPart(el, rect);
       if (part.right - part.left < 1 || (part.left >= -1 && part.right <= vw + 1)) continue;
       // Only the outermost: its children lie out with it.

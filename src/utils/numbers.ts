@@ -42,7 +42,8 @@ export function isNumber(value: unknown): boolean {
   return /^-?\d+(\.\d+)?$/.test(toAsciiDigits(String(value)));
 }
 
+/** The count with its word as translation keys, for a translating text ("3 orders.items"). */
 export function itemsText(count: unknown): string {
-  if (count === 0) return 'No items';
-  return `${String(count)}${count === 1 ? ' item' : ' items'}`;
+  if (count === 0) return 'orders.noItems';
+  return `${String(count)} ${count === 1 ? 'orders.item' : 'orders.items'}`;
 }
