@@ -78,8 +78,26 @@ export async function findLookFaults(page: Page, words: LookWords = WORDS): Prom
       const text = short((el.textContent ?? '').trim().replace(/\s+/g, ' '));
       return `${el.tagName.toLowerCase()}${id ? ` in ${id}` : ''}${text ? ` "${text}"` : ''}`;
     };
+    const vh = document.documentElement.clientHeight;
+    // A screen left below the one on top (a tab, an earlier stack entry) stays drawn but is hidden
+    // under it: an element counts when a point of it, or of the nearest box of it in the window
+    // (its scroller), is not covered by something else.
+    const uncovered = (el: Element) => {
+      let target: Element | null = el;
+      let rect = el.getBoundingClientRect();
+      while (target && (rect.bottom <= 0 || rect.top >= vh)) {
+        target = target.parentElement;
+        rect = target?.getBoundingClientRect() ?? rect;
+      }
+      if (!target) return true;
+      const x = Math.min(Math.max((rect.left + rect.right) / 2, 0), vw - 1);
+      const y = Math.min(Math.max((Math.max(rect.top, 0) + Math.min(rect.bottom, vh)) / 2, 0), vh - 1);
+      const hit = document.elementFromPoint(x, y);
+      return !hit || target.contains(hit) || hit.contains(target);
+    };
     const visible = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions);
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions) &&
+      uncovered(el);
 
     // The page itself never scrolls sideways.
     const docWidth = document.documentElement.scrollWidth;
