@@ -40,6 +40,14 @@ const cases: { name: string; html: string; fault: RegExp | null }[] = [
     fault: null,
   },
   {
+    name: "a switch's knob outside its track",
+    html: page(
+      'ltr',
+      '<div style="position:relative;width:40px;height:20px"><div style="position:absolute;left:60px;width:20px;height:20px"></div><input role="switch" type="checkbox"></div>',
+    ),
+    fault: /knob outside its track/,
+  },
+  {
     name: 'a raw key as text',
     html: page('ltr', '<p>common.back</p>'),
     fault: /raw key "common.back" shows as text/,

@@ -199,6 +199,18 @@ export async function findLookFaults(page: Page, words: LookWords = WORDS): Prom
         );
     }
 
+    // A switch draws its knob inside its own box (the web switch's knob drifts out right to left).
+    for (const input of Array.from(document.querySelectorAll('input[role="switch"]'))) {
+      const root = input.parentElement;
+      if (!root || !visible(root)) continue;
+      const box = root.getBoundingClientRect();
+      for (const part of Array.from(root.children)) {
+        const r = part.getBoundingClientRect();
+        if (r.width && (r.left < box.left - 1 || r.right > box.right + 1))
+          faults.push(`a switch draws its knob outside its track: ${name(root)}`);
+      }
+    }
+
     if (rtl) {
       // The header's back button stands at the right.
       for (const el of Array.from(document.querySelectorAll(`[aria-label="${w.backLabel}"]`))) {
