@@ -54,6 +54,7 @@ export function CartSpecialRequest({
             accessibilityLabel="cart.noCutlery"
             initValue={culteryValue}
             onChange={onChangeCutlery}
+            containerStyle={styles.switch}
           />
         </View>
       ) : null}
