@@ -29,6 +29,9 @@ const ENGLISH_DATE_WORDS =
 
 // Names the demo customer gave their addresses: their own data, in whatever language they chose.
 const CUSTOMER_TEXTS = /^(Home|Work|Parents|Address \d+)$/;
+// People's and places' names the English table uses in examples ("Al Noor", "Ahmad"): on a screen
+// they are a reviewer's or a shop's name, never the app's copy.
+const NAME_WORDS = new Set(['al', 'noor', 'ahmad', 'haddad', 'lina']);
 
 export interface LookWords {
   keys: string[];
@@ -49,7 +52,7 @@ export function lookWords(): LookWords {
   const arLatin = wordsOf(arTexts, LATIN_WORD);
   const enArabic = wordsOf(enTexts, ARABIC_WORD);
   const englishOnly = [...wordsOf(enTexts, LATIN_WORD), ...ENGLISH_DATE_WORDS.split(' ')].filter(
-    (w) => !arLatin.has(w),
+    (w) => !arLatin.has(w) && !NAME_WORDS.has(w),
   );
   const arabicOnly = [...wordsOf(arTexts, ARABIC_WORD)].filter((w) => !enArabic.has(w));
   return {
@@ -111,9 +114,11 @@ export async function findLookFaults(page: Page, words: LookWords = WORDS): Prom
       const known = scroller.get(parent);
       if (known !== undefined) return known;
       const style = getComputedStyle(parent);
+      // A map pans like a scroller: a marker beyond the window is on the map, not off the screen.
       const scrolls =
-        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
-        parent.scrollWidth > parent.clientWidth;
+        ((style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+          parent.scrollWidth > parent.clientWidth) ||
+        /(^|\.)map$/.test(parent.getAttribute('data-testid') ?? '');
       const answer = scrolls || inScroller(parent);
       scroller.set(parent, answer);
       return answer;
