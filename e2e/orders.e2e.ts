@@ -88,8 +88,24 @@ const history = (code: Language): Flow => ({
     await shot(page, `my-orders-${code}`);
     await axe('my orders');
 
+    // The status list opens centred under its button and inside the window, in both directions.
+    await byTestId(page, 'myOrders.status').click();
+    const firstRow = byTestId(page, 'myOrders.status.row.0');
+    await firstRow.waitFor({ state: 'visible', timeout: 10000 });
+    const button = await byTestId(page, 'myOrders.status').boundingBox();
+    const row = await firstRow.boundingBox();
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert(
+      button && row && Math.abs(centre(button) - centre(row)) <= 2 && row.x >= 0 && row.x + row.width <= 394,
+      `the status list stands at ${row?.x} (${row?.width} wide) under a button at ${button?.x} (${button?.width})`,
+    );
+
     // Active: the five running ids and the chips; Delivered: completed only, no chips.
-    await chooseStatus(page, texts[code].active);
+    await page
+      .locator('[data-testid^="myOrders.status.row."]')
+      .filter({ has: page.getByText(texts[code].active, { exact: true }) })
+      .first()
+      .click();
     await seen(page, 'myOrders.chip.preparing');
     await waitFor(async () => (await lastStatusIds(ctx)).length === 5, 'the running ids');
     assert(

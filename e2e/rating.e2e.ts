@@ -82,7 +82,9 @@ const arabicStars: Flow = {
     assert((await byTestId(page, 'rating.tips').count()) === 0, 'a cash order shows no tip chips');
     await shot(page, 'rating-driver-ar');
     await axe('rating, driver step');
-    await byTestId(page, 'customNavigation.back').click();
+    const backs = await page.getByRole('button', { name: 'رجوع' }).count();
+    assert(backs === 1, `the driver step shows ${backs} back buttons`);
+    await byTestId(page, 'rating.header.back').click();
     await seen(page, 'rating.vendor');
     await seen(page, 'rating.vendor.top.stars.star.5.filled');
 

@@ -7,6 +7,7 @@ import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { describeViolations, findViolations } from './axe';
 import { findChromium, isLoopback, launchChromium } from './chromium';
+import { describeLookFaults, findLookFaults } from './look';
 import type { DemoApi, Flow, FlowContext } from './types';
 
 // The bundle is built against this fixed demo address (see .env.example).
@@ -113,6 +114,8 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
       const lang = await page.evaluate(() => document.documentElement.lang);
       const violations = await findViolations(page);
       if (violations.length) problems.push(describeViolations(`${label} [${lang}]`, violations));
+      const faults = await findLookFaults(page);
+      if (faults.length) problems.push(describeLookFaults(`${label} [${lang}]`, faults));
     },
   };
   const started = Date.now();

@@ -45,7 +45,8 @@ export interface FlowContext {
   allowFailedRequest(pattern: RegExp): void;
   /**
    * Runs axe-core on what the page shows now; a serious or critical violation fails the flow
-   * (reported with `label` and the document language). Call it on each screen a flow visits.
+   * (reported with `label` and the document language), and so does a fault of the look check
+   * (e2e/look.ts). Call it on each screen a flow visits.
    */
   axe(label: string): Promise<void>;
 }

@@ -67,6 +67,15 @@ describe('checkDate', () => {
   ])('%p gives %p', (value, expected) => {
     expect(checkDate(value)).toBe(expected);
   });
+
+  test('an older date names its month in Arabic under Arabic', () => {
+    mockLanguage = 'ar';
+    try {
+      expect(checkDate(new Date(2024, 1, 5, 12, 0))).toBe('05 فبراير 2024');
+    } finally {
+      mockLanguage = 'en';
+    }
+  });
 });
 
 describe('order times', () => {

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format, isAfter, isToday, isYesterday, startOfDay, subDays } from 'date-fns';
+import { ar } from 'date-fns/locale';
 
 import * as localization from '@/localization';
 
@@ -45,7 +46,8 @@ export function checkDate(value: DateInput): string {
   if (isToday(date)) return 'reviews.today';
   if (isYesterday(date)) return 'reviews.yesterday';
   if (isAfter(date, startOfDay(subDays(new Date(), 7)))) return 'reviews.lastWeek';
-  return format(date, 'dd MMM yyyy');
+  // The month's name in the app's language.
+  return format(date, 'dd MMM yyyy', currentLanguage() === 'ar' ? { locale: ar } : undefined);
 }
 
 export const ORDER_TIME_ZONE = 'Asia/Amman';

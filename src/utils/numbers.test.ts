@@ -83,14 +83,14 @@ describe('isNumber', () => {
 
 describe('itemsText', () => {
   test.each([
-    [0, 'No items'],
-    [1, '1 item'],
-    [2, '2 items'],
-    ['0', '0 items'],
-    ['1', '1 items'],
-    [-5, '-- items'],
-    [Infinity, '-- items'],
-    [2.5, '-- items'],
+    [0, 'orders.noItems'],
+    [1, '1 orders.item'],
+    [2, '2 orders.items'],
+    ['0', '0 orders.items'],
+    ['1', '1 orders.items'],
+    [-5, '-- orders.items'],
+    [Infinity, '-- orders.items'],
+    [2.5, '-- orders.items'],
   ])('%p gives %p', (count, expected) => {
     expect(itemsText(count)).toBe(expected);
   });

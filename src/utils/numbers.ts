@@ -67,8 +67,10 @@ export function isNumber(value: unknown): boolean {
   return /^-?\d+(\.\d+)?$/.test(toAsciiDigits(String(value)));
 }
 
+/** The count with its word as translation keys, for a translating text ("3 orders.items"). */
 export function itemsText(count: unknown): string {
-  if (count === 0) return 'No items';
-  if (typeof count === 'number' && finiteCount(count) === undefined) return `${NOT_A_NUMBER_TEXT} items`;
-  return `${String(count)}${count === 1 ? ' item' : ' items'}`;
+  if (count === 0) return 'orders.noItems';
+  if (typeof count === 'number' && finiteCount(count) === undefined)
+    return `${NOT_A_NUMBER_TEXT} orders.items`;
+  return `${String(count)} ${count === 1 ? 'orders.item' : 'orders.items'}`;
 }

@@ -87,6 +87,14 @@ describe('BaseTextInput', () => {
     expect(style).not.toHaveProperty('fontFamilyNumber');
   });
 
+  it.each([
+    ['a given key', { accessibilityLabel: 'rating.vendor.tellUs' }, 'Tell us more about your experience'],
+    ['no name', {}, '0000 0000 0000 0000'],
+  ])('is named by %s in words, else by its placeholder', async (_, props, name) => {
+    await render(<BaseTextInput testID="field" value="" placeholder="placeHolders.cardNumber" {...props} />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
+
   it('takes the placeholder colour from placeholderStyle and leaves it untranslated with translate off', async () => {
     await render(
       <BaseTextInput

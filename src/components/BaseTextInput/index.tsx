@@ -36,8 +36,17 @@ export function BaseTextInput(props: BaseTextInputProps) {
   const { translate: translateKey } = useLocalization();
   const isRtl = useIsRtl();
   const merged = mergeProps(props, getConfigProps('TextInput'));
-  const { translate, value, style, onChange, placeholder, placeholderStyle, mask, ...passThrough } =
-    merged as typeof merged & BaseTextInputProps;
+  const {
+    translate,
+    value,
+    style,
+    onChange,
+    placeholder,
+    placeholderStyle,
+    mask,
+    accessibilityLabel,
+    ...passThrough
+  } = merged as typeof merged & BaseTextInputProps;
 
   const maskFns = mask ? findMask(mask.type) : undefined;
   const stored = value ?? '';
@@ -56,12 +65,14 @@ export function BaseTextInput(props: BaseTextInputProps) {
   };
 
   const shownPlaceholder = placeholder && translate ? translateKey(placeholder) : placeholder;
+  // A given name is a key like the placeholder; a translated text passes through unchanged.
+  const name = accessibilityLabel && translate ? translateKey(accessibilityLabel) : accessibilityLabel;
   return (
     <RNTextInput
       // The system's larger-text setting never enlarges the app's texts.
       maxFontSizeMultiplier={1}
       // Without a label of its own, a field is named by its placeholder.
-      accessibilityLabel={shownPlaceholder || undefined}
+      accessibilityLabel={name || shownPlaceholder || undefined}
       value={shown}
       onChangeText={(text) => onChange?.(maskFns ? maskFns.reverser(text) : text)}
       placeholder={shownPlaceholder}

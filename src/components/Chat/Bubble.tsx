@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
+import { useLocalization } from '@/localization';
+
 import { Icon, Text, useIsRtl } from '../kitBase';
 import type { ChatMessage } from './index';
-import { validDate } from './dayHeaders';
+import { formatIn, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';
 
 const TIME_PATTERN = 'hh:mm a';
@@ -15,6 +16,7 @@ export function BubbleBody({ item }: { item: ChatMessage }) {
   const own = item.sender === 'me';
   const sentAt = validDate(item.timestamp);
   const isRtl = useIsRtl();
+  const { currentLanguage } = useLocalization();
   // The lower corner on the bubble's own side is square: the end side for own messages.
   const squareLeft = own === isRtl;
   return (
@@ -33,7 +35,7 @@ export function BubbleBody({ item }: { item: ChatMessage }) {
         <View style={styles.metaRow}>
           {sentAt ? (
             <Text translate={false} style={styles.time}>
-              {format(sentAt, TIME_PATTERN)}
+              {formatIn(sentAt, TIME_PATTERN, currentLanguage)}
             </Text>
           ) : null}
           {own && item.messageStatus === 'sent' ? (

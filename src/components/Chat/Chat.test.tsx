@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { changeLanguage } from '@/localization';
 import { useFakeTimers } from '@test/timers';
 
 import { Chat, ChatMessage, ChatSend } from './index';
@@ -145,5 +146,18 @@ describe('Chat day headers', () => {
     expect(screen.getByText('March 5th, 2024')).toBeOnTheScreen();
     expect(screen.getByText('03:07 PM')).toBeOnTheScreen();
     expect(screen.getByText('09:30 AM')).toBeOnTheScreen();
+  });
+
+  test('in Arabic headers and times are in Arabic words', async () => {
+    await render(<Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />);
+    await act(() => changeLanguage('ar'));
+    try {
+      expect(screen.getByText(/أبريل/)).toBeOnTheScreen();
+      expect(screen.getByText(/مارس/)).toBeOnTheScreen();
+      expect(screen.getByText('03:07 م')).toBeOnTheScreen();
+      expect(screen.getByText('09:30 ص')).toBeOnTheScreen();
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
   });
 });

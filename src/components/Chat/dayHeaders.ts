@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { ar } from 'date-fns/locale';
+
 export type ChatTimestamp = Date | number | string;
 
 export function toDate(value: ChatTimestamp): Date {
@@ -27,4 +30,9 @@ export function isDifferentDay(messages: { timestamp?: ChatTimestamp | null }[],
   const above = validDate(messages[index + 1]?.timestamp);
   if (!above) return false;
   return !sameCalendarDay(current, above);
+}
+
+/** A date-fns pattern in the language's own words ("PPP" reads its month, "a" its AM/PM). */
+export function formatIn(date: Date, pattern: string, language: string) {
+  return format(date, pattern, language === 'ar' ? { locale: ar } : undefined);
 }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { animatedInEaseOut, useState } from '@/utils';
 
 import { BaseTextInput, Icon, Text } from '../kitBase';
 import { Bubble } from './Bubble';
-import { ChatTimestamp, isDifferentDay, validDate } from './dayHeaders';
+import { ChatTimestamp, formatIn, isDifferentDay, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';
 
 export interface ChatMessage {
@@ -41,13 +40,13 @@ export interface ChatProps {
 const DAY_PATTERN = 'PPP';
 
 function DayHeader({ date }: { date: Date }) {
-  // Drawn again on a language change, so the faces follow the language.
-  useLocalization();
+  // Drawn again on a language change, so the faces and the words follow the language.
+  const { currentLanguage } = useLocalization();
   const font = { fontFamily: getFontFamily('primary', 600) };
   return (
     <View style={styles.dayHeader} testID="chat.dayHeader">
       <Text translate={false} style={[styles.dayText, font]}>
-        {format(date, DAY_PATTERN)}
+        {formatIn(date, DAY_PATTERN, currentLanguage)}
       </Text>
       <Text style={[styles.greeting, font]}>chat.someoneWillAssistYou</Text>
     </View>

@@ -1,7 +1,7 @@
 // The platform drop-down of the kit: a maintained pure-JS drop-down that runs on phones and the web,
 // offered with the props the order history's filter passes.
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useLocalization } from '@/localization';
@@ -64,7 +64,10 @@ export function DropDownSelector<T>({
   disabled,
   testID = 'dropDownSelector',
 }: DropDownSelectorProps<T>) {
-  const { translate } = useLocalization();
+  const { translate, isRTL } = useLocalization();
+  // The library measures as if left to right on the web (its I18nManager never flips there) and
+  // offsets the list from the left; in a right-to-left column the list must start at the left too.
+  const listSide = Platform.OS === 'web' && isRTL ? styles.webRtlList : undefined;
   // The chosen option itself, not its position: a list that gains or loses rows keeps the choice.
   const [chosen, setChosen] = useState<{ option: T } | null>(null);
 
@@ -103,7 +106,7 @@ export function DropDownSelector<T>({
       disable={disabled}
       dropdownPosition="bottom"
       style={buttonStyle}
-      containerStyle={dropdownStyle}
+      containerStyle={[listSide, dropdownStyle]}
       backgroundColor={dropdownOverlayColor}
       activeColor={StyleSheet.flatten(selectedRowStyle)?.backgroundColor?.toString() ?? 'transparent'}
       // The library's own text gives way to the caller's content when there is one.
@@ -118,7 +121,7 @@ export function DropDownSelector<T>({
       renderRightIcon={custom ? () => null : undefined}
       renderItem={(row: Row<T>, selected?: boolean) => (
         <View style={[styles.row, rowStyle, selected && selectedRowStyle]}>
-          <Text translate={false} style={rowTextStyle}>
+          <Text translate={false} style={[styles.rowText, rowTextStyle]}>
             {nameOf(rowTextForSelection(row.option, row.index))}
           </Text>
         </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { palette } from '@/config';
-import { setGlobalNotifications, useGlobalNotifications } from '@/localization';
+import { changeLanguage, setGlobalNotifications, useGlobalNotifications } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import { setFiles } from '@/platform/files';
 import { createMemoryFiles, type MemoryFiles } from '@/platform/files/memory';
@@ -49,8 +49,9 @@ function BannerProbe() {
 
 let files: MemoryFiles;
 
-async function show(props: Partial<OrderInfoProps> & OrderListItem) {
+async function show(props: Partial<OrderInfoProps> & OrderListItem, language: 'en' | 'ar' = 'en') {
   const p = await startPipeline({ userData: { ...SIGNED_IN, selectedAddress: HOME } });
+  await changeLanguage(language);
   files = createMemoryFiles('/documents', true);
   setFiles(files);
   await renderWithProviders(
@@ -112,6 +113,14 @@ describe('status, rating and options', () => {
     expect(screen.getByTestId(`${card}.items`)).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId(`${card}.total`)).toHaveTextContent('12.5', { exact: true });
     expect(screen.getByTestId(`${card}.date`)).toHaveTextContent('20/12/2026', { exact: true });
+  });
+
+  test.each([
+    [1, '1 منتج'],
+    [3, '3 منتجات'],
+  ])('in Arabic %i items read "%s"', async (count, text) => {
+    await show(order(7, { ItemsCount: count }), 'ar');
+    expect(screen.getByTestId(`${card}.items`)).toHaveTextContent(text, { exact: true });
   });
 
   test('without withOptions a completed order shows no options, but its rating', async () => {

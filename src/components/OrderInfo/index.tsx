@@ -113,7 +113,7 @@ export function OrderInfo(props: OrderInfoProps) {
             {completed ? <RatingArea {...props} testID={testID} /> : null}
           </View>
           <View pointerEvents="none" style={styles.line}>
-            <Text testID={`${testID}.items`} translate={false} style={styles.muted}>
+            <Text testID={`${testID}.items`} style={styles.muted}>
               {itemsText(ItemsCount ?? 0)}
             </Text>
             <Status testID={`${testID}.status`} status={statusId} text={cell?.text} />

@@ -5,7 +5,8 @@ import { palette } from '@/config';
 export const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    width: '100%',
+    // Stretch rather than 100% width: callers give it side margins.
+    alignSelf: 'stretch',
     borderRadius: 42,
     backgroundColor: palette.iceBlue,
     padding: 4,

@@ -51,13 +51,22 @@ describe('RatingStars', () => {
     expect(icons()).toEqual(['yellowStar', 'yellowStar', 'yellowStar', 'grayStar', 'grayStar']);
   });
 
-  test('read-only stars use the half-star drawing and ignore presses', async () => {
-    const onChange = jest.fn();
-    await render(<RatingStars testID="stars" initialRating={2} disabled onChange={onChange} />);
-    expect(icons()).toEqual(['starRateHalf', 'starRateHalf', 'grayStar', 'grayStar', 'grayStar']);
-    await fireEvent.press(screen.getByTestId('stars.star.1'));
-    expect(onChange).not.toHaveBeenCalled();
-  });
+  test.each([
+    [2, ['yellowStar', 'yellowStar', 'grayStar', 'grayStar', 'grayStar']],
+    [4.6, ['yellowStar', 'yellowStar', 'yellowStar', 'yellowStar', 'starRateHalf']],
+    [4.8, ['yellowStar', 'yellowStar', 'yellowStar', 'yellowStar', 'yellowStar']],
+    [3.2, ['yellowStar', 'yellowStar', 'yellowStar', 'grayStar', 'grayStar']],
+    ['0.5', ['starRateHalf', 'grayStar', 'grayStar', 'grayStar', 'grayStar']],
+  ])(
+    'read-only %p shows whole stars and at most one half star, and ignores presses',
+    async (rating, drawn) => {
+      const onChange = jest.fn();
+      await render(<RatingStars testID="stars" initialRating={rating} disabled onChange={onChange} />);
+      expect(icons()).toEqual(drawn);
+      await fireEvent.press(screen.getByTestId('stars.star.1'));
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 
   test('under Arabic star 1 stands last, so the first child drawn rates 5', async () => {
     mockLanguage.current = 'ar';

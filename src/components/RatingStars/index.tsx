@@ -36,10 +36,17 @@ export function RatingStars({
   // first star back on the left.
   const mirrored = useIsRtl();
   const rating = Number(state.rating);
-  const filledIcon = disabled ? 'starRateHalf' : 'yellowStar';
+  // Read-only stars show the rating to the nearest half: 4.6 is four whole stars and a half.
+  const iconOf = (star: number) => {
+    if (!disabled) return star - 1 < rating ? 'yellowStar' : 'grayStar';
+    const halves = Math.round(rating * 2);
+    if (halves >= star * 2) return 'yellowStar';
+    return halves === star * 2 - 1 ? 'starRateHalf' : 'grayStar';
+  };
 
   const stars = STARS.map((star) => {
-    const filled = star - 1 < rating;
+    const icon = iconOf(star);
+    const filled = icon !== 'grayStar';
     return (
       <Pressable
         key={star}
@@ -55,7 +62,7 @@ export function RatingStars({
       >
         <Icon
           testID={`${testID}.star.${star}.${filled ? 'filled' : 'empty'}`}
-          name={filled ? filledIcon : 'grayStar'}
+          name={icon}
           width={size}
           height={size}
           containerStyle={[styles.star, iconStyle]}

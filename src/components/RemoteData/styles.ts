@@ -13,7 +13,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { width: window.width, padding: 30, alignItems: 'center', justifyContent: 'center' },
+  // Stretched, not the window's width: a list's side padding would push it past the edge.
+  footer: { alignSelf: 'stretch', padding: 30, alignItems: 'center', justifyContent: 'center' },
 });
 
 export function listContainer(flex: number) {

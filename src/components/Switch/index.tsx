@@ -1,4 +1,11 @@
-import { Switch as PlatformSwitch, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Switch as PlatformSwitch,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { useState as useMergeState } from '@/utils';
@@ -12,6 +19,11 @@ export interface SwitchProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+// The web switch places its knob with a start offset and a logical inset that disagree right to
+// left, drawing the knob outside its track; it is laid out left to right there (react-native-web
+// takes `dir` on a view for itself and for what it holds).
+const webLtr = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as ViewProps;
 
 export function Switch({
   initValue = true,
@@ -28,7 +40,7 @@ export function Switch({
     setState({ isOn: next });
   };
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} {...webLtr}>
       <PlatformSwitch
         testID={testID}
         accessibilityLabel={accessibilityLabel ? translate(accessibilityLabel) : undefined}

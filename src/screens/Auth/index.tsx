@@ -33,7 +33,7 @@ import styles from './styles';
 export function Auth() {
   const dispatch = useDispatch();
   const { POST, GET } = useEntity();
-  const { translate } = useLocalization();
+  const { translate, isRTL } = useLocalization();
   const [state, setState] = useState({ initState: { isLoading: false, isLoadingGuest: false } });
   // Presses arrive faster than redraws; the flags keep one request per press run.
   const sending = useRef(false);
@@ -134,7 +134,8 @@ export function Auth() {
             accessibilityRole="button"
             accessibilityLabel={translate('common.back')}
             onPress={goBack}
-            style={styles.back}
+            // An absolute `start` is not mirrored on the web: the side is chosen here.
+            style={[styles.back, isRTL ? styles.backRtl : styles.backLtr]}
           >
             <Icon name="back" size={24} fill={palette.white} />
           </Pressable>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { changeLanguage } from '@/localization';
 import { goBack } from '@/navigation/NavigationService';
 import type { OrderDetailsRecord } from '@/store';
 
@@ -63,6 +64,16 @@ test('asks by orderID and lists each line at its unit price, the fee and the tax
   // The header card, without options.
   expect(screen.getByTestId('orderDetails.card.name')).toHaveTextContent('Burger Yard');
   expect(screen.queryByTestId('orderDetails.card.options.reorder')).toBeNull();
+});
+
+test('in Arabic the prices carry the Arabic currency and the card its Arabic item count', async () => {
+  await show();
+  await act(() => changeLanguage('ar'));
+  const value = (id: string) => screen.getByTestId(`orderDetails.summary.${id}.value`);
+  expect(value('item.0')).toHaveTextContent('د.أ 2.50', { exact: true });
+  expect(value('fee')).toHaveTextContent('د.أ 1.5', { exact: true });
+  expect(screen.getByTestId('orderDetails.card.items')).toHaveTextContent(/منتج/);
+  await act(() => changeLanguage('en'));
 });
 
 test.each([

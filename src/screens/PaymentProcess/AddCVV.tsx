@@ -68,7 +68,7 @@ export function AddCVV({ customNavigation }: { customNavigation: CustomNavigator
         testID="paymentProcess.cvv.code"
       />
       <Button
-        label="Pay"
+        label="common.pay"
         disabled={state.cvv.length !== CVV_LENGTH}
         enabledButtonColor={palette.deepAquaMarine}
         onPress={pay}

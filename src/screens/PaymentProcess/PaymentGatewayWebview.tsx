@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { Loading } from '@/components';
+import { useLocalization } from '@/localization';
 import { GatewayView, isAllowedOrigin, type GatewayNavigation, type GatewaySource } from '@/platform/webView';
 import { useState } from '@/utils';
 
@@ -29,6 +30,7 @@ function GatewayPage({ html, baseUrl, onWebViewMessage }: GatewayPageProps) {
   // The swap to an address happens once, however quickly two loader pages report.
   const swapped = useRef(false);
   const allowed = gatewayOrigins();
+  const { translate } = useLocalization();
 
   useEffect(() => {
     if (!state.redirect) return undefined;
@@ -59,7 +61,7 @@ function GatewayPage({ html, baseUrl, onWebViewMessage }: GatewayPageProps) {
           allowedOrigins={allowed}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
-          title="Payment"
+          title={translate('common.payment')}
           style={styles.webView}
           testID="paymentProcess.webView"
         />

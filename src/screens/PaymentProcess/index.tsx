@@ -147,7 +147,7 @@ export function PaymentProcess() {
 
   return (
     <View style={styles.container} testID="paymentProcess.screen">
-      <Header label="Payment" testID="paymentProcess.header" />
+      <Header label="common.payment" testID="paymentProcess.header" />
       {state.loading ? (
         <Loading testID="paymentProcess.loading" />
       ) : (

@@ -103,11 +103,12 @@ test('untouched, a delivery rating sends 5 stars and empty comments', async () =
   ]);
 });
 
-test('the arrow shows a fresh Vendor step; the header back and hardware back leave without sending', async () => {
+test('the driver step has one back arrow, which shows a fresh Vendor step; the hardware back leaves without sending', async () => {
   const p = await open(delivery);
   await press('rating.vendor.top.stars.star.2');
   await press('rating.vendor.button');
-  await press('customNavigation.back');
+  expect(screen.getAllByLabelText('Back')).toHaveLength(1);
+  await press('rating.header.back');
   expect(screen.getByTestId('rating.vendor')).toBeTruthy();
   expect(screen.getByTestId('rating.vendor.top.stars.star.5.filled')).toBeTruthy();
   expect(screen.queryByTestId('customNavigation.back')).toBeNull();
@@ -123,7 +124,6 @@ test.each([
   ['after checkout, the header back resets to the main stack', 'POP_TO_TOP', 'AllScreens'],
 ])('%s', async (_name, navigationType, stack) => {
   await open({ ...delivery, navigationType });
-  await press('rating.vendor.button');
   await press('rating.header.back');
   await act(() => waitUntil(() => stackRoutes().join() === stack));
 });

@@ -68,7 +68,8 @@ export function Rating({ route }: { route?: { params?: RatingParams } }) {
     <View testID="rating.screen" style={styles.screen}>
       <CustomNavigation
         data={{ defaultScreen: fragment === 'Driver' ? 'Driver' : 'Vendor', screens }}
-        headerOptions={{ showBack: true, containerStyle: styles.stepBack }}
+        // Each step's header holds the one back arrow: a second one above it would show two.
+        headerOptions={{ showBack: false }}
       />
     </View>
   );

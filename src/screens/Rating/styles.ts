@@ -4,7 +4,6 @@ import { getFontFamily, h, palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  stepBack: { paddingHorizontal: w(16), paddingTop: h(8), alignSelf: 'flex-start' },
   step: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: w(18), paddingBottom: h(24) },
   grow: { flexGrow: 1 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
@@ -29,4 +30,12 @@ test('the sample shows its fixed texts; Invoice and Reorder do nothing; Order de
   await act(() => fireEvent.press(screen.getByTestId('transactionDetails.orderDetails.button')));
   const route = navigationRef.getRootState()?.routes.at(-1);
   expect([route?.name, route?.params]).toEqual(['OrderDetails', { item: { Id: 6901 } }]);
+});
+
+test('in Arabic the status and the time are Arabic', async () => {
+  const { store } = await startPipeline();
+  await renderScreens([{ name: 'TransactionDetails', component: TransactionDetails }], { store });
+  await act(() => changeLanguage('ar'));
+  for (const shown of ['تم التوصيل', '6:30 م']) expect(screen.getByText(shown)).toBeTruthy();
+  await act(() => changeLanguage('en'));
 });

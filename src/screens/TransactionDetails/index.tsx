@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { homeBackground } from '@/assets/images';
 import { Button, Header, Icon, Image, Shadow, Text } from '@/components';
 import { getFontFamily, palette } from '@/config';
+import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
+import { formatTime } from '@/utils';
 
 import { transactionSample as sample } from './sample';
 import styles from './styles';
@@ -14,6 +16,8 @@ const doNothing = () => undefined;
 
 /** A wallet movement in full; for now a fixed sample that leads to one delivered order. */
 export function TransactionDetails() {
+  // Drawn again on a language change: the time's day-half follows the language.
+  useLocalization();
   return (
     <View style={styles.screen} testID="transactionDetails.screen">
       <Header label="home.transactionDetails" testID="transactionDetails.header" />
@@ -27,9 +31,7 @@ export function TransactionDetails() {
           <Text translate={false} style={[styles.vendor, { fontFamily: getFontFamily('primary', 700) }]}>
             {sample.vendorName}
           </Text>
-          <Text translate={false} style={styles.status}>
-            {sample.status}
-          </Text>
+          <Text style={styles.status}>{sample.status}</Text>
         </View>
         <Text style={styles.muted}>{`${sample.itemCount} cart.items`}</Text>
         <View style={styles.row}>
@@ -39,7 +41,7 @@ export function TransactionDetails() {
           </Text>
           <Icon name="time2" width={18} height={18} containerStyle={styles.gap} />
           <Text translate={false} style={styles.muted}>
-            {sample.time}
+            {formatTime(sample.time)}
           </Text>
         </View>
         <View style={styles.row}>

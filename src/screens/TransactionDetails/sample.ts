@@ -4,10 +4,11 @@ import { vendorsItems } from '@/dummyData';
 export const transactionSample = {
   vendorName: vendorsItems[0].Name,
   logo: vendorsItems[0].ImageURL,
-  status: 'Delivered',
+  // Keys and a clock time, so the movement reads in the app's language.
+  status: 'orders.status.delivered',
   itemCount: '4',
   date: '07/09/2023',
-  time: '6:30 PM',
+  time: '18:30',
   price: '5.50',
   /** What the order-details screen reads: the order's `Id`. */
   order: { Id: 6901 },

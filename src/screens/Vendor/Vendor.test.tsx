@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrderMethodSwitch } from '@/components';
+import { changeLanguage } from '@/localization';
 import type { VendorRouteParams } from '@/store';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { openVendor, queriesTo, vendorDetails } from '@test/vendorBackEnd';
@@ -126,6 +127,22 @@ describe('cover', () => {
     expect(navigate).toHaveBeenCalledWith('Reviews', {
       params: { vendor: 'Burger Yard', substoreId: 4, ratingValue: 4.25, reviewCount: 1 },
     });
+  });
+
+  test('in Arabic the time unit is Arabic and each bracket of the rating line is a text of its own', async () => {
+    await changeLanguage('ar');
+    try {
+      await renderWithProviders(
+        <VendorCover substoreId={4} deliveryMethod={5} time={20} ratingValue={4.6} reviewCount={3} />,
+      );
+      expect(screen.getByTestId('vendor.timeLabel')).toHaveTextContent(/^20\s*د$/);
+      // One run holding the rating and a bracket mirrors the bracket to face away from the count.
+      expect(screen.getByText('4.6')).toBeTruthy();
+      expect(screen.getByText(')')).toBeTruthy();
+      expect(screen.getByText('(')).toBeTruthy();
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   test.each([

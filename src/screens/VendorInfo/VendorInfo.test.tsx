@@ -150,7 +150,9 @@ test.each([
 });
 
 test.each([
-  [4.2, 5, '4.20'],
+  // To the nearest half star: 4.2 shows four, 4.6 four and a half.
+  [4.2, 4, '4.20'],
+  [4.6, 5, '4.60'],
   [4, 4, '4.00'],
   [0, 0, '0.00'],
   [undefined, 0, '0.00'],

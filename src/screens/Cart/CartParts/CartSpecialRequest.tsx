@@ -1,9 +1,8 @@
 import React from 'react';
-import { Platform, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text, TextInput } from '@/components';
+import { Icon, Switch, Text, TextInput } from '@/components';
 import { palette } from '@/config';
-import { useLocalization } from '@/localization';
 
 import { styles } from './styles';
 
@@ -44,7 +43,6 @@ export function CartSpecialRequest({
   onChangeNote,
   containerStyle,
 }: CartSpecialRequestProps) {
-  const { translate } = useLocalization();
   return (
     <View style={[styles.block, containerStyle]}>
       <Text style={styles.title}>product.specialRequest</Text>
@@ -53,12 +51,10 @@ export function CartSpecialRequest({
           <SpecialRequestItem icon="cutlery" title="cart.noCutlery" description="cart.noCutleryHint" />
           <Switch
             testID="cart.cutlery.switch"
-            accessibilityLabel={translate('cart.noCutlery')}
-            value={culteryValue}
-            onValueChange={onChangeCutlery}
-            trackColor={{ false: '#767577', true: palette.primary }}
-            thumbColor="#f4f3f4"
-            ios_backgroundColor={Platform.OS === 'ios' ? '#3e3e3e' : undefined}
+            accessibilityLabel="cart.noCutlery"
+            initValue={culteryValue}
+            onChange={onChangeCutlery}
+            containerStyle={styles.switch}
           />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   title: { fontSize: 16, color: palette.black, fontFamily: getFontFamily('primary', 700), marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowStart: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 10 },
+  switch: { alignSelf: 'center', marginStart: 12 },
   small: { fontSize: 12, color: palette.graphiteGray },
   body: { fontSize: 14, color: palette.black },
   amount: { fontSize: 14, color: palette.black, fontFamily: getFontFamily('secondary', 600) },

@@ -24,7 +24,8 @@ function Row({
       <Text testID={`${testID}.label`} translate={translate !== false} style={styles.summaryLabel}>
         {label}
       </Text>
-      <Text testID={`${testID}.value`} translate={false} style={styles.summaryValue}>
+      {/* Only the currency word is a key: a product name never reaches the value. */}
+      <Text testID={`${testID}.value`} style={styles.summaryValue}>
         {value}
       </Text>
     </View>
@@ -51,15 +52,15 @@ export function OrderDetailsSummary({
           translate={false}
           label={`${asReceived(line.Qty)}x ${line.Name ?? ''}`}
           // The unit price: the quantity does not multiply it.
-          value={`Jod ${parseNumberDots(line.Price ?? 0)}`}
+          value={`orders.jod ${parseNumberDots(line.Price ?? 0)}`}
         />
       ))}
       <Row
         testID="orderDetails.summary.fee"
         label="cart.deliveryFee"
-        value={`Jod ${asReceived(DeliveryFee)}`}
+        value={`orders.jod ${asReceived(DeliveryFee)}`}
       />
-      <Row testID="orderDetails.summary.tax" label="cart.taxFee" value={`Jod ${asReceived(Tax)}`} />
+      <Row testID="orderDetails.summary.tax" label="cart.taxFee" value={`orders.jod ${asReceived(Tax)}`} />
     </View>
   );
 }

@@ -125,6 +125,20 @@ describe('option rows and labels', () => {
     expect(screen.getByTestId('productSubOptions.member.2')).not.toBeChecked();
   });
 
+  it.each([
+    [1, 'radio'],
+    [2, 'checkbox'],
+    [null, 'checkbox'],
+  ])('with MaxOption %p the members are each a %s', async (MaxOption, role) => {
+    await draw(
+      <ProductSubOptions id={9} index={0} MaxOption={MaxOption} Members={members} onChange={jest.fn()} />,
+    );
+    expect(screen.getAllByRole(role as 'radio' | 'checkbox')).toHaveLength(3);
+    expect(screen.getByTestId('productSubOptions.9').props.accessibilityRole).toBe(
+      role === 'radio' ? 'radiogroup' : undefined,
+    );
+  });
+
   it('a label shows its error in place of its hint, and the chip follows IsRequired', async () => {
     const view = await draw(<ProductOptionsLabel title="Size" description="product.selectOne" isRequired />);
     expect(screen.getByTestId('productOptionsLabel.hint')).toHaveTextContent('product.selectOne');

@@ -23,7 +23,7 @@ export interface DriverStepProps extends RatingStepProps {
 
 /** The driver's stars, comment and, for orders not paid in cash, a tip; sends the one rating. */
 export function Driver({
-  onGoback,
+  customNavigation,
   onRated,
   Id,
   PaymentMethodId,
@@ -51,7 +51,8 @@ export function Driver({
 
   return (
     <View testID="rating.driver" style={styles.step}>
-      <Header testID="rating.header" label="rating.header" onGoback={onGoback} />
+      {/* The header's one back arrow steps back to the vendor's stars; the hardware back leaves. */}
+      <Header testID="rating.header" label="rating.header" onGoback={customNavigation.goBack} />
       <StepScroll>
         <TopSection
           testID="rating.driver.top"

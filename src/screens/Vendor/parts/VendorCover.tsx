@@ -79,7 +79,7 @@ export function VendorCover({
               icon="time"
               mainColor={mainColor}
               value={time}
-              unit="mins"
+              unit="common.mins"
             />
           ) : null}
         </View>
@@ -100,9 +100,9 @@ export function VendorCover({
         }
       >
         <Icon name="yellowStar" width={16} height={16} />
-        <Text style={[styles.ratingText, { fontFamily: getFontFamily('secondary', 600) }]}>
-          {`${ratingText} common.open`}
-        </Text>
+        <Text style={[styles.ratingText, { fontFamily: getFontFamily('secondary', 600) }]}>{ratingText}</Text>
+        {/* Each bracket is a text of its own: inside one run with the rating they would mirror. */}
+        <Text style={styles.ratingText}>common.open</Text>
         <Text testID="vendor.reviewCount" style={[styles.ratingText, styles.underlined]}>
           {reviews}
         </Text>

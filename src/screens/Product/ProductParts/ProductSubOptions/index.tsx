@@ -38,6 +38,8 @@ function ProductSubOptionsView({
   // Quick presses in one turn each build on the last result, not on the drawn one.
   const latest = useRef(chosen);
   const ink = mainColor || palette.aquaMarine;
+  // One choice at most: its members are a group of radios, otherwise each is a checkbox.
+  const single = MaxOption === 1;
 
   const press = (member: number) => {
     const next = applySelection(latest.current, member, MaxOption);
@@ -47,7 +49,7 @@ function ProductSubOptionsView({
   };
 
   return (
-    <View testID={`productSubOptions.${id}`}>
+    <View testID={`productSubOptions.${id}`} accessibilityRole={single ? 'radiogroup' : undefined}>
       {(Members ?? []).map((member) => {
         const selected = chosen.includes(member.Id);
         const extra = extraPriceText(member.PriceChange);
@@ -55,7 +57,7 @@ function ProductSubOptionsView({
           <Pressable
             key={member.Id}
             testID={`productSubOptions.member.${member.Id}`}
-            accessibilityRole="checkbox"
+            accessibilityRole={single ? 'radio' : 'checkbox'}
             accessibilityState={{ checked: selected }}
             aria-checked={selected}
             accessibilityLabel={
