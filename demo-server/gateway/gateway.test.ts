@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 
 import { cardsOf } from '../cards';
 import { fillBasket } from '../cartFill';
@@ -10,53 +9,19 @@ import { createDemoServer } from '../server';
 import { resetSignIn, signInState } from '../signInSeed';
 import { issuePair, resetTokens } from '../tokens';
 import { PENDING_MS } from './attempts';
+import { callAddress, type PageAnswer } from '../../test/demoServer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
 type Json = any;
-interface Answer {
-  status: number;
-  text: string;
-  location?: string;
-  headers: Record<string, unknown>;
-}
 
 // node:http rather than fetch: the test setup swaps fetch for the app's own.
 function call(
   method: string,
   address: string,
-  { token, json, form, origin }: { token?: string; json?: unknown; form?: string; origin?: string } = {},
-) {
-  const url = new URL(address, `http://127.0.0.1:${port}`);
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        host: url.hostname,
-        port: url.port,
-        method,
-        path: url.pathname + url.search,
-        headers: {
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          ...(origin ? { Origin: origin } : {}),
-          ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
-          ...(form !== undefined ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            text,
-            location: res.headers.location,
-            headers: res.headers,
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(json !== undefined ? JSON.stringify(json) : form);
-  });
+  { token, ...rest }: { token?: string; json?: unknown; form?: string; origin?: string } = {},
+): Promise<PageAnswer> {
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  return callAddress(method, new URL(address, `http://127.0.0.1:${port}`).href, { ...rest, headers });
 }
 
 let port = 0;
@@ -104,7 +69,7 @@ async function startPayment(path: string, body: unknown) {
 }
 
 /** Follows 303s the way a frame does, answering the last page. */
-async function follow(answer: Answer): Promise<Answer> {
+async function follow(answer: PageAnswer): Promise<PageAnswer> {
   let current = answer;
   while (current.status === 303 && current.location) current = await call('GET', current.location);
   return current;
