@@ -27,7 +27,6 @@ export const orderTexts = {
     en: 'Card payments continue on the payment page',
     ar: 'يكمل الدفع بالبطاقة في صفحة الدفع',
   },
-  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 } satisfies Record<string, Bilingual>;
 
 export type OrderProblem = keyof typeof orderTexts;
