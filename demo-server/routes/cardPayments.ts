@@ -1,7 +1,7 @@
 import { addCard, cardsOf } from '../cards';
 import { carriesCard, cardOfBody, gatewayRedirect, type CardProblem } from '../gateway';
 import { envelope, failure, type Router } from '../http';
-import { holdTipAttempt, ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orderRating';
+import { holdTipAttempt, ratingTexts, recordDriverTip, tipCheck, tipDriver } from '../orders/rating';
 import { signedIn } from '../signIn';
 
 export const cardTexts = {

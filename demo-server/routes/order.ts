@@ -1,5 +1,5 @@
 import { envelope, failure, type Router } from '../http';
-import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orderPlacement';
+import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orders/placement';
 import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
 import { signedIn, signInText } from '../signIn';
 import type { SeedAccount } from '../signInSeed';

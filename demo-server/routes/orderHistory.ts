@@ -6,7 +6,7 @@ import {
   orderDetailsOf,
   orderOfInvoicePath,
   reorderInto,
-} from '../orderHistory';
+} from '../orders/history';
 import { findOrder, orderStatus } from '../orders';
 import { signedIn } from '../signIn';
 

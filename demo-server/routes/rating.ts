@@ -1,5 +1,5 @@
 import { envelope, failure, type Router } from '../http';
-import { rateOrder, ratingTexts } from '../orderRating';
+import { rateOrder, ratingTexts } from '../orders/rating';
 import { signedIn, signInText } from '../signIn';
 
 // The tip, by token or through the gateway, is one route with the card payments (`cardPayments.ts`).
