@@ -62,7 +62,7 @@ export interface SignedInOptions {
   registered?: boolean;
 }
 
-export interface Caller {
+interface Caller {
   session: Session;
   language: Language;
 }

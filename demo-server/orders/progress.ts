@@ -117,8 +117,6 @@ export function stopOrderTimer() {
   timer = null;
 }
 
-export const isOrderTimerRunning = () => timer !== null;
-
 export function resetOrderProgress() {
   stopOrderTimer();
   routeSteps.clear();
