@@ -1,5 +1,5 @@
 import { gatewayOriginFrom } from './gateway';
-import { DEFAULT_STEP_MS, startOrderTimer } from './orderProgress';
+import { DEFAULT_STEP_MS, startOrderTimer } from './orders/progress';
 import { createDemoServer } from './server';
 
 const port = Number(process.env.DEMO_PORT ?? 4010);

@@ -3,7 +3,7 @@
 import { cardsOf } from './cards';
 import { fillBasket } from './cartFill';
 import { resetData } from './data';
-import { driverTipOf } from './orderRating';
+import { driverTipOf } from './orders/rating';
 import { findOrder, ordersOf } from './orders';
 import { resetSignIn, signInState } from './signInSeed';
 import { issuePair, resetTokens } from './tokens';

@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { getServerOrigin } from './catalogue';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
-import { accountOf, bodyOf, customerRecord, EMAIL, JORDAN_MOBILE, say } from './signIn';
+import { bodyOf, customerRecord, EMAIL, JORDAN_MOBILE, say, signedIn } from './signIn';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
-import { revokeCustomer, sessionOf } from './tokens';
+import { revokeCustomer } from './tokens';
 
 /** The picture upload's own cap; every other path keeps the server's 1 MB body limit. */
 export const MEDIA_LIMIT = 5 * 1024 * 1024;
@@ -64,18 +64,13 @@ function pictureType(data: Buffer): string | undefined {
 }
 
 /** Profile changes are for registered customers only. */
-function registeredOf(req: DemoRequest): SeedAccount | undefined {
-  const session = sessionOf(req.bearer);
-  return session?.userType === 2 ? accountOf(req) : undefined;
-}
+const customerOnly = { account: true, registered: true } as const;
 
 function dropPictures(customerId: number) {
   for (const [name, picture] of pictures) if (picture.customerId === customerId) pictures.delete(name);
 }
 
-export function uploadPicture(req: DemoRequest): DemoResponse {
-  const account = registeredOf(req);
-  if (!account) return failure(401, '');
+export const uploadPicture = signedIn(customerOnly, (req, { account }): DemoResponse => {
   const file = (req.body as { file?: unknown } | undefined)?.file;
   if (!(file instanceof UploadedFile) || file.data.length === 0) return failure(400, say(req, texts.noFile));
   const type = pictureType(file.data);
@@ -85,7 +80,7 @@ export function uploadPicture(req: DemoRequest): DemoResponse {
   pictures.set(name, { type, data: file.data, customerId: account.ID });
   account.Image = { Name: `${getServerOrigin()}/${MEDIA_PATH}/${name}` };
   return envelope(null, say(req, texts.uploaded));
-}
+});
 
 export function servePicture(req: DemoRequest): DemoResponse {
   const name = req.path.slice(req.path.lastIndexOf('/') + 1);
@@ -102,13 +97,11 @@ export function servePicture(req: DemoRequest): DemoResponse {
   };
 }
 
-export function deletePicture(req: DemoRequest): DemoResponse {
-  const account = registeredOf(req);
-  if (!account) return failure(401, '');
+export const deletePicture = signedIn(customerOnly, (req, { account }): DemoResponse => {
   dropPictures(account.ID);
   account.Image = null;
   return envelope(null, say(req, texts.removed));
-}
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -128,9 +121,7 @@ function phoneChangeAllowed(body: Record<string, unknown>, phone: string, accoun
   return String(body.OTPId ?? '') === verified.OTPId && text(body.Code) === DEMO_CODE;
 }
 
-export function savePersonalInfo(req: DemoRequest): DemoResponse {
-  const account = registeredOf(req);
-  if (!account) return failure(401, '');
+export const savePersonalInfo = signedIn(customerOnly, (req, { account }): DemoResponse => {
   const body = bodyOf(req);
   const FirstName = text(body.FirstName);
   const LastName = text(body.LastName);
@@ -150,16 +141,14 @@ export function savePersonalInfo(req: DemoRequest): DemoResponse {
   }
   Object.assign(account, { FirstName, LastName, Email, PhoneNumber, Birthday: birthday.value });
   return envelope(customerRecord(account), say(req, texts.saved));
-}
+});
 
-export function deleteProfile(req: DemoRequest): DemoResponse {
-  const account = registeredOf(req);
-  if (!account) return failure(401, '');
+export const deleteProfile = signedIn(customerOnly, (req, { account }): DemoResponse => {
   signInState.accounts = signInState.accounts.filter((other) => other !== account);
   dropPictures(account.ID);
   revokeCustomer(account.ID);
   return envelope(null, say(req, texts.deleted));
-}
+});
 
 export function resetProfiles() {
   pictures.clear();

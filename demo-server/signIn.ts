@@ -1,8 +1,8 @@
 import { addressBookOf } from './addresses';
 import { envelope, failure, type DemoRequest, type DemoResponse } from './http';
 import { DEMO_CODE, signInState, type SeedAccount } from './signInSeed';
-import { issuePair, sessionOf } from './tokens';
-import { languageOf } from './requestText';
+import { issuePair, sessionOf, type Session } from './tokens';
+import { languageOf, type Language } from './requestText';
 
 type Texts = { en: string; ar: string };
 
@@ -50,6 +50,44 @@ export function accountOf(req: DemoRequest): SeedAccount | undefined {
       newGuest(session.customerId)
     );
   return signInState.accounts.find((account) => account.ID === session.customerId);
+}
+
+/** The one answer of every route that needs a signed-in caller and has none. */
+export const signInText = { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' } satisfies Texts;
+
+export interface SignedInOptions {
+  /** Hand the handler the caller's account (a guest's too); no account answers 401. */
+  account?: boolean;
+  /** Registered customers only: a guest session answers 401. */
+  registered?: boolean;
+}
+
+interface Caller {
+  session: Session;
+  language: Language;
+}
+
+type CallerOf<O extends SignedInOptions> = O extends { account: true }
+  ? Caller & { account: SeedAccount }
+  : Caller;
+
+/**
+ * A route for signed-in callers: resolves the session (and the account when asked) and hands them to
+ * `handler`; without them it answers 401 with one text in the request's language.
+ */
+export function signedIn<R, const O extends SignedInOptions = object>(
+  options: O,
+  handler: (req: DemoRequest, caller: CallerOf<O>) => R,
+): (req: DemoRequest) => R | DemoResponse {
+  return (req) => {
+    const language = languageOf(req);
+    const session = sessionOf(req.bearer);
+    const refused = failure(401, signInText[language]);
+    if (!session || (options.registered && session.userType !== 2)) return refused;
+    if (!options.account) return handler(req, { session, language } as CallerOf<O>);
+    const account = accountOf(req);
+    return account ? handler(req, { session, language, account } as CallerOf<O>) : refused;
+  };
 }
 
 /** The customer record as the app reads it, with the saved addresses of the address book. */
@@ -163,10 +201,9 @@ export function guestSignIn(req: DemoRequest): DemoResponse {
   return envelope({ Token });
 }
 
-export function getCustomer(req: DemoRequest): DemoResponse {
-  const account = accountOf(req);
-  return account ? envelope(customerRecord(account)) : failure(401, '');
-}
+export const getCustomer = signedIn({ account: true }, (_req, { account }) =>
+  envelope(customerRecord(account)),
+);
 
 // Saved addresses live in the one address book of ./addresses; its edit answers PUT "v1/Address".
 export { editAddress } from './routes/addresses';

@@ -14,8 +14,8 @@ import { closeAllConnections, describeConnections, hubInvocations, pushToListene
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
 import { resetWallet } from './wallet';
-import { registerOrderHooks } from './orderHooks';
-import { resetOrderProgress } from './orderProgress';
+import { registerOrderHooks } from './orders/hooks';
+import { resetOrderProgress } from './orders/progress';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-interface Session {
+export interface Session {
   customerId: number;
   userType: 1 | 2;
 }

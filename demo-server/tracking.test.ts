@@ -4,7 +4,7 @@
 import { request } from 'node:http';
 
 import { resetData } from './data';
-import { advanceOrder, resetOrderProgress, ROUTE_STEPS } from './orderProgress';
+import { advanceOrder, resetOrderProgress, ROUTE_STEPS } from './orders/progress';
 import { findOrder } from './orders';
 import { createDemoServer } from './server';
 import { issuePair, resetTokens } from './tokens';

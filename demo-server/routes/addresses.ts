@@ -1,7 +1,7 @@
 import { addressBookOf, MAX_ADDRESSES, newAddressId } from '../addresses';
 import type { DemoAddress } from '../data';
 import { envelope, failure, type DemoRequest, type DemoResponse, type Router } from '../http';
-import { sessionOf } from '../tokens';
+import { signedIn } from '../signIn';
 
 type Texts = { en: string; ar: string };
 
@@ -24,10 +24,7 @@ function say(req: DemoRequest, text: Texts) {
 }
 
 /** Only a registered customer has an address book; guests and strangers get 401. */
-function bookOf(req: DemoRequest) {
-  const session = sessionOf(req.bearer);
-  return session && session.userType === 2 ? addressBookOf(session.customerId) : undefined;
-}
+const customerOnly = { registered: true } as const;
 
 const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
@@ -46,9 +43,7 @@ function makeDefault(book: DemoAddress[], entry: DemoAddress) {
   for (const other of book) if (other !== entry) other.IsDefualt = false;
 }
 
-function save(req: DemoRequest, create: boolean): DemoResponse {
-  const book = bookOf(req);
-  if (!book) return failure(401, '');
+function save(req: DemoRequest, book: DemoAddress[], create: boolean): DemoResponse {
   const read = readAddress(req);
   if (typeof read === 'string') return failure(400, say(req, texts[read]));
   if (create) {
@@ -69,22 +64,29 @@ function save(req: DemoRequest, create: boolean): DemoResponse {
 }
 
 /** PUT "v1/Address": an edit, or a selection that sends the listed record back as the default. */
-export const editAddress = (req: DemoRequest) => save(req, false);
+export const editAddress = signedIn(customerOnly, (req, { session }) =>
+  save(req, addressBookOf(session.customerId), false),
+);
 
 export function register(router: Router) {
-  router.get('v1/Addresses', (req) => {
-    const book = bookOf(req);
-    return book ? envelope(book) : failure(401, '');
-  });
-  router.post('v1/Address', (req) => save(req, true));
+  router.get(
+    'v1/Addresses',
+    signedIn(customerOnly, (_req, { session }) => envelope(addressBookOf(session.customerId))),
+  );
+  router.post(
+    'v1/Address',
+    signedIn(customerOnly, (req, { session }) => save(req, addressBookOf(session.customerId), true)),
+  );
   router.put('v1/Address', editAddress);
-  router.delete('v1/Address', (req) => {
-    const book = bookOf(req);
-    if (!book) return failure(401, '');
-    const id = Number(req.query.addressId);
-    const at = book.findIndex((entry) => entry.Id === id);
-    if (at < 0) return failure(404, say(req, texts.notFound));
-    book.splice(at, 1);
-    return envelope(id, say(req, texts.deleted));
-  });
+  router.delete(
+    'v1/Address',
+    signedIn(customerOnly, (req, { session }) => {
+      const book = addressBookOf(session.customerId);
+      const id = Number(req.query.addressId);
+      const at = book.findIndex((entry) => entry.Id === id);
+      if (at < 0) return failure(404, say(req, texts.notFound));
+      book.splice(at, 1);
+      return envelope(id, say(req, texts.deleted));
+    }),
+  );
 }

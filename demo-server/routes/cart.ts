@@ -3,8 +3,8 @@ import { addLine, clearLines, lineOf, productById, removeLine, vendorOfLine } fr
 import { getCatalogue, productListItemOf } from '../catalogue';
 import type { DemoProduct } from '../catalogue';
 import { demoVouchers, pricingOf, serverCartOf, vendorOfBasket, voucherByCode } from '../cartPricing';
-import { envelope, failure, type DemoRequest, type Router } from '../http';
-import { accountOf } from '../signIn';
+import { envelope, failure, type Router } from '../http';
+import { accountOf, signedIn } from '../signIn';
 import { languageOf, type Language } from '../requestText';
 
 const texts = {
@@ -25,7 +25,6 @@ const texts = {
   badVoucher: { en: 'This voucher code does not exist', ar: 'رمز القسيمة غير موجود' },
   noBasket: { en: 'Your basket is empty', ar: 'سلتك فارغة' },
   voucherRemoved: { en: 'Voucher removed', ar: 'تمت إزالة القسيمة' },
-  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
   longNote: { en: 'The note is too long', ar: 'الملاحظة طويلة جداً' },
   fullBasket: { en: 'Your basket is full', ar: 'سلتك ممتلئة' },
 };
@@ -63,10 +62,7 @@ const isCoordinate = (value: unknown) =>
   value === undefined || value === '' || (typeof value !== 'boolean' && Number.isFinite(Number(value)));
 
 /** GET "v1/Cart", priced for the queried point and order method (delivery when none is named). */
-export function cartAnswer(req: DemoRequest) {
-  const language = languageOf(req);
-  const account = accountOf(req);
-  if (!account) return failure(401, texts.signIn[language]);
+export const cartAnswer = signedIn({ account: true }, (req, { account, language }) => {
   const courierId = courierOf(req.query.courierId);
   if (!courierId || !isCoordinate(req.query.Lat) || !isCoordinate(req.query.Lng))
     return failure(400, texts.badQuery[language]);
@@ -79,75 +75,76 @@ export function cartAnswer(req: DemoRequest) {
   )
     return failure(400, texts.badQuery[language]);
   return envelope(serverCartOf(account, courierId, language));
-}
+});
 
 export function register(router: Router) {
   // Priced for the queried point and order method (delivery when none is named).
   router.get('v1/Cart', cartAnswer);
 
-  router.post('v1/Cart/Qty', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
-    if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > MAX_QTY)
-      return failure(400, texts.badQty[language]);
-    const line = lineOf(account, Id as number);
-    if (!line) return failure(404, texts.noLine[language]);
-    if ((Qty as number) > maxQtyOf(productById(line.Id))) return failure(400, texts.badQty[language]);
-    line.Count = Qty as number;
-    return envelope(null);
-  });
+  router.post(
+    'v1/Cart/Qty',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const { Qty, Id } = (req.body ?? {}) as Record<string, unknown>;
+      if (!isWhole(Id, 1) || !isWhole(Qty, 1) || (Qty as number) > MAX_QTY)
+        return failure(400, texts.badQty[language]);
+      const line = lineOf(account, Id as number);
+      if (!line) return failure(404, texts.noLine[language]);
+      if ((Qty as number) > maxQtyOf(productById(line.Id))) return failure(400, texts.badQty[language]);
+      line.Count = Qty as number;
+      return envelope(null);
+    }),
+  );
 
-  router.delete('v1/Cart', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const itemId = /^\d+$/.test(req.query.ItemId ?? '') ? Number(req.query.ItemId) : 0;
-    if (!itemId) return failure(400, texts.badQuery[language]);
-    if (!removeLine(account, itemId)) return failure(404, texts.noLine[language]);
-    return envelope(null, texts.removed[language]);
-  });
+  router.delete(
+    'v1/Cart',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const itemId = /^\d+$/.test(req.query.ItemId ?? '') ? Number(req.query.ItemId) : 0;
+      if (!itemId) return failure(400, texts.badQuery[language]);
+      if (!removeLine(account, itemId)) return failure(404, texts.noLine[language]);
+      return envelope(null, texts.removed[language]);
+    }),
+  );
 
   // The codes a vendor takes: listed only for the vendor of the basket and a known method.
-  router.get('v1/Cart/Discount', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const substoreId = Number(req.query.SubstoreId);
-    if (!Number.isInteger(substoreId) || substoreId < 1 || !courierOf(req.query.CourierId))
-      return failure(400, texts.badQuery[language]);
-    const listed = vendorOfBasket(account)?.Id === substoreId;
-    return envelope(listed ? demoVouchers.map(({ Id, Name }) => ({ Id, Name })) : []);
-  });
+  router.get(
+    'v1/Cart/Discount',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const substoreId = Number(req.query.SubstoreId);
+      if (!Number.isInteger(substoreId) || substoreId < 1 || !courierOf(req.query.CourierId))
+        return failure(400, texts.badQuery[language]);
+      const listed = vendorOfBasket(account)?.Id === substoreId;
+      return envelope(listed ? demoVouchers.map(({ Id, Name }) => ({ Id, Name })) : []);
+    }),
+  );
 
   // A code that does not apply is a success carrying `VoucherError`; an unknown code is refused.
-  router.post('v1/Cart/Apply/Discount', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const { Voucher, CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
-    const courierId = courierOf(CourierId);
-    if (typeof Voucher !== 'string' || !courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
-      return failure(400, texts.badQuery[language]);
-    if (!account.cart.length) return failure(400, texts.noBasket[language]);
-    const voucher = voucherByCode(Voucher);
-    if (!voucher) return failure(400, texts.badVoucher[language]);
-    const pricing = pricingOf({ account, courierId, language, code: voucher.Name });
-    account.voucher = pricing.VoucherError ? undefined : voucher.Name;
-    return envelope(pricing);
-  });
+  router.post(
+    'v1/Cart/Apply/Discount',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const { Voucher, CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+      const courierId = courierOf(CourierId);
+      if (typeof Voucher !== 'string' || !courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
+        return failure(400, texts.badQuery[language]);
+      if (!account.cart.length) return failure(400, texts.noBasket[language]);
+      const voucher = voucherByCode(Voucher);
+      if (!voucher) return failure(400, texts.badVoucher[language]);
+      const pricing = pricingOf({ account, courierId, language, code: voucher.Name });
+      account.voucher = pricing.VoucherError ? undefined : voucher.Name;
+      return envelope(pricing);
+    }),
+  );
 
-  router.post('v1/Cart/DeApply/Discount', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const { CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
-    const courierId = courierOf(CourierId);
-    if (!courierId || !isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badQuery[language]);
-    account.voucher = undefined;
-    return envelope(pricingOf({ account, courierId, language }), texts.voucherRemoved[language]);
-  });
+  router.post(
+    'v1/Cart/DeApply/Discount',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const { CourierId, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+      const courierId = courierOf(CourierId);
+      if (!courierId || !isCoordinate(Lat) || !isCoordinate(Lng))
+        return failure(400, texts.badQuery[language]);
+      account.voucher = undefined;
+      return envelope(pricingOf({ account, courierId, language }), texts.voucherRemoved[language]);
+    }),
+  );
 
   // Other products of the vendor, those already in the basket left out.
   router.get('v1/Product/Bought/together', (req) => {
@@ -173,39 +170,39 @@ export function register(router: Router) {
   });
 
   // One line per add; a basket holds the products of one vendor only.
-  router.post('v1/cart', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const { ProductId, MemberId, Qty, Note } = body;
-    if (
-      !isWhole(ProductId, 1) ||
-      !Array.isArray(MemberId) ||
-      !MemberId.every((id) => isWhole(id, 1)) ||
-      !isWhole(Qty, 1) ||
-      typeof Note !== 'string'
-    )
-      return failure(400, texts.badBody[language]);
-    if ((Note as string).length > MAX_NOTE) return failure(400, texts.longNote[language]);
-    const product = productById(ProductId as number);
-    if (!product) return failure(404, texts.noProduct[language]);
-    if ((Qty as number) > maxQtyOf(product)) return failure(400, texts.badQty[language]);
-    if (account.cart.length >= MAX_LINES) return failure(400, texts.fullBasket[language]);
-    const memberIds = MemberId as number[];
-    const problem = optionProblem(product, memberIds, language);
-    if (problem) return failure(400, problem);
-    if (account.cart.some((line) => vendorOfLine(line) !== product.SubstoreId))
-      return failure(400, texts.otherVendor[language]);
-    addLine(account, product, { MemberId: memberIds, Qty: Qty as number, Note });
-    return envelope(product.Id);
-  });
+  router.post(
+    'v1/cart',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const { ProductId, MemberId, Qty, Note } = body;
+      if (
+        !isWhole(ProductId, 1) ||
+        !Array.isArray(MemberId) ||
+        !MemberId.every((id) => isWhole(id, 1)) ||
+        !isWhole(Qty, 1) ||
+        typeof Note !== 'string'
+      )
+        return failure(400, texts.badBody[language]);
+      if ((Note as string).length > MAX_NOTE) return failure(400, texts.longNote[language]);
+      const product = productById(ProductId as number);
+      if (!product) return failure(404, texts.noProduct[language]);
+      if ((Qty as number) > maxQtyOf(product)) return failure(400, texts.badQty[language]);
+      if (account.cart.length >= MAX_LINES) return failure(400, texts.fullBasket[language]);
+      const memberIds = MemberId as number[];
+      const problem = optionProblem(product, memberIds, language);
+      if (problem) return failure(400, problem);
+      if (account.cart.some((line) => vendorOfLine(line) !== product.SubstoreId))
+        return failure(400, texts.otherVendor[language]);
+      addLine(account, product, { MemberId: memberIds, Qty: Qty as number, Note });
+      return envelope(product.Id);
+    }),
+  );
 
-  router.delete('v1/Cart/Clear', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    clearLines(account);
-    return envelope(null, texts.cleared[language]);
-  });
+  router.delete(
+    'v1/Cart/Clear',
+    signedIn({ account: true }, (req, { account, language }) => {
+      clearLines(account);
+      return envelope(null, texts.cleared[language]);
+    }),
+  );
 }

@@ -1,11 +1,9 @@
 import { historyOf, MAX_MESSAGE, sendMessage, type ChatKind } from '../chats';
 import { envelope, failure, type DemoRequest, type Router } from '../http';
 import { findOrder } from '../orders';
-import { accountOf } from '../signIn';
-import { languageOf } from '../requestText';
+import { signedIn } from '../signIn';
 
 const texts = {
-  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
   badMessage: { en: 'Write a message first', ar: 'اكتب رسالة أولًا' },
   tooLong: {
     en: `A message holds up to ${MAX_MESSAGE} characters`,
@@ -35,10 +33,7 @@ function bodyOf(req: DemoRequest): Record<string, unknown> {
 type OrderFrom = (req: DemoRequest) => unknown;
 
 function history(kind: ChatKind, orderFrom?: OrderFrom) {
-  return (req: DemoRequest) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
+  return signedIn({ account: true }, (req, { account, language }) => {
     const skip = req.query.Skip === undefined ? 0 : wholeNumber(req.query.Skip, 0);
     const length = req.query.Length === undefined ? 20 : wholeNumber(req.query.Length, 1, MAX_PAGE);
     if (skip === undefined || length === undefined) return failure(400, texts.badPage[language]);
@@ -51,14 +46,11 @@ function history(kind: ChatKind, orderFrom?: OrderFrom) {
     }
     const Messages = historyOf(account.ID, kind, language, { skip, length, orderId });
     return envelope({ Messages });
-  };
+  });
 }
 
 function post(kind: ChatKind, orderFrom?: OrderFrom) {
-  return (req: DemoRequest) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
+  return signedIn({ account: true }, (req, { account, language }) => {
     const { Message } = bodyOf(req);
     if (typeof Message !== 'string' || !Message.trim()) return failure(400, texts.badMessage[language]);
     if (Message.length > MAX_MESSAGE) return failure(400, texts.tooLong[language]);
@@ -71,7 +63,7 @@ function post(kind: ChatKind, orderFrom?: OrderFrom) {
     }
     const sent = sendMessage(account.ID, kind, language, Message, orderId);
     return envelope({ Id: sent.Id, Time: sent.Time });
-  };
+  });
 }
 
 // The order-support history names its query `orderid`, the driver history `orderId`; both posts `OrderId`.

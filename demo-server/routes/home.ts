@@ -1,6 +1,6 @@
 import { activeOrders, carouselFor, domainsFor, homeSlides, ordersFor, stuffFor } from '../home';
-import { badInput, envelope, failure, type Query, type Router } from '../http';
-import { sessionOf } from '../tokens';
+import { badInput, envelope, type Query, type Router } from '../http';
+import { signedIn } from '../signIn';
 
 /** A coordinate of the query: absent, or a number within range; anything else is bad input. */
 function coordinate(query: Query, name: string, required: boolean): number | undefined {
@@ -39,34 +39,36 @@ export function register(router: Router) {
     envelope(stuffFor(coordinate(req.query, 'lat', true), coordinate(req.query, 'lng', true))),
   );
 
-  router.get('v1/Order/Get/Things', (req) => {
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, '');
-    const skip = count(req.query, 'skip', 0, 10000);
-    const length = count(req.query, 'length', 5);
-    // A guest has placed no orders.
-    return envelope(session.userType === 2 ? activeOrders(session.customerId, skip, length) : []);
-  });
+  router.get(
+    'v1/Order/Get/Things',
+    signedIn({}, (req, { session }) => {
+      const skip = count(req.query, 'skip', 0, 10000);
+      const length = count(req.query, 'length', 5);
+      // A guest has placed no orders.
+      return envelope(session.userType === 2 ? activeOrders(session.customerId, skip, length) : []);
+    }),
+  );
 
-  router.get('v1/Orders', (req) => {
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, '');
-    // My orders repeats `StatusId` once per id; the home row sends one `statusId`.
-    const statusIds = [...(req.queryLists.StatusId ?? []), ...(req.queryLists.statusId ?? [])].flatMap(
-      (text) => text.split(','),
-    );
-    if (statusIds.some((text) => !/^\d{1,4}$/.test(text.trim()))) badInput('Invalid StatusId');
-    const skip = count(req.query, 'skip', 0, 10000);
-    const length = count(req.query, 'length', 12);
-    const all =
-      session.userType === 2
-        ? ordersFor({
-            customerId: session.customerId,
-            statusIds: statusIds.map(Number),
-            lat: coordinate(req.query, 'lat', false),
-            lng: coordinate(req.query, 'lng', false),
-          })
-        : [];
-    return envelope(all.slice(skip, skip + length), '', all.length);
-  });
+  router.get(
+    'v1/Orders',
+    signedIn({}, (req, { session }) => {
+      // My orders repeats `StatusId` once per id; the home row sends one `statusId`.
+      const statusIds = [...(req.queryLists.StatusId ?? []), ...(req.queryLists.statusId ?? [])].flatMap(
+        (text) => text.split(','),
+      );
+      if (statusIds.some((text) => !/^\d{1,4}$/.test(text.trim()))) badInput('Invalid StatusId');
+      const skip = count(req.query, 'skip', 0, 10000);
+      const length = count(req.query, 'length', 12);
+      const all =
+        session.userType === 2
+          ? ordersFor({
+              customerId: session.customerId,
+              statusIds: statusIds.map(Number),
+              lat: coordinate(req.query, 'lat', false),
+              lng: coordinate(req.query, 'lng', false),
+            })
+          : [];
+      return envelope(all.slice(skip, skip + length), '', all.length);
+    }),
+  );
 }

@@ -1,10 +1,10 @@
 import { envelope, failure, type Router } from '../http';
-import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orderPlacement';
+import { draftOf, orderTexts, placeOrder, quoteOf, type OrderDraft } from '../orders/placement';
 import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
-import { accountOf } from '../signIn';
+import { signedIn, signInText } from '../signIn';
 import type { SeedAccount } from '../signInSeed';
 import { cardTexts } from './cardPayments';
-import { languageOf, type Language } from '../requestText';
+import type { Language } from '../requestText';
 
 // A new card, or a saved older-kind card with its code: the order is placed only once the gateway has
 // been paid; a basket that changed meanwhile refunds the payment.
@@ -37,16 +37,16 @@ function basketMarkOf(account: SeedAccount, amount: number) {
 
 export function register(router: Router) {
   // Direct orders: cash on delivery, covered by the wallet, or a newer-kind saved card by its token.
-  router.post('v1/Order', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, orderTexts.signIn[language]);
-    if (account.guest) return failure(403, orderTexts.signIn[language]);
-    const draft = draftOf(req.body);
-    if (typeof draft === 'string') return failure(400, orderTexts[draft][language]);
-    if (carriesCard(req.body)) return orderByGateway(account, draft, req.body, language);
-    const placed = placeOrder(account, draft, language);
-    if ('problem' in placed) return failure(400, orderTexts[placed.problem][language]);
-    return envelope({ OrderId: placed.order.Id }, orderTexts.placed[language]);
-  });
+  router.post(
+    'v1/Order',
+    signedIn({ account: true }, (req, { account, language }) => {
+      if (account.guest) return failure(403, signInText[language]);
+      const draft = draftOf(req.body);
+      if (typeof draft === 'string') return failure(400, orderTexts[draft][language]);
+      if (carriesCard(req.body)) return orderByGateway(account, draft, req.body, language);
+      const placed = placeOrder(account, draft, language);
+      if ('problem' in placed) return failure(400, orderTexts[placed.problem][language]);
+      return envelope({ OrderId: placed.order.Id }, orderTexts.placed[language]);
+    }),
+  );
 }

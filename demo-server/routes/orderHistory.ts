@@ -6,14 +6,11 @@ import {
   orderDetailsOf,
   orderOfInvoicePath,
   reorderInto,
-} from '../orderHistory';
+} from '../orders/history';
 import { findOrder, orderStatus } from '../orders';
-import { accountOf } from '../signIn';
-import { sessionOf } from '../tokens';
-import { languageOf } from '../requestText';
+import { signedIn } from '../signIn';
 
 const texts = {
-  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
   badOrder: { en: 'Invalid order', ar: 'طلب غير صالح' },
   noOrder: { en: 'Order not found', ar: 'الطلب غير موجود' },
   notCompleted: {
@@ -39,27 +36,27 @@ const isCoordinate = (value: unknown) =>
 
 export function register(router: Router) {
   // The query name is spelled `orderID` here.
-  router.get('v1/Order', (req) => {
-    const language = languageOf(req);
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, texts.signIn[language]);
-    const id = orderIdOf(req.query.orderID);
-    if (!id) return failure(400, texts.badOrder[language]);
-    const order = findOrder(session.customerId, id);
-    return order ? envelope(orderDetailsOf(order)) : failure(404, texts.noOrder[language]);
-  });
+  router.get(
+    'v1/Order',
+    signedIn({}, (req, { session, language }) => {
+      const id = orderIdOf(req.query.orderID);
+      if (!id) return failure(400, texts.badOrder[language]);
+      const order = findOrder(session.customerId, id);
+      return order ? envelope(orderDetailsOf(order)) : failure(404, texts.noOrder[language]);
+    }),
+  );
 
-  router.get('v1/Order/Invoice', (req) => {
-    const language = languageOf(req);
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, texts.signIn[language]);
-    const id = orderIdOf(req.query.orderId);
-    if (!id) return failure(400, texts.badOrder[language]);
-    const order = findOrder(session.customerId, id);
-    if (!order) return failure(404, texts.noOrder[language]);
-    if (order.StatusId !== orderStatus.completed) return failure(400, texts.notCompleted[language]);
-    return envelope({ InvoiceURL: invoiceUrlOf(order) }, texts.invoiceReady[language]);
-  });
+  router.get(
+    'v1/Order/Invoice',
+    signedIn({}, (req, { session, language }) => {
+      const id = orderIdOf(req.query.orderId);
+      if (!id) return failure(400, texts.badOrder[language]);
+      const order = findOrder(session.customerId, id);
+      if (!order) return failure(404, texts.noOrder[language]);
+      if (order.StatusId !== orderStatus.completed) return failure(400, texts.notCompleted[language]);
+      return envelope({ InvoiceURL: invoiceUrlOf(order) }, texts.invoiceReady[language]);
+    }),
+  );
 
   // The file itself: fetched by the device's download facility, which sends no token, so the address
   // carries its own proof.
@@ -78,17 +75,17 @@ export function register(router: Router) {
     };
   });
 
-  router.post('v1/Order/Re-order', (req) => {
-    const language = languageOf(req);
-    const account = accountOf(req);
-    if (!account) return failure(401, texts.signIn[language]);
-    const { Id, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
-    const id = orderIdOf(Id);
-    if (!id) return failure(400, texts.badOrder[language]);
-    if (!isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badPlace[language]);
-    const order = findOrder(account.ID, id);
-    if (!order) return failure(404, texts.noOrder[language]);
-    if (!reorderInto(account, order)) return failure(400, texts.unavailable[language]);
-    return envelope(null, texts.reordered[language]);
-  });
+  router.post(
+    'v1/Order/Re-order',
+    signedIn({ account: true }, (req, { account, language }) => {
+      const { Id, Lat, Lng } = (req.body ?? {}) as Record<string, unknown>;
+      const id = orderIdOf(Id);
+      if (!id) return failure(400, texts.badOrder[language]);
+      if (!isCoordinate(Lat) || !isCoordinate(Lng)) return failure(400, texts.badPlace[language]);
+      const order = findOrder(account.ID, id);
+      if (!order) return failure(404, texts.noOrder[language]);
+      if (!reorderInto(account, order)) return failure(400, texts.unavailable[language]);
+      return envelope(null, texts.reordered[language]);
+    }),
+  );
 }

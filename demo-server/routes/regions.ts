@@ -1,13 +1,13 @@
-import { envelope, failure, type Router } from '../http';
+import { envelope, type Router } from '../http';
 import { regions } from '../places';
-import { sessionOf } from '../tokens';
+import { signedIn } from '../signIn';
 
 export function register(router: Router) {
   // Guests and customers alike; each region a ring of {latitude, longitude} without a repeated first vertex.
-  router.get('v1/Regions/Coordinates', (req) => {
-    if (!sessionOf(req.bearer)) return failure(401, '');
-    return envelope(
-      regions.map(({ ring }) => ring.map(([latitude, longitude]) => ({ latitude, longitude }))),
-    );
-  });
+  router.get(
+    'v1/Regions/Coordinates',
+    signedIn({}, () =>
+      envelope(regions.map(({ ring }) => ring.map(([latitude, longitude]) => ({ latitude, longitude })))),
+    ),
+  );
 }

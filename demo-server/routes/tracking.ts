@@ -1,8 +1,7 @@
 import { badInput, envelope, failure, type Router } from '../http';
 import { findOrder, orderStatus, setOrderStatus, trackingRecordOf } from '../orders';
-import { sessionOf } from '../tokens';
+import { signedIn } from '../signIn';
 import { refundOrder } from '../wallet';
-import { languageOf } from '../requestText';
 
 const texts = {
   notFound: { en: 'Order not found', ar: 'الطلب غير موجود' },
@@ -22,34 +21,34 @@ function orderIdOf(value: unknown): number | undefined {
 
 export function register(router: Router) {
   // The full record of one of the signed-in customer's orders; another customer's is not found.
-  router.get('v1/Order/Tracking', (req) => {
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, '');
-    const language = languageOf(req);
-    const orderId = orderIdOf(req.query.orderId);
-    if (orderId === undefined) badInput(texts.invalid[language]);
-    const order = findOrder(session.customerId, orderId);
-    if (!order) return failure(404, texts.notFound[language]);
-    return envelope(trackingRecordOf(order));
-  });
+  router.get(
+    'v1/Order/Tracking',
+    signedIn({}, (req, { session, language }) => {
+      const orderId = orderIdOf(req.query.orderId);
+      if (orderId === undefined) badInput(texts.invalid[language]);
+      const order = findOrder(session.customerId, orderId);
+      if (!order) return failure(404, texts.notFound[language]);
+      return envelope(trackingRecordOf(order));
+    }),
+  );
 
   // Only a pending order can be cancelled, with one of the four reasons.
-  router.post('v1/Order/Cancel', (req) => {
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, '');
-    const language = languageOf(req);
-    const body = (req.body ?? {}) as { OrderId?: unknown; Resoen?: unknown };
-    const orderId = orderIdOf(body.OrderId);
-    if (orderId === undefined) return failure(400, texts.invalid[language]);
-    const reason = body.Resoen;
-    if (typeof reason !== 'number' || !Number.isInteger(reason) || reason < 1 || reason > 4)
-      return failure(400, texts.reason[language]);
-    const order = findOrder(session.customerId, orderId);
-    if (!order) return failure(404, texts.notFound[language]);
-    if (order.StatusId !== orderStatus.pending) return failure(400, texts.notPending[language]);
-    setOrderStatus(order, orderStatus.cancelled);
-    // What the wallet paid goes back to it, with its line in the history.
-    if (order.payment.wallet > 0) refundOrder(order.customerId, order.Id, order.payment.wallet);
-    return envelope(null, texts.cancelled[language]);
-  });
+  router.post(
+    'v1/Order/Cancel',
+    signedIn({}, (req, { session, language }) => {
+      const body = (req.body ?? {}) as { OrderId?: unknown; Resoen?: unknown };
+      const orderId = orderIdOf(body.OrderId);
+      if (orderId === undefined) return failure(400, texts.invalid[language]);
+      const reason = body.Resoen;
+      if (typeof reason !== 'number' || !Number.isInteger(reason) || reason < 1 || reason > 4)
+        return failure(400, texts.reason[language]);
+      const order = findOrder(session.customerId, orderId);
+      if (!order) return failure(404, texts.notFound[language]);
+      if (order.StatusId !== orderStatus.pending) return failure(400, texts.notPending[language]);
+      setOrderStatus(order, orderStatus.cancelled);
+      // What the wallet paid goes back to it, with its line in the history.
+      if (order.payment.wallet > 0) refundOrder(order.customerId, order.Id, order.payment.wallet);
+      return envelope(null, texts.cancelled[language]);
+    }),
+  );
 }

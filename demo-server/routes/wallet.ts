@@ -2,7 +2,7 @@ import { cardByToken } from '../cards';
 import { cardOfBody, carriesCard, gatewayRedirect } from '../gateway';
 import { cardTexts } from './cardPayments';
 import { envelope, failure, type DemoRequest, type DemoResponse, type Router } from '../http';
-import { sessionOf } from '../tokens';
+import { signedIn } from '../signIn';
 import { creditTopUp, readTopUpAmount, TOP_UP_RANGE, walletHistoryOf } from '../wallet';
 
 type Texts = { en: string; ar: string };
@@ -31,14 +31,11 @@ function bodyOf(req: DemoRequest): Record<string, unknown> {
  * POST "v1/Customer/Balance": a newer-kind saved card is charged at once by its `CardToken`;
  * a card typed in on the spot, or an older-kind card with its CVV, goes through the fake gateway.
  */
-function topUp(req: DemoRequest): DemoResponse {
-  const session = sessionOf(req.bearer);
-  if (!session) return failure(401, '');
+const topUp = signedIn({}, (req, { session, language }): DemoResponse => {
   if (session.userType !== 2) return failure(403, say(req, texts.guest));
   const body = bodyOf(req);
   const amount = readTopUpAmount(body.Amount);
   if (amount === undefined) return failure(400, say(req, texts.badAmount));
-  const language = isArabic(req) ? 'ar' : 'en';
   if (!carriesCard(body)) {
     const card =
       typeof body.CardToken === 'string' ? cardByToken(session.customerId, body.CardToken) : undefined;
@@ -62,23 +59,23 @@ function topUp(req: DemoRequest): DemoResponse {
       return walletHistoryOf(session.customerId)[0].Id;
     },
   });
-}
+});
 
 export function register(router: Router) {
   // `BalanceTransaction` rows, newest first; a guest has no wallet.
-  router.get('v1/Customer/Balance/History', (req) => {
-    const session = sessionOf(req.bearer);
-    if (!session) return failure(401, '');
-    if (session.userType !== 2) return envelope([]);
-    const arabic = isArabic(req);
-    return envelope(
-      walletHistoryOf(session.customerId).map(({ Id, Note, Amount, date }) => ({
-        Id,
-        Note: arabic ? Note.ar : Note.en,
-        Amount,
-        date,
-      })),
-    );
-  });
+  router.get(
+    'v1/Customer/Balance/History',
+    signedIn({}, (_req, { session, language }) => {
+      if (session.userType !== 2) return envelope([]);
+      return envelope(
+        walletHistoryOf(session.customerId).map(({ Id, Note, Amount, date }) => ({
+          Id,
+          Note: Note[language],
+          Amount,
+          date,
+        })),
+      );
+    }),
+  );
   router.post('v1/Customer/Balance', topUp);
 }

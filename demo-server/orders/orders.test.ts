@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { vendorById } from './catalogue';
-import { resetData } from './data';
-import { createOrder, findOrder, orderSubstoreOf, ordersOf, trackingRecordOf, type NewOrder } from './orders';
+import { vendorById } from '../catalogue';
+import { resetData } from '../data';
+import { createOrder, findOrder, orderSubstoreOf, ordersOf, trackingRecordOf, type NewOrder } from './index';
 
 beforeEach(() => resetData());
 

@@ -1,7 +1,7 @@
 // Orders move on their own: a timer walks each active order through its method's statuses, gives a
 // delivery a driver once one accepts it, and drives that driver along a seeded route to the door.
 // The test hooks stop, start and step it; browser flows drive statuses themselves.
-import { getCatalogue, picturePath } from './catalogue';
+import { getCatalogue, picturePath } from '../catalogue';
 import {
   everyOrder,
   isEnded,
@@ -9,7 +9,7 @@ import {
   setOrderStatus,
   type DemoOrder,
   type OrderDriver,
-} from './orders';
+} from './index';
 
 export const deliverySteps: readonly number[] = [
   s.pending,
@@ -116,8 +116,6 @@ export function stopOrderTimer() {
   if (timer) clearInterval(timer);
   timer = null;
 }
-
-export const isOrderTimerRunning = () => timer !== null;
 
 export function resetOrderProgress() {
   stopOrderTimer();

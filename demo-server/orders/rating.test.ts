@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { cardsOf } from './cards';
-import { resetData } from './data';
-import { findOrder, setOrderStatus } from './orders';
-import { createDemoServer } from './server';
-import { resetSignIn } from './signInSeed';
-import { issuePair, resetTokens } from './tokens';
+import { cardsOf } from '../cards';
+import { resetData } from '../data';
+import { findOrder, setOrderStatus } from './index';
+import { createDemoServer } from '../server';
+import { resetSignIn } from '../signInSeed';
+import { issuePair, resetTokens } from '../tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
 type Json = any;

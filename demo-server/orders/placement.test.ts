@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { cardsOf } from './cards';
-import { fillBasket } from './cartFill';
-import { vendorById } from './catalogue';
-import { resetData } from './data';
-import { addDrop } from './hooks';
-import { findOrder, ordersOf } from './orders';
-import { resetSignIn, signInState } from './signInSeed';
-import { issuePair, resetTokens } from './tokens';
-import { startDemoServer } from '../test/demoServer';
+import { cardsOf } from '../cards';
+import { fillBasket } from '../cartFill';
+import { vendorById } from '../catalogue';
+import { resetData } from '../data';
+import { addDrop } from '../hooks';
+import { findOrder, ordersOf } from './index';
+import { resetSignIn, signInState } from '../signInSeed';
+import { issuePair, resetTokens } from '../tokens';
+import { startDemoServer } from '../../test/demoServer';
 
 const demo = startDemoServer({ testHooks: true });
 const call = demo.call;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { getCatalogue, vendorById } from './catalogue';
-import { createOrder, everyOrder, findOrder, orderSubstoreOf, type DemoOrder, type NewOrder } from './orders';
-import { advanceOrder, putOrderInStatus, startOrderTimer, stopOrderTimer } from './orderProgress';
+import { getCatalogue, vendorById } from '../catalogue';
+import { createOrder, everyOrder, findOrder, orderSubstoreOf, type DemoOrder, type NewOrder } from './index';
+import { advanceOrder, putOrderInStatus, startOrderTimer, stopOrderTimer } from './progress';
 
 const MINUTE = 60 * 1000;
 const cents = (value: number) => Math.round(value * 100) / 100;

@@ -2,12 +2,12 @@
 // completed order and the reorder into the basket.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { addLine, clearLines, productById, vendorOfLine } from './basket';
-import { getServerOrigin, pair } from './catalogue';
-import type { DemoProduct } from './catalogue';
-import { invoicePdf } from './invoicePdf';
-import { ammanTime, findOrder, orderListItemOf, orderStatus, type DemoOrder } from './orders';
-import type { SeedAccount } from './signInSeed';
+import { addLine, clearLines, productById, vendorOfLine } from '../basket';
+import { getServerOrigin, pair } from '../catalogue';
+import type { DemoProduct } from '../catalogue';
+import { invoicePdf } from '../invoicePdf';
+import { ammanTime, findOrder, orderListItemOf, orderStatus, type DemoOrder } from './index';
+import type { SeedAccount } from '../signInSeed';
 
 /** `OrderDetailsRecord`: `Data` of GET "v1/Order". */
 export function orderDetailsOf(order: DemoOrder) {

@@ -1,10 +1,10 @@
 // Rating a delivered order (once) and tipping its driver: the checks of a tip and the direct road by a
 // saved card's token; the gateway road (a new card, or an older-kind card with its CVV) records through here.
-import { cardByToken } from './cards';
-import { closeAttempt, type Attempt } from './gateway/attempts';
-import { cents } from './cartPricing';
-import type { Bilingual } from './catalogue';
-import { findOrder, orderStatus, type DemoOrder } from './orders';
+import { cardByToken } from '../cards';
+import { closeAttempt, type Attempt } from '../gateway/attempts';
+import { cents } from '../cartPricing';
+import type { Bilingual } from '../catalogue';
+import { findOrder, orderStatus, type DemoOrder } from './index';
 
 export const ratingTexts = {
   rated: { en: 'Thank you for your rating', ar: 'شكراً لتقييمك' },

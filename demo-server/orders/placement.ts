@@ -1,14 +1,14 @@
 // Placing an order from the customer's basket: the body is checked against the cart, the wallet
 // part comes off the balance, a card is charged by its token, and the basket is emptied.
-import { addressBookOf } from './addresses';
-import { clearLines, productById } from './basket';
-import { cardByToken } from './cards';
-import { cents, pricingOf, serverCartOf, vendorOfBasket, type Language } from './cartPricing';
-import type { Bilingual } from './catalogue';
-import { createOrder, orderSubstoreOf, type DemoOrder, type OrderItem } from './orders';
-import type { SeedAccount } from './signInSeed';
-import { MAX_TIP } from './orderRating';
-import { debitOrder } from './wallet';
+import { addressBookOf } from '../addresses';
+import { clearLines, productById } from '../basket';
+import { cardByToken } from '../cards';
+import { cents, pricingOf, serverCartOf, vendorOfBasket, type Language } from '../cartPricing';
+import type { Bilingual } from '../catalogue';
+import { createOrder, orderSubstoreOf, type DemoOrder, type OrderItem } from './index';
+import type { SeedAccount } from '../signInSeed';
+import { MAX_TIP } from './rating';
+import { debitOrder } from '../wallet';
 
 export const orderTexts = {
   placed: { en: 'Your order has been placed', ar: 'تم إرسال طلبك' },
@@ -27,7 +27,6 @@ export const orderTexts = {
     en: 'Card payments continue on the payment page',
     ar: 'يكمل الدفع بالبطاقة في صفحة الدفع',
   },
-  signIn: { en: 'Please sign in', ar: 'الرجاء تسجيل الدخول' },
 } satisfies Record<string, Bilingual>;
 
 export type OrderProblem = keyof typeof orderTexts;

@@ -2,9 +2,9 @@
 // history, details and rating read and move the same records. Reset by the test hook.
 import { randomInt } from 'node:crypto';
 
-import { getCatalogue, pair, picturePath, vendorById } from './catalogue';
-import type { Bilingual, DemoVendor } from './catalogue';
-import { historySeedRows } from './orderHistorySeed';
+import { getCatalogue, pair, picturePath, vendorById } from '../catalogue';
+import type { Bilingual, DemoVendor } from '../catalogue';
+import { historySeedRows } from './historySeed';
 
 const MINUTE = 60 * 1000;
 

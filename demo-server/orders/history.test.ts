@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
-import { resetData } from './data';
-import { ordersOf } from './orders';
-import { createDemoServer } from './server';
-import { resetSignIn, signInState } from './signInSeed';
-import { issuePair, resetTokens } from './tokens';
+import { resetData } from '../data';
+import { ordersOf } from './index';
+import { createDemoServer } from '../server';
+import { resetSignIn, signInState } from '../signInSeed';
+import { issuePair, resetTokens } from '../tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely
 type Json = any;
