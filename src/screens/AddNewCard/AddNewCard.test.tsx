@@ -2,8 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components';
-import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { SIGNED_IN, startPipeline } from '@test/pipeline';
 import { renderScreens, stackRoutes } from '@test/renderScreens';
@@ -11,19 +9,12 @@ import { renderScreens, stackRoutes } from '@test/renderScreens';
 import { AddNewCard, type AddNewCardParams, type NewCardData } from '.';
 import type { PaymentProcessParams } from '../PaymentProcess/types';
 import { isCardNumber, isExpiryDate } from './cardRules';
+import { Banner } from '@test/Banner';
 
 const VISA = '4242424242424242';
 const CVV = '737';
 const NOW = new Date(2026, 5, 15); // June 2026, local time
 
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
-}
 function WithBanner() {
   return (
     <>

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components';
-import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setLocation } from '@/platform/location';
 import { createMemoryLocation } from '@/platform/location/memory';
@@ -15,6 +13,7 @@ import type { AddEditAddressParams } from '../AddEditAddress/types';
 import type { ChooseLocationParams } from '../ChooseLocation/types';
 import { Addresses } from '.';
 import type { AddressesParams } from './types';
+import { Banner } from '@test/Banner';
 
 // A square around central Amman; the fixture's points lie inside it.
 const regions = [
@@ -58,14 +57,6 @@ const geocode = {
   ],
 };
 
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
-}
 function WithBanner() {
   return (
     <>

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components';
-import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setLocation } from '@/platform/location';
 import { createMemoryLocation } from '@/platform/location/memory';
@@ -13,6 +11,7 @@ import { renderScreens } from '@test/renderScreens';
 
 import type { ChooseLocationParams } from '../ChooseLocation/types';
 import { AskSetLocation } from '.';
+import { Banner } from '@test/Banner';
 
 const geocode = {
   results: [
@@ -25,14 +24,6 @@ const geocode = {
   ],
 };
 
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
-}
 function WithBanner() {
   return (
     <>

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components';
-import { changeLanguage, useGlobalNotifications } from '@/localization';
+import { changeLanguage } from '@/localization';
 import { SignalRContext } from '@/store';
 
 import { fakeSignalR } from '@test/fakeHub';
@@ -12,6 +11,7 @@ import { waitUntil } from '@test/timers';
 import type { FakeReply, SentRequest } from '@test/fakeTransport';
 
 import { Conversation, type ConversationParams } from './index';
+import { Banner } from '@test/Banner';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
@@ -42,15 +42,6 @@ const history = [
   { Id: 12, Time: '2024-03-05T10:02:00Z', Message: '', MessageTypeId: 1, User: 1 },
   { Id: 11, Time: '2024-03-05T10:01:00Z', Message: 'Hello', MessageTypeId: 1, User: 1 },
 ];
-
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
-}
 
 async function open(
   params: ConversationParams,

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '@/components';
-import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setWebView } from '@/platform/webView';
 import { createMemoryWebView, type MemoryWebView } from '@/platform/webView/memory';
@@ -13,6 +11,7 @@ import { advance, useFakeTimers } from '@test/timers';
 
 import { PaymentProcess, type PaymentProcessParams } from '.';
 import { LOADER_RELOAD_MS } from './PaymentGatewayWebview';
+import { Banner } from '@test/Banner';
 
 const GATEWAY = 'http://127.0.0.1:4011';
 const REDIRECT_URL = `${GATEWAY}/gateway/redirect`;
@@ -20,14 +19,6 @@ const PAGE = '<html><head><title>Start</title></head><body>moving on</body></htm
 const CARD = '4242424242424242';
 const CVV = '737';
 
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
-}
 const Caller = () => <Banner />;
 function WithBanner() {
   return (

@@ -2,8 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components';
-import { useGlobalNotifications } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
 import { SIGNED_IN, startPipeline } from '@test/pipeline';
@@ -11,6 +9,7 @@ import { renderScreens, stackRoutes } from '@test/renderScreens';
 
 import type { PaymentProcessParams } from './types';
 import { useOrderCardPayment } from './useOrderCardPayment';
+import { Banner } from '@test/Banner';
 
 const body = { courierId: 7, paymentMethodId: 2, Tip: 0 };
 const newCard = {
@@ -45,14 +44,6 @@ function TrackingStandIn() {
 
 function Home() {
   return <Pressable testID="home" />;
-}
-function Banner() {
-  const { globalNotifications } = useGlobalNotifications();
-  return globalNotifications.isShow ? (
-    <Text translate={false} testID="banner">
-      {globalNotifications.message}
-    </Text>
-  ) : null;
 }
 function OrdersStandIn() {
   return <Banner />;
