@@ -114,7 +114,7 @@ const newCardDeclined: Flow = {
     await byTestId(page, 'checkout.placeOrder.button').click();
     await seen(page, 'paymentProcess.webView');
     // A forged success from outside the gateway's frame counts for nothing.
-    const gateway = (process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS ?? 'http://127.0.0.1:4011').split(',')[0];
+    const gateway = ctx.gatewayOrigin;
     await page.evaluate((origin) => {
       const forged = {
         channel: 'tarvelo.gateway',

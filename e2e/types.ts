@@ -36,6 +36,8 @@ export interface FlowContext {
   appUrl: string;
   /** Where the demo back end listens. */
   apiUrl: string;
+  /** Where this worker's fake payment gateway listens (the build's gateway origin, swapped). */
+  gatewayOrigin: string;
   demo: DemoApi;
   /** Console errors matching this are expected by the flow (e.g. while offline). */
   allowConsoleError(pattern: RegExp): void;
