@@ -126,6 +126,9 @@ async function main() {
   for (const { name, seconds: s, ok } of times)
     console.log(`  ${s.toFixed(1).padStart(7)} s  ${name}${ok ? '' : ' (FAILED)'}`);
   console.log(`  ${seconds(started).toFixed(1).padStart(7)} s  in all`);
+  const e2eFile = join(artifacts, 'results.json');
+  const flaky = existsSync(e2eFile) ? (JSON.parse(readFileSync(e2eFile, 'utf8')).flaky ?? []) : [];
+  if (flaky.length) console.log(`\nFlaky (passed only on retry): ${flaky.join('; ')}`);
   if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed || failures.length ? 1 : 0);
