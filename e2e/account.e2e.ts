@@ -2,12 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'hidden', timeout });
 const textOf = async (page: Page, id: string) => ((await byTestId(page, id).textContent()) ?? '').trim();
 
 // A small square picture, as a file the customer picks.
@@ -63,7 +59,7 @@ const flows: Flow[] = [
       // What the overlay over the picture shows, as it changes.
       await page.evaluate(() => {
         const shown: string[] = [];
-        (window as unknown as { overlayTexts: string[] }).overlayTexts = shown;
+        window.overlayTexts = shown;
         new MutationObserver(() => {
           const text = document.querySelector('[data-testid="profile.image.percentage"]')?.textContent ?? '';
           if (text && shown.at(-1) !== text) shown.push(text);
@@ -93,9 +89,7 @@ const flows: Flow[] = [
         downloadThroughput: -1,
         uploadThroughput: -1,
       });
-      const overlay = await page.evaluate(
-        () => (window as unknown as { overlayTexts: string[] }).overlayTexts,
-      );
+      const overlay = await page.evaluate(() => window.overlayTexts);
       // Per cents below 100 show as the browser reports them; a small picture may go in one step.
       assert(
         overlay.at(-1) === 'wait...' && overlay.slice(0, -1).every((text) => /^\d{1,2}%$/.test(text)),

@@ -4,12 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, removed as gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'detached', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 

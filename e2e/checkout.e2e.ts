@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();

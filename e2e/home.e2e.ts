@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
@@ -187,9 +185,7 @@ const flows: Flow[] = [
       await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
       await page.goto(appUrl);
       await seen(page, 'home.things.item.7005');
-      await page.evaluate(() =>
-        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
-      );
+      await page.evaluate(() => window.__tarveloBackPress());
       await seen(page, 'home.closeApp');
       await ctx.axe('close-app dialog');
       await byTestId(page, 'home.closeApp.cancel').click();
@@ -202,9 +198,7 @@ const flows: Flow[] = [
       const title = await byTestId(page, 'tracking.header').innerText();
       assert(/TRV-7005/.test(title), `tracking opened with "${title}"`);
       // Off Home the back press is tracking's: it goes back, and Home does not ask to close.
-      await page.evaluate(() =>
-        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
-      );
+      await page.evaluate(() => window.__tarveloBackPress());
       await seen(page, 'home.screen');
       await byTestId(page, 'orderTracking.screen').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);

@@ -3,12 +3,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoAddress, seedSession } from './session';
+import { byTestId, seen } from './support/locators';
 import type { FlowContext } from './types';
 
 // Shared steps of the tracking-map, rating and tip flows.
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-export const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
+export { byTestId, seen } from './support/locators';
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
@@ -46,7 +45,7 @@ export type PlacedOrder = {
 export async function openRoute(page: Page, name: string, params: unknown) {
   await page.evaluate(
     ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
+      window.__tarveloNavigate(name, {
         params,
       }),
     { name, params },

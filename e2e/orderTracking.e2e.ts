@@ -4,12 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, removed as gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'detached', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
@@ -52,14 +48,10 @@ async function start(ctx: FlowContext, code: Language) {
 
 /** Opens tracking as checkout or the order list would. */
 async function openTracking({ page }: FlowContext, orderId: number, navigationType?: string) {
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        'OrderTracking',
-        { params },
-      ),
-    { orderId, ...(navigationType ? { navigationType } : {}) },
-  );
+  await page.evaluate((params) => window.__tarveloNavigate('OrderTracking', { params }), {
+    orderId,
+    ...(navigationType ? { navigationType } : {}),
+  });
   await seen(page, 'tracking.loading');
   // The first poll goes out 5 s after the screen opens.
   await seen(page, 'tracking.panel', 15000);

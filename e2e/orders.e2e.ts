@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const count = (page: Page, selector: string) => page.locator(selector).count();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -42,12 +40,9 @@ async function startIn(ctx: FlowContext, code: Language) {
 const navigateTo = (page: Page, name: string, params?: unknown) =>
   page.evaluate(
     ([n, p]) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        n as string,
-        {
-          params: p,
-        },
-      ),
+      window.__tarveloNavigate(n as string, {
+        params: p,
+      }),
     [name, params] as const,
   );
 

@@ -5,10 +5,8 @@ import type { Page } from 'playwright-core';
 import { demoAddress, openHomeSignedIn } from './session';
 import { fillNewCard, gatewayPage, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 

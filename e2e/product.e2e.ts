@@ -4,14 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
 const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
 const addButton = (page: Page) => inScreen(page, 'product.screen', 'vendorBasket.button');
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const textOf = (page: Page, id: string) => byTestId(page, id).innerText();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -78,7 +76,7 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
 const go = (page: Page, name: string, params: Record<string, unknown>) =>
   page.evaluate(
     ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
+      window.__tarveloNavigate(name, {
         params,
       }),
     { name, params },

@@ -1,13 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { seedSession } from './session';
 import { assert, waitFor, type Flow } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-async function seen(page: Page, id: string, timeout = 20000) {
-  await byTestId(page, id).waitFor({ state: 'visible', timeout });
-}
+import { byTestId, seen } from './support/locators';
 
 const flows: Flow[] = [
   {

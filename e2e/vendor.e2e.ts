@@ -4,10 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
+import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
@@ -59,12 +56,9 @@ async function openVendor({ page, apiUrl }: FlowContext, vendor: VendorEntry) {
     const mainColor = ((await answer.json()) as { Data: { Color: string } }).Data.Color;
     await page.evaluate(
       (params) =>
-        (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-          'Vendor',
-          {
-            params: { ...params, substoreName: params.name, courierId: 7 },
-          },
-        ),
+        window.__tarveloNavigate('Vendor', {
+          params: { ...params, substoreName: params.name, courierId: 7 },
+        }),
       { ...vendor, mainColor },
     );
   }

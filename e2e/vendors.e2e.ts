@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { visibleByTestId as byTestId } from './support/locators';
 
 // Tabs and stacked screens stay in the page: look inside the visible one.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
 const gone = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'hidden', timeout: 20000 });
 const shot = (page: Page, name: string) =>

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
 // The demo account and code (see the README).
 const DEMO_NATIONAL = '790000001';
@@ -13,12 +14,9 @@ const NEW_CARD = '4242424242424242';
 const SAVED_CARD = 'paymentMethods.card.411111****1111';
 const TIP = '1.00';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
 const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
