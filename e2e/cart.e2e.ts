@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
 import { byTestId, removed as gone, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
@@ -99,11 +100,12 @@ const closed: Flow = {
   name: "[en] a closed vendor's note blocks checkout",
   async run(ctx) {
     const { page } = ctx;
+    await installClock(page);
     await fill(ctx, 'closed');
     await openCart(ctx, 'en');
     await seen(page, 'cart.note');
     await byTestId(page, 'cart.checkout.button').click({ force: true });
-    await page.waitForTimeout(300);
+    await advance(page, 300);
     await seen(page, 'cart.note');
   },
 };

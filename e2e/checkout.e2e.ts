@@ -140,8 +140,6 @@ const tokenCard: Flow = {
       'the message',
     );
     await byTestId(page, PLACE).click();
-    await page.waitForTimeout(300);
-    assert((await posted(ctx)).length === 0, 'an invalid tip sends nothing');
     await byTestId(page, 'checkout.tipField.input').fill('2.5');
     await waitFor(
       async () => (await text(page, 'checkout.summary.checkout.tipTheDriver.value')) === '2.50',
@@ -151,6 +149,8 @@ const tokenCard: Flow = {
     await axe('checkout with a card');
     await byTestId(page, PLACE).click();
     const { body, order } = await placed(ctx);
+    // The press with the invalid tip came first; had it sent anything, there would be two.
+    assert((await posted(ctx)).length === 1, 'an invalid tip sends nothing');
     assert(body.paymentMethodId === 2 && typeof body.CardToken === 'string', 'the card by its token');
     assert(body.Tip === '2.50', `tip ${String(body.Tip)}`);
     assert(order.PaymnetMethod === 2 && order.payment.cardMask === '411111****1111', 'charged to the card');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
 import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
@@ -155,6 +156,7 @@ const flows: Flow[] = [
     name: "a guest's Home greets with the login button and its header does not open the addresses",
     async run(ctx) {
       const { page, appUrl } = ctx;
+      await installClock(page);
       await seedSession(ctx, {
         userType: 1,
         selectedAddress: { ...homeAddress, Id: undefined, Title: undefined },
@@ -168,7 +170,7 @@ const flows: Flow[] = [
         'a point without a title shows its address',
       );
       await byTestId(page, 'home.header.button').click({ force: true });
-      await page.waitForTimeout(500);
+      await advance(page, 500);
       assert(
         !(await byTestId(page, 'addresses.screen').isVisible()),
         "a guest's header opened the addresses",
@@ -182,6 +184,7 @@ const flows: Flow[] = [
     name: 'an active order opens its tracking; the dev back press asks before closing the app',
     async run(ctx) {
       const { page, appUrl } = ctx;
+      await installClock(page);
       await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
       await page.goto(appUrl);
       await seen(page, 'home.things.item.7005');
@@ -201,7 +204,7 @@ const flows: Flow[] = [
       await page.evaluate(() => window.__tarveloBackPress());
       await seen(page, 'home.screen');
       await byTestId(page, 'orderTracking.screen').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await advance(page, 300);
       assert(!(await byTestId(page, 'home.closeApp').isVisible()), 'the dialog opened over tracking');
     },
   },

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
 import { byTestId, removed as gone, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
@@ -149,13 +150,20 @@ const declined: Flow = {
   name: '[en] a declined order shows its notice once, stops polling and leaves after the button',
   async run(ctx) {
     const { page, axe, demo } = ctx;
+    await installClock(page);
     const order = await placeOrder(ctx, { status: 25 });
     await start(ctx, 'en');
     await openTracking(ctx, order.orderId);
     await seen(page, 'tracking.declined');
     await axe('declined notice');
     const polls = (await demo.received('v1/Order/Tracking')).length;
-    await page.waitForTimeout(6000);
+    // Past the next poll's time at once; a poll would show as a request of the page's own.
+    let asked = 0;
+    page.on('request', (request) => {
+      if (/v1\/Order\/Tracking/i.test(request.url())) asked += 1;
+    });
+    await advance(page, 6000);
+    assert(asked === 0, 'no poll after the declined answer');
     assert((await demo.received('v1/Order/Tracking')).length === polls, 'no poll after the declined answer');
     assert((await page.locator('[data-testid="tracking.declined"]').count()) === 1, 'one notice');
     await byTestId(page, 'tracking.declined.option').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
 import { byTestId, seen } from './support/locators';
 
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
@@ -217,13 +218,15 @@ const searchInVendor = (code: Language): Flow => ({
   name: `[${code}] product search in a vendor, with a blank in the text`,
   async run(ctx) {
     const { page, axe } = ctx;
+    await installClock(page);
     await startIn(ctx, code);
     await openVendor(ctx, 101, 1);
     await byTestId(page, 'vendor.search').click();
     await seen(page, 'searchProduct.screen');
     const input = byTestId(page, 'searchProduct.search.input');
     await input.fill('ab');
-    await page.waitForTimeout(300);
+    // Past the typing pause at once: a search for the short text would be on its way now.
+    await advance(page, 1000);
     assert((await ctx.demo.received('v1/Search/Substore')).length === 0, 'a short text was sent');
     await axe('product search, empty');
 

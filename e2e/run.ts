@@ -332,7 +332,7 @@ async function main() {
   if (flaky.length)
     console.log(`flaky (passed only on retry): ${flaky.length}\n${flaky.map((n) => `  ${n}`).join('\n')}`);
   console.log(
-    `browser: ${passed} passed, ${failed} failed${flaky.length ? ` (${flaky.length} flaky)` : ''} in ${Math.round((Date.now() - started) / 1000)} s with ${count} workers`,
+    `browser: ${passed} passed, ${failed} failed${flaky.length ? ` (${flaky.length} flaky)` : ''} in ${Math.round((Date.now() - started) / 1000)} s with ${count} worker${count === 1 ? '' : 's'}`,
   );
   process.exit(failed ? 1 : 0);
 }
