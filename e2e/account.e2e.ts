@@ -236,7 +236,7 @@ const flows: Flow[] = [
   {
     name: 'deleting the account logs out and the old token is refused',
     async run(ctx) {
-      const { page, apiUrl } = ctx;
+      const { page } = ctx;
       const { Token } = await openAccount(ctx);
       for (const [entry, screen, header] of [
         ['myOrders', 'myOrders.screen', 'myOrders.header'],
@@ -255,7 +255,7 @@ const flows: Flow[] = [
       await ctx.axe('delete dialog');
       await byTestId(page, 'personalInfo.deleteDialog.option').click();
       await seen(page, 'auth.screen');
-      const answer = await fetch(`${apiUrl}v1/Customer`, { headers: { Authorization: `Bearer ${Token}` } });
+      const answer = await ctx.demo.api('v1/Customer', { token: Token });
       assert(answer.status === 401, `the deleted account's token answered ${answer.status}`);
     },
   },

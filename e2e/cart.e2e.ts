@@ -17,13 +17,8 @@ const address = {
 };
 
 /** Fills the demo customer's basket through the test hook; answers the lines' cart ids. */
-async function fill({ apiUrl }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {
-  const answer = await fetch(`${apiUrl}/__test/cart/fill`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind, lines }),
-  });
-  return ((await answer.json()) as { cartIds: number[] }).cartIds;
+async function fill({ demo }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {
+  return (await demo.fillCart({ kind, lines })).cartIds;
 }
 
 async function openCart(ctx: FlowContext, code: Language) {

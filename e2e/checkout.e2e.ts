@@ -28,17 +28,11 @@ interface StoredOrder {
 }
 
 async function hook(ctx: FlowContext, path: string, body: unknown) {
-  const answer = await fetch(`${ctx.apiUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
+  await ctx.demo.hook(path, body);
 }
 
 async function orderStore(ctx: FlowContext) {
-  const answer = await fetch(`${ctx.apiUrl}/__test/orders?customerId=1`);
-  return (await answer.json()) as { balance: number; orders: StoredOrder[] };
+  return (await ctx.demo.orders<StoredOrder>(1)) as { balance: number; orders: StoredOrder[] };
 }
 
 /** From a filled basket through the Cart to Checkout, its cards loaded. */

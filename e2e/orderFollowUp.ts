@@ -25,14 +25,8 @@ export async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** A test hook of the demo back end (only there with test hooks on). */
-export async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl.replace(/\/$/, '')}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`hook ${path} answered ${answer.status}`);
-  return (await answer.json()) as T;
+export async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 
 export type PlacedOrder = {

@@ -30,13 +30,8 @@ interface TestOrder {
 }
 
 /** The demo back end's order hooks: place a test order, move it. */
-async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as T;
+async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 const placeOrder = (ctx: FlowContext, body: Record<string, unknown> = {}) =>
   hook<TestOrder>(ctx, 'orders', body);
@@ -137,12 +132,8 @@ const cancelling: Flow = {
         JSON.stringify(sent[0].body) === JSON.stringify({ OrderId: order.orderId, Resoen: 3 }),
       `cancel sent ${JSON.stringify(sent.map((r) => r.body))}`,
     );
-    const record = await fetch(`${ctx.apiUrl}/__test/orders/update`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ orderId: order.orderId }),
-    });
-    assert(((await record.json()) as TestOrder).status === 9, 'the order is cancelled on the back end');
+    const record = await ctx.demo.updateOrder({ orderId: order.orderId });
+    assert(record.status === 9, 'the order is cancelled on the back end');
   },
 };
 

@@ -110,10 +110,10 @@ const history = (code: Language): Flow => ({
     await chooseStatus(page, texts[code].all);
     await waitFor(async () => (await lastStatusIds(ctx)).length === 0, 'all orders again');
     const all = (
-      (await await fetch(`${ctx.apiUrl}/v1/Orders?skip=0&length=100`, {
-        headers: { Authorization: `Bearer ${(await ctx.demo.session(2, 1)).Token}` },
-      }).then((r) => r.json())) as { Data: { Id: number }[] }
-    ).Data;
+      await ctx.demo.api<{ Id: number }[]>('v1/Orders?skip=0&length=100', {
+        token: (await ctx.demo.session(2, 1)).Token,
+      })
+    ).data;
     const oldest = all.at(-1)?.Id;
     assert(all.length >= 25 && oldest, `the history holds ${all.length} orders`);
     const list = await byTestId(page, 'myOrders.list').boundingBox();

@@ -16,21 +16,13 @@ const address = {
   addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
 };
 
-async function fillBasket({ apiUrl }: FlowContext) {
-  await fetch(`${apiUrl}/__test/cart/fill`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'both', lines: 2 }),
-  });
+async function fillBasket({ demo }: FlowContext) {
+  await demo.fillCart({ kind: 'both', lines: 2 });
 }
 
 /** A filled basket, then Cart and Checkout in the given language. */
-async function post({ apiUrl }: FlowContext, path: string, body: unknown) {
-  await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+async function post({ demo }: FlowContext, path: string, body: unknown) {
+  await demo.api(path, { method: 'POST', body });
 }
 
 async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {

@@ -48,12 +48,8 @@ interface DemoDetails {
   Options: DemoGroup[];
 }
 
-const api = async <T>(ctx: FlowContext, path: string, token?: string): Promise<T> => {
-  const answer = await fetch(`${ctx.apiUrl}${path}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return ((await answer.json()) as { Data: T }).Data;
-};
+const api = async <T>(ctx: FlowContext, path: string, token?: string): Promise<T> =>
+  (await ctx.demo.api<T>(path, { token })).data;
 
 const money = (value: number) =>
   value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -64,10 +60,7 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
   }, code);
   const pair = await seedSession(ctx, { userType, selectedAddress: address });
   // The demo account starts with a basket of its own; these flows start from an empty one.
-  await fetch(`${ctx.apiUrl}v1/Cart/Clear`, {
-    method: 'DELETE',
-    headers: { Authorization: `Bearer ${pair.Token}` },
-  });
+  await ctx.demo.api('v1/Cart/Clear', { method: 'DELETE', token: pair.Token });
   await ctx.page.goto(ctx.appUrl);
   await seen(ctx.page, 'home.screen');
   return pair;

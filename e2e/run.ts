@@ -9,6 +9,7 @@ import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { describeViolations, findViolations } from './axe';
 import { findChromium, isLoopback, launchChromium } from './chromium';
+import { demoClient } from './support/demo';
 import type { DemoApi, Flow, FlowContext } from './types';
 
 // The addresses the bundle was built with (see .env.example); each worker's static server swaps them
@@ -29,41 +30,6 @@ const PORT_BASE = process.env.E2E_PORT_BASE ? Number(process.env.E2E_PORT_BASE) 
 const FLOW_TIMEOUT_MS = 90000;
 const root = resolve(__dirname, '..');
 const artifacts = join(root, 'e2e', 'artifacts');
-
-function demoApi(apiUrl: string): DemoApi {
-  const call = async (path: string, body?: unknown) => {
-    const res = await fetch(apiUrl + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
-  return {
-    override: async (path, status, body, options) => {
-      await call('__test/override', {
-        path,
-        status,
-        body,
-        method: options?.method,
-        times: options?.times ?? 1,
-      });
-    },
-    received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
-    session: (userType = 2, customerId = 1) => call('__test/session', { userType, customerId }),
-    fillAddresses: async (customerId, count) => {
-      await call('__test/addresses', { customerId, count });
-    },
-    revokeTokens: async () => {
-      await call('__test/revoke-tokens', {});
-    },
-    hubConnections: () => call('__test/hub/connections'),
-    hubPush: async (target, args) => (await call('__test/hub/push', { target, arguments: args })).delivered,
-    reset: async () => {
-      await call('__test/reset', {});
-    },
-  };
-}
 
 async function loadFlows(filter: string[]): Promise<Flow[]> {
   const files = readdirSync(__dirname)
@@ -212,7 +178,7 @@ async function worker(index: number) {
   };
   const browser = await launchChromium(findChromium()!);
   const flows = new Map((await loadFlows([])).map((flow) => [flow.name, flow]));
-  const demo = demoApi(at.apiUrl);
+  const demo = demoClient(at.apiUrl);
   const finish = async () => {
     await browser.close().catch(() => undefined);
     await web.close();

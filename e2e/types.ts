@@ -1,32 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export interface DemoApi {
-  /** The next `times` answers of `path` carry `status` (and `body`). */
-  override(
-    path: string,
-    status: number,
-    body?: unknown,
-    options?: { method?: string; times?: number },
-  ): Promise<void>;
-  received(path?: string): Promise<
-    {
-      method: string;
-      path: string;
-      rawPath: string;
-      rawQuery: string;
-      query: Record<string, string | string[]>;
-      body?: unknown;
-      authorization: string | null;
-    }[]
-  >;
-  session(userType?: 1 | 2, customerId?: number): Promise<{ Token: string; RefreshToken?: string }>;
-  /** The customer's saved addresses become `count` generated ones. */
-  fillAddresses(customerId: number, count: number): Promise<void>;
-  revokeTokens(): Promise<void>;
-  hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;
-  hubPush(target: string, args: unknown[]): Promise<number>;
-  reset(): Promise<void>;
-}
+import type { DemoClient } from './support/demo';
+
+/** The demo back end's test hooks, typed (see support/demo.ts). */
+export type DemoApi = DemoClient;
 
 export interface FlowContext {
   browser: Browser;

@@ -46,14 +46,15 @@ async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** Opens a vendor from Home's vendor row; while Home has no such row, through the dev build's hook. */
-async function openVendor({ page, apiUrl }: FlowContext, vendor: VendorEntry) {
+async function openVendor({ page, demo }: FlowContext, vendor: VendorEntry) {
   const entry = byTestId(page, `home.stuff.${vendor.substoreId}`);
   if (await entry.isVisible().catch(() => false)) {
     await entry.click();
   } else {
     // The vendor's colour as the back end gives it, like Home's row would hand it on.
-    const answer = await fetch(`${apiUrl}/v1/SubStores/Details?substoreId=${vendor.substoreId}`);
-    const mainColor = ((await answer.json()) as { Data: { Color: string } }).Data.Color;
+    const mainColor = (
+      await demo.api<{ Color: string }>(`v1/SubStores/Details?substoreId=${vendor.substoreId}`)
+    ).data.Color;
     await page.evaluate(
       (params) =>
         window.__tarveloNavigate('Vendor', {

@@ -42,9 +42,10 @@ async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** Opens a vendor page as a vendor card would, with the vendor's colour from the back end. */
-async function openVendor({ page, apiUrl }: FlowContext, vendor: { substoreId: number; themeId: number }) {
-  const answer = await fetch(`${apiUrl}/v1/SubStores/Details?substoreId=${vendor.substoreId}`);
-  const details = ((await answer.json()) as { Data: { Color: string; Name_en: string } }).Data;
+async function openVendor({ page, demo }: FlowContext, vendor: { substoreId: number; themeId: number }) {
+  const details = (
+    await demo.api<{ Color: string; Name_en: string }>(`v1/SubStores/Details?substoreId=${vendor.substoreId}`)
+  ).data;
   await page.evaluate((params) => window.__tarveloNavigate('Vendor', { params }), {
     ...vendor,
     substoreName: details.Name_en,

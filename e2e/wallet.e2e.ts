@@ -235,14 +235,9 @@ const arabicScreens: Flow = {
 const topUpByNewCard: Flow = {
   name: '[en] a new card through the fake gateway tops up to the balance the back end holds; a declining one changes nothing',
   async run(ctx) {
-    const { page, demo, apiUrl } = ctx;
+    const { page, demo } = ctx;
     // Without saved cards, so that the declining test number is not already a saved card.
-    const cleared = await fetch(`${apiUrl}/__test/cards/clear`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ customerId: 1 }),
-    });
-    assert(cleared.ok, 'the saved cards could not be cleared');
+    await demo.clearCards(1);
     await startOnAccount(ctx, 'en');
     await openWallet(ctx);
     await byTestId(page, 'wallet.recharge.button').click();

@@ -34,22 +34,14 @@ interface StoredOrder {
   payment: { card: number; cardMask?: string };
 }
 
-const api = async <T>({ apiUrl }: FlowContext, path: string): Promise<T> =>
-  ((await (await fetch(`${apiUrl}${path}`)).json()) as { Data: T }).Data;
+const api = async <T>({ demo }: FlowContext, path: string): Promise<T> => (await demo.api<T>(path)).data;
 
-async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
-  return (await answer.json()) as T;
+async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 
 async function storedOrders(ctx: FlowContext) {
-  const answer = await fetch(`${ctx.apiUrl}__test/orders?customerId=1`);
-  return ((await answer.json()) as { orders: StoredOrder[] }).orders;
+  return (await ctx.demo.orders<StoredOrder>(1)).orders;
 }
 
 /** The first product of a vendor's first page with a required option group. */
