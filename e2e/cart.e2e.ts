@@ -2,19 +2,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
 import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, removed as gone, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 /** Fills the demo customer's basket through the test hook; answers the lines' cart ids. */
 async function fill({ demo }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {

@@ -2,8 +2,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
@@ -11,10 +12,7 @@ const shot = (page: Page, name: string) =>
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 const VISA_NEW = 'paymentMethods.card.411111****1111';
 const PLACE = 'checkout.placeOrder.button';
 

@@ -5,21 +5,13 @@ import type { Page } from 'playwright-core';
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
 /** The demo account's saved home address, chosen as the delivery point. */
-const homeAddress = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  Phone1: '+962790000001',
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const homeAddress = demoDeliveryPoint;
 
 async function startIn(ctx: FlowContext, code: Language) {
   await ctx.context.addInitScript((lang) => {

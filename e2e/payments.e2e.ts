@@ -2,19 +2,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { fillNewCard, gatewayPage, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 async function fillBasket({ demo }: FlowContext) {
   await demo.fillCart({ kind: 'both', lines: 2 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, seen } from './support/locators';
 
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
@@ -17,15 +18,7 @@ const shot = (page: Page, name: string) =>
 
 type Language = 'en' | 'ar';
 
-const address = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 const texts = {
   en: { added: 'Item added to your basket', currency: 'JOD' },

@@ -4,19 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
-const address = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 // The demo catalogue's vendor of each layout, as Home's vendor row shows them.
 const vendors = {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
 import { advance, installClock } from './support/clock';
 import { visibleByTestId as byTestId } from './support/locators';
 
@@ -15,16 +16,7 @@ const shot = (page: Page, name: string) =>
 
 type Language = 'en' | 'ar';
 
-const homeAddress = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  Phone1: '+962790000001',
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const homeAddress = demoDeliveryPoint;
 
 const LIST = 'v1/SubStores/Domain';
 const SEARCH = 'v1/Search/Domain';
