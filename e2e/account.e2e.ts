@@ -82,6 +82,12 @@ const flows: Flow[] = [
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
       await seen(page, 'profile.image.picture');
       await waitFor(async () => (await ctx.demo.received('v1/Customer/Media')).length === 1, 'the upload');
+      // The back end hears of the upload as it starts; the overlay may draw later on a busy machine, and
+      // "gone" would hold before it ever showed. Its last text comes first.
+      await waitFor(
+        async () => (await page.evaluate(() => window.overlayTexts)).includes('wait...'),
+        'the overlay to say wait...',
+      );
       await gone(page, 'profile.image.overlay');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
