@@ -15,8 +15,11 @@ import type { RootState } from '@/store';
 import type { LazyScreen } from './lazyScreen';
 import { Navigators } from './Navigators';
 import { navigationRef } from './NavigationService';
+import { quietIntendedNestingWarning } from './nestedNameWarning';
 import { TabBar, type TabBarProps } from './TabBar';
 import type { NavigatorDescriptor } from './types';
+
+quietIntendedNestingWarning();
 
 /** The container reference the generator binds (the navigation service's own). */
 export { navigationRef };
