@@ -27,16 +27,21 @@ function step(name: string, cmd: string, args: string[], live = false): Promise<
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
-    const finish = (ok: boolean) => {
+    let settled = false;
+    const finish = (ok: boolean, why = '') => {
+      if (settled) return;
+      settled = true;
       const took = seconds(started);
       if (!live) process.stdout.write(`\n== ${name}\n${Buffer.concat(output).toString('utf8')}`);
-      console.log(`== ${name}: ${ok ? 'ok' : 'FAILED'} (${took.toFixed(1)} s)`);
+      console.log(`== ${name}: ${ok ? 'ok' : `FAILED${why}`} (${took.toFixed(1)} s)`);
       times.push({ name, seconds: took, ok });
       if (!ok) failures.push(name);
       done(ok);
     };
-    child.on('error', () => finish(false));
-    child.on('close', (code) => finish(code === 0));
+    child.on('error', (error) => finish(false, `: ${error.message}`));
+    child.on('close', (code, signal) =>
+      finish(code === 0, signal ? `: stopped by ${signal}` : `: exit ${code}`),
+    );
   });
 }
 
