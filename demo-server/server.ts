@@ -287,10 +287,13 @@ export function createDemoServer({
   attachHub(app.server);
   if (gateway) setGatewayOrigin(gateway.origin);
   const payments = gateway ? createGatewayServer({ origin: gateway.origin, port: gateway.port, host }) : null;
+  let gatewayListened = gateway ? gateway.origin : '';
 
   return {
     server: app.server,
     app,
+    /** The payment gateway's origin ('' without one), with its port once listening. */
+    gatewayOrigin: () => gatewayListened,
     /** Resolves with the port listened on (useful with port 0). */
     listen: async () => {
       await app.listen({ port, host });
@@ -302,6 +305,7 @@ export function createDemoServer({
           );
         });
         setGatewayOrigin(origin);
+        gatewayListened = origin;
       }
       const address = app.server.address();
       const listened = typeof address === 'object' && address ? address.port : port;

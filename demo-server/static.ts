@@ -23,18 +23,53 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 // Names with a content hash never change, so browsers may keep them.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
+// Text in which a build's inlined addresses may stand.
+const REWRITABLE = new Set(['.html', '.js', '.map', '.json']);
+
+export interface StaticServerOptions {
+  /**
+   * Origins to swap in served text, e.g. the build's "http://127.0.0.1:4010" for another port: one
+   * build then serves several browser-test workers, each with its own back end.
+   */
+  rewrite?: [from: string, to: string][];
+}
+
 /** Serves the exported web build; unknown paths get index.html so deep links load the app. */
-export function createStaticServer(dir: string, port: number, host = '127.0.0.1') {
+export function createStaticServer(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  { rewrite = [] }: StaticServerOptions = {},
+) {
   const root = resolve(dir);
-  const zipped = new Map<string, { mtime: number; body: Buffer }>();
-  const gzipOf = (file: string) => {
+  const swaps = rewrite
+    .filter(([from, to]) => from !== to)
+    // A port is never cut short: ":4010" must not match inside ":40101".
+    .map(
+      ([from, to]) =>
+        [new RegExp(from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(?![0-9])', 'g'), to] as const,
+    );
+  const rewritten = (file: string) => !!swaps.length && REWRITABLE.has(extname(file));
+  const contents = new Map<string, { mtime: number; body: Buffer; gzip?: Buffer }>();
+  const entryOf = (file: string) => {
     const mtime = statSync(file).mtimeMs;
-    let entry = zipped.get(file);
+    let entry = contents.get(file);
     if (!entry || entry.mtime !== mtime) {
-      entry = { mtime, body: gzipSync(readFileSync(file)) };
-      zipped.set(file, entry);
+      let body = readFileSync(file);
+      if (rewritten(file)) {
+        let text = body.toString('utf8');
+        for (const [pattern, to] of swaps) text = text.replace(pattern, to);
+        body = Buffer.from(text, 'utf8');
+      }
+      entry = { mtime, body };
+      contents.set(file, entry);
     }
-    return entry.body;
+    return entry;
+  };
+  const gzipOf = (file: string) => {
+    const entry = entryOf(file);
+    entry.gzip ??= gzipSync(entry.body);
+    return entry.gzip;
   };
   const server = createServer((req, res) => {
     let path: string;
@@ -66,16 +101,25 @@ export function createStaticServer(dir: string, port: number, host = '127.0.0.1'
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) });
       return res.end(req.method === 'HEAD' ? undefined : body);
     }
+    if (rewritten(file)) {
+      const { body } = entryOf(file);
+      res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+      return res.end(req.method === 'HEAD' ? undefined : body);
+    }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);
   });
   return {
     server,
+    /** Resolves with the port listened on (useful with port 0). */
     listen: () =>
-      new Promise<void>((ok, fail) => {
+      new Promise<number>((ok, fail) => {
         server.once('error', fail);
-        server.listen(port, host, () => ok());
+        server.listen(port, host, () => {
+          const address = server.address();
+          ok(typeof address === 'object' && address ? address.port : port);
+        });
       }),
     close: () =>
       new Promise<void>((ok) => {

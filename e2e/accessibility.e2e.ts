@@ -2,9 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { findViolations } from './axe';
 import { assert, type Flow, type FlowContext } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 

@@ -2,12 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'hidden', timeout });
 const textOf = async (page: Page, id: string) => ((await byTestId(page, id).textContent()) ?? '').trim();
 
 // A small square picture, as a file the customer picks.
@@ -63,7 +59,7 @@ const flows: Flow[] = [
       // What the overlay over the picture shows, as it changes.
       await page.evaluate(() => {
         const shown: string[] = [];
-        (window as unknown as { overlayTexts: string[] }).overlayTexts = shown;
+        window.overlayTexts = shown;
         new MutationObserver(() => {
           const text = document.querySelector('[data-testid="profile.image.percentage"]')?.textContent ?? '';
           if (text && shown.at(-1) !== text) shown.push(text);
@@ -86,6 +82,12 @@ const flows: Flow[] = [
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
       await seen(page, 'profile.image.picture');
       await waitFor(async () => (await ctx.demo.received('v1/Customer/Media')).length === 1, 'the upload');
+      // The back end hears of the upload as it starts; the overlay may draw later on a busy machine, and
+      // "gone" would hold before it ever showed. Its last text comes first.
+      await waitFor(
+        async () => (await page.evaluate(() => window.overlayTexts)).includes('wait...'),
+        'the overlay to say wait...',
+      );
       await gone(page, 'profile.image.overlay');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
@@ -93,9 +95,7 @@ const flows: Flow[] = [
         downloadThroughput: -1,
         uploadThroughput: -1,
       });
-      const overlay = await page.evaluate(
-        () => (window as unknown as { overlayTexts: string[] }).overlayTexts,
-      );
+      const overlay = await page.evaluate(() => window.overlayTexts);
       // Per cents below 100 show as the browser reports them; a small picture may go in one step.
       assert(
         overlay.at(-1) === 'wait...' && overlay.slice(0, -1).every((text) => /^\d{1,2}%$/.test(text)),
@@ -242,7 +242,7 @@ const flows: Flow[] = [
   {
     name: 'deleting the account logs out and the old token is refused',
     async run(ctx) {
-      const { page, apiUrl } = ctx;
+      const { page } = ctx;
       const { Token } = await openAccount(ctx);
       for (const [entry, screen, header] of [
         ['myOrders', 'myOrders.screen', 'myOrders.header'],
@@ -261,7 +261,7 @@ const flows: Flow[] = [
       await ctx.axe('delete dialog');
       await byTestId(page, 'personalInfo.deleteDialog.option').click();
       await seen(page, 'auth.screen');
-      const answer = await fetch(`${apiUrl}v1/Customer`, { headers: { Authorization: `Bearer ${Token}` } });
+      const answer = await ctx.demo.api('v1/Customer', { token: Token });
       assert(answer.status === 401, `the deleted account's token answered ${answer.status}`);
     },
   },

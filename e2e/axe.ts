@@ -73,7 +73,7 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<unknown> } }).axe;
+    const axe = window.axe;
     return axe.run(document, { resultTypes: ['violations'] });
   });
   return (results as AxeResults).violations

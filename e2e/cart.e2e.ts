@@ -2,31 +2,21 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, removed as gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'detached', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 /** Fills the demo customer's basket through the test hook; answers the lines' cart ids. */
-async function fill({ apiUrl }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {
-  const answer = await fetch(`${apiUrl}/__test/cart/fill`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind, lines }),
-  });
-  return ((await answer.json()) as { cartIds: number[] }).cartIds;
+async function fill({ demo }: FlowContext, kind: 'both' | 'pickupOnly' | 'closed', lines = 3) {
+  return (await demo.fillCart({ kind, lines })).cartIds;
 }
 
 async function openCart(ctx: FlowContext, code: Language) {
@@ -103,11 +93,12 @@ const closed: Flow = {
   name: "[en] a closed vendor's note blocks checkout",
   async run(ctx) {
     const { page } = ctx;
+    await installClock(page);
     await fill(ctx, 'closed');
     await openCart(ctx, 'en');
     await seen(page, 'cart.note');
     await byTestId(page, 'cart.checkout.button').click({ force: true });
-    await page.waitForTimeout(300);
+    await advance(page, 300);
     await seen(page, 'cart.note');
   },
 };

@@ -2,21 +2,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 const VISA_NEW = 'paymentMethods.card.411111****1111';
 const PLACE = 'checkout.placeOrder.button';
 
@@ -30,17 +26,11 @@ interface StoredOrder {
 }
 
 async function hook(ctx: FlowContext, path: string, body: unknown) {
-  const answer = await fetch(`${ctx.apiUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
+  await ctx.demo.hook(path, body);
 }
 
 async function orderStore(ctx: FlowContext) {
-  const answer = await fetch(`${ctx.apiUrl}/__test/orders?customerId=1`);
-  return (await answer.json()) as { balance: number; orders: StoredOrder[] };
+  return (await ctx.demo.orders<StoredOrder>(1)) as { balance: number; orders: StoredOrder[] };
 }
 
 /** From a filled basket through the Cart to Checkout, its cards loaded. */
@@ -142,8 +132,6 @@ const tokenCard: Flow = {
       'the message',
     );
     await byTestId(page, PLACE).click();
-    await page.waitForTimeout(300);
-    assert((await posted(ctx)).length === 0, 'an invalid tip sends nothing');
     await byTestId(page, 'checkout.tipField.input').fill('2.5');
     await waitFor(
       async () => (await text(page, 'checkout.summary.checkout.tipTheDriver.value')) === '2.50',
@@ -153,6 +141,8 @@ const tokenCard: Flow = {
     await axe('checkout with a card');
     await byTestId(page, PLACE).click();
     const { body, order } = await placed(ctx);
+    // The press with the invalid tip came first; had it sent anything, there would be two.
+    assert((await posted(ctx)).length === 1, 'an invalid tip sends nothing');
     assert(body.paymentMethodId === 2 && typeof body.CardToken === 'string', 'the card by its token');
     assert(body.Tip === '2.50', `tip ${String(body.Tip)}`);
     assert(order.PaymnetMethod === 2 && order.payment.cardMask === '411111****1111', 'charged to the card');

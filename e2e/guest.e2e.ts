@@ -1,9 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { assert, type Flow } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+import { byTestId, seen } from './support/locators';
 
 const flows: Flow[] = [
   {

@@ -4,23 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
 /** The demo account's saved home address, chosen as the delivery point. */
-const homeAddress = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  Phone1: '+962790000001',
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const homeAddress = demoDeliveryPoint;
 
 async function startIn(ctx: FlowContext, code: Language) {
   await ctx.context.addInitScript((lang) => {
@@ -157,6 +148,7 @@ const flows: Flow[] = [
     name: "a guest's Home greets with the login button and its header does not open the addresses",
     async run(ctx) {
       const { page, appUrl } = ctx;
+      await installClock(page);
       await seedSession(ctx, {
         userType: 1,
         selectedAddress: { ...homeAddress, Id: undefined, Title: undefined },
@@ -170,7 +162,7 @@ const flows: Flow[] = [
         'a point without a title shows its address',
       );
       await byTestId(page, 'home.header.button').click({ force: true });
-      await page.waitForTimeout(500);
+      await advance(page, 500);
       assert(
         !(await byTestId(page, 'addresses.screen').isVisible()),
         "a guest's header opened the addresses",
@@ -184,12 +176,11 @@ const flows: Flow[] = [
     name: 'an active order opens its tracking; the dev back press asks before closing the app',
     async run(ctx) {
       const { page, appUrl } = ctx;
+      await installClock(page);
       await seedSession(ctx, { userType: 2, selectedAddress: homeAddress });
       await page.goto(appUrl);
       await seen(page, 'home.things.item.7005');
-      await page.evaluate(() =>
-        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
-      );
+      await page.evaluate(() => window.__tarveloBackPress());
       await seen(page, 'home.closeApp');
       await ctx.axe('close-app dialog');
       await byTestId(page, 'home.closeApp.cancel').click();
@@ -202,12 +193,10 @@ const flows: Flow[] = [
       const title = await byTestId(page, 'tracking.header').innerText();
       assert(/TRV-7005/.test(title), `tracking opened with "${title}"`);
       // Off Home the back press is tracking's: it goes back, and Home does not ask to close.
-      await page.evaluate(() =>
-        (window as unknown as { __tarveloBackPress(): boolean }).__tarveloBackPress(),
-      );
+      await page.evaluate(() => window.__tarveloBackPress());
       await seen(page, 'home.screen');
       await byTestId(page, 'orderTracking.screen').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await advance(page, 300);
       assert(!(await byTestId(page, 'home.closeApp').isVisible()), 'the dialog opened over tracking');
     },
   },

@@ -4,25 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
 const artifacts = resolve(__dirname, 'artifacts');
 
-type Center = { latitude: number; longitude: number } | null;
-const mapCenter = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __tarveloMap?: { getCenter(): Center } }).__tarveloMap?.getCenter() ?? null,
-  );
+const mapCenter = (page: Page) => page.evaluate(() => window.__tarveloMap?.getCenter() ?? null);
 const moveMap = (page: Page, latitude: number, longitude: number) =>
-  page.evaluate(
-    ([lat, lng]) =>
-      (window as unknown as { __tarveloMap: { moveTo(a: number, b: number): void } }).__tarveloMap.moveTo(
-        lat,
-        lng,
-      ),
-    [latitude, longitude] as const,
-  );
+  page.evaluate(([lat, lng]) => window.__tarveloMap!.moveTo(lat, lng), [latitude, longitude] as const);
 const isEnabled = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-disabled')) !== 'true';
 const lineText = (page: Page, id: string) => byTestId(page, id).innerText();

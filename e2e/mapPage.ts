@@ -2,19 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { assert, waitFor } from './types';
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-export const seen = (page: Page, id: string) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
+import { byTestId } from './support/locators';
+
+export { byTestId, seen } from './support/locators';
 export const isEnabled = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-disabled')) !== 'true';
 
-type Center = { latitude: number; longitude: number } | null;
-
 /** The centre of the map the customer can move (the drawn map's hook in dev builds). */
-export const mapCenter = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __tarveloMap?: { getCenter(): Center } }).__tarveloMap?.getCenter() ?? null,
-  );
+export const mapCenter = (page: Page) => page.evaluate(() => window.__tarveloMap?.getCenter() ?? null);
 
 export async function waitForCenter(page: Page, latitude: number, longitude: number, what: string) {
   await waitFor(async () => {

@@ -3,12 +3,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { demoAddress, seedSession } from './session';
+import { byTestId, seen } from './support/locators';
 import type { FlowContext } from './types';
 
 // Shared steps of the tracking-map, rating and tip flows.
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-export const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
+export { byTestId, seen } from './support/locators';
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
@@ -26,14 +25,8 @@ export async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** A test hook of the demo back end (only there with test hooks on). */
-export async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl.replace(/\/$/, '')}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`hook ${path} answered ${answer.status}`);
-  return (await answer.json()) as T;
+export async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 
 export type PlacedOrder = {
@@ -46,7 +39,7 @@ export type PlacedOrder = {
 export async function openRoute(page: Page, name: string, params: unknown) {
   await page.evaluate(
     ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
+      window.__tarveloNavigate(name, {
         params,
       }),
     { name, params },

@@ -4,12 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
+import { byTestId, removed as gone, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'detached', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
@@ -33,13 +30,8 @@ interface TestOrder {
 }
 
 /** The demo back end's order hooks: place a test order, move it. */
-async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as T;
+async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 const placeOrder = (ctx: FlowContext, body: Record<string, unknown> = {}) =>
   hook<TestOrder>(ctx, 'orders', body);
@@ -52,14 +44,10 @@ async function start(ctx: FlowContext, code: Language) {
 
 /** Opens tracking as checkout or the order list would. */
 async function openTracking({ page }: FlowContext, orderId: number, navigationType?: string) {
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        'OrderTracking',
-        { params },
-      ),
-    { orderId, ...(navigationType ? { navigationType } : {}) },
-  );
+  await page.evaluate((params) => window.__tarveloNavigate('OrderTracking', { params }), {
+    orderId,
+    ...(navigationType ? { navigationType } : {}),
+  });
   await seen(page, 'tracking.loading');
   // The first poll goes out 5 s after the screen opens.
   await seen(page, 'tracking.panel', 15000);
@@ -144,12 +132,8 @@ const cancelling: Flow = {
         JSON.stringify(sent[0].body) === JSON.stringify({ OrderId: order.orderId, Resoen: 3 }),
       `cancel sent ${JSON.stringify(sent.map((r) => r.body))}`,
     );
-    const record = await fetch(`${ctx.apiUrl}/__test/orders/update`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ orderId: order.orderId }),
-    });
-    assert(((await record.json()) as TestOrder).status === 9, 'the order is cancelled on the back end');
+    const record = await ctx.demo.updateOrder({ orderId: order.orderId });
+    assert(record.status === 9, 'the order is cancelled on the back end');
   },
 };
 
@@ -157,13 +141,20 @@ const declined: Flow = {
   name: '[en] a declined order shows its notice once, stops polling and leaves after the button',
   async run(ctx) {
     const { page, axe, demo } = ctx;
+    await installClock(page);
     const order = await placeOrder(ctx, { status: 25 });
     await start(ctx, 'en');
     await openTracking(ctx, order.orderId);
     await seen(page, 'tracking.declined');
     await axe('declined notice');
     const polls = (await demo.received('v1/Order/Tracking')).length;
-    await page.waitForTimeout(6000);
+    // Past the next poll's time at once; a poll would show as a request of the page's own.
+    let asked = 0;
+    page.on('request', (request) => {
+      if (/v1\/Order\/Tracking/i.test(request.url())) asked += 1;
+    });
+    await advance(page, 6000);
+    assert(asked === 0, 'no poll after the declined answer');
     assert((await demo.received('v1/Order/Tracking')).length === polls, 'no poll after the declined answer');
     assert((await page.locator('[data-testid="tracking.declined"]').count()) === 1, 'one notice');
     await byTestId(page, 'tracking.declined.option').click();

@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const count = (page: Page, selector: string) => page.locator(selector).count();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -42,12 +40,9 @@ async function startIn(ctx: FlowContext, code: Language) {
 const navigateTo = (page: Page, name: string, params?: unknown) =>
   page.evaluate(
     ([n, p]) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        n as string,
-        {
-          params: p,
-        },
-      ),
+      window.__tarveloNavigate(n as string, {
+        params: p,
+      }),
     [name, params] as const,
   );
 
@@ -131,10 +126,10 @@ const history = (code: Language): Flow => ({
     await chooseStatus(page, texts[code].all);
     await waitFor(async () => (await lastStatusIds(ctx)).length === 0, 'all orders again');
     const all = (
-      (await await fetch(`${ctx.apiUrl}/v1/Orders?skip=0&length=100`, {
-        headers: { Authorization: `Bearer ${(await ctx.demo.session(2, 1)).Token}` },
-      }).then((r) => r.json())) as { Data: { Id: number }[] }
-    ).Data;
+      await ctx.demo.api<{ Id: number }[]>('v1/Orders?skip=0&length=100', {
+        token: (await ctx.demo.session(2, 1)).Token,
+      })
+    ).data;
     const oldest = all.at(-1)?.Id;
     assert(all.length >= 25 && oldest, `the history holds ${all.length} orders`);
     const list = await byTestId(page, 'myOrders.list').boundingBox();

@@ -2,37 +2,25 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { demoAddress, openHomeSignedIn } from './session';
+import { openHomeSignedIn } from './session';
 import { fillNewCard, gatewayPage, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
 type Language = 'en' | 'ar';
-const address = {
-  ...demoAddress,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
-async function fillBasket({ apiUrl }: FlowContext) {
-  await fetch(`${apiUrl}/__test/cart/fill`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'both', lines: 2 }),
-  });
+async function fillBasket({ demo }: FlowContext) {
+  await demo.fillCart({ kind: 'both', lines: 2 });
 }
 
 /** A filled basket, then Cart and Checkout in the given language. */
-async function post({ apiUrl }: FlowContext, path: string, body: unknown) {
-  await fetch(`${apiUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+async function post({ demo }: FlowContext, path: string, body: unknown) {
+  await demo.api(path, { method: 'POST', body });
 }
 
 async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {
@@ -114,7 +102,7 @@ const newCardDeclined: Flow = {
     await byTestId(page, 'checkout.placeOrder.button').click();
     await seen(page, 'paymentProcess.webView');
     // A forged success from outside the gateway's frame counts for nothing.
-    const gateway = (process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS ?? 'http://127.0.0.1:4011').split(',')[0];
+    const gateway = ctx.gatewayOrigin;
     await page.evaluate((origin) => {
       const forged = {
         channel: 'tarvelo.gateway',

@@ -4,29 +4,21 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { advance, installClock } from './support/clock';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
 const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
 const addButton = (page: Page) => inScreen(page, 'product.screen', 'vendorBasket.button');
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const textOf = (page: Page, id: string) => byTestId(page, id).innerText();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
 type Language = 'en' | 'ar';
 
-const address = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 const texts = {
   en: { added: 'Item added to your basket', currency: 'JOD' },
@@ -50,12 +42,8 @@ interface DemoDetails {
   Options: DemoGroup[];
 }
 
-const api = async <T>(ctx: FlowContext, path: string, token?: string): Promise<T> => {
-  const answer = await fetch(`${ctx.apiUrl}${path}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return ((await answer.json()) as { Data: T }).Data;
-};
+const api = async <T>(ctx: FlowContext, path: string, token?: string): Promise<T> =>
+  (await ctx.demo.api<T>(path, { token })).data;
 
 const money = (value: number) =>
   value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -66,10 +54,7 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
   }, code);
   const pair = await seedSession(ctx, { userType, selectedAddress: address });
   // The demo account starts with a basket of its own; these flows start from an empty one.
-  await fetch(`${ctx.apiUrl}v1/Cart/Clear`, {
-    method: 'DELETE',
-    headers: { Authorization: `Bearer ${pair.Token}` },
-  });
+  await ctx.demo.api('v1/Cart/Clear', { method: 'DELETE', token: pair.Token });
   await ctx.page.goto(ctx.appUrl);
   await seen(ctx.page, 'home.screen');
   return pair;
@@ -79,7 +64,7 @@ async function startIn(ctx: FlowContext, code: Language, userType: 1 | 2 = 2) {
 const go = (page: Page, name: string, params: Record<string, unknown>) =>
   page.evaluate(
     ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
+      window.__tarveloNavigate(name, {
         params,
       }),
     { name, params },
@@ -220,13 +205,15 @@ const searchInVendor = (code: Language): Flow => ({
   name: `[${code}] product search in a vendor, with a blank in the text`,
   async run(ctx) {
     const { page, axe } = ctx;
+    await installClock(page);
     await startIn(ctx, code);
     await openVendor(ctx, 101, 1);
     await byTestId(page, 'vendor.search').click();
     await seen(page, 'searchProduct.screen');
     const input = byTestId(page, 'searchProduct.search.input');
     await input.fill('ab');
-    await page.waitForTimeout(300);
+    // Past the typing pause at once: a search for the short text would be on its way now.
+    await advance(page, 1000);
     assert((await ctx.demo.received('v1/Search/Substore')).length === 0, 'a short text was sent');
     await axe('product search, empty');
 

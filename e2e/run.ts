@@ -1,4 +1,6 @@
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { fork, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
@@ -6,51 +8,29 @@ import type { Browser } from 'playwright-core';
 import { createDemoServer } from '../demo-server/server';
 import { createStaticServer } from '../demo-server/static';
 import { describeViolations, findViolations } from './axe';
-import { findChromium, isLoopback, launchChromium } from './chromium';
 import { describeLookFaults, findLookFaults } from './look';
+import { findChromium, isLoopback, launchChromium } from './chromium';
+import { demoClient } from './support/demo';
 import type { DemoApi, Flow, FlowContext } from './types';
 
-// The bundle is built against this fixed demo address (see .env.example).
-const API_PORT = Number(process.env.DEMO_PORT ?? 4010);
-// 4011 is the fake payment gateway's default (EXPO_PUBLIC_DEV_GATEWAY_ORIGINS, read by the demo server).
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4012);
+// The addresses the bundle was built with (see .env.example); each worker's static server swaps them
+// for the worker's own back end and gateway, so one build serves every worker.
+const originOf = (url: string) => new URL(url).origin;
+const BUILT_API = originOf(process.env.EXPO_PUBLIC_DEV_API_URL ?? 'http://127.0.0.1:4010');
+const BUILT_OTHERS = [
+  process.env.EXPO_PUBLIC_DEV_HUB_URL,
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL,
+  process.env.EXPO_PUBLIC_TERMS_URL_EN,
+  process.env.EXPO_PUBLIC_TERMS_URL_AR,
+].flatMap((url) => (url ? [originOf(url)] : []));
+const BUILT_GATEWAY = originOf(
+  (process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS ?? 'http://127.0.0.1:4011').split(',')[0].trim(),
+);
+// Worker i listens on BASE + 3i (API), + 1 (gateway), + 2 (web); without a base the system picks free ports.
+const PORT_BASE = process.env.E2E_PORT_BASE ? Number(process.env.E2E_PORT_BASE) : undefined;
 const FLOW_TIMEOUT_MS = 90000;
 const root = resolve(__dirname, '..');
-
-function demoApi(apiUrl: string): DemoApi {
-  const call = async (path: string, body?: unknown) => {
-    const res = await fetch(apiUrl + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
-  return {
-    override: async (path, status, body, options) => {
-      await call('__test/override', {
-        path,
-        status,
-        body,
-        method: options?.method,
-        times: options?.times ?? 1,
-      });
-    },
-    received: (path) => call('__test/received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
-    session: (userType = 2, customerId = 1) => call('__test/session', { userType, customerId }),
-    fillAddresses: async (customerId, count) => {
-      await call('__test/addresses', { customerId, count });
-    },
-    revokeTokens: async () => {
-      await call('__test/revoke-tokens', {});
-    },
-    hubConnections: () => call('__test/hub/connections'),
-    hubPush: async (target, args) => (await call('__test/hub/push', { target, arguments: args })).delivered,
-    reset: async () => {
-      await call('__test/reset', {});
-    },
-  };
-}
+const artifacts = join(root, 'e2e', 'artifacts');
 
 async function loadFlows(filter: string[]): Promise<Flow[]> {
   const files = readdirSync(__dirname)
@@ -69,7 +49,20 @@ async function loadFlows(filter: string[]): Promise<Flow[]> {
   return flows;
 }
 
-async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: string, demo: DemoApi) {
+interface Outcome {
+  name: string;
+  ok: boolean;
+  error?: string;
+  ms: number;
+}
+
+interface Endpoints {
+  appUrl: string;
+  apiUrl: string;
+  gatewayOrigin: string;
+}
+
+async function runFlow(browser: Browser, flow: Flow, at: Endpoints, demo: DemoApi): Promise<Outcome> {
   await demo.reset();
   const context = await browser.newContext({ viewport: { width: 394, height: 852 } });
   // tsx keeps function names with a helper that the page does not have; functions handed to the page need it.
@@ -105,8 +98,7 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
     browser,
     context,
     page,
-    appUrl,
-    apiUrl,
+    ...at,
     demo,
     allowConsoleError: (p) => allowedConsole.push(p),
     allowFailedRequest: (p) => allowedFailures.push(p),
@@ -133,7 +125,7 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
   } catch (e) {
     error = [(e as Error).message, ...problems].join('\n    ');
     await page
-      .screenshot({ path: join(root, 'e2e', 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
+      .screenshot({ path: join(artifacts, `${flow.name.replace(/[^a-z0-9]+/gi, '_')}.png`) })
       .catch(() => undefined);
   } finally {
     clearTimeout(timer);
@@ -142,59 +134,187 @@ async function runFlow(browser: Browser, flow: Flow, appUrl: string, apiUrl: str
   return { name: flow.name, ok: !error, error, ms: Date.now() - started };
 }
 
+// Parent and workers talk over the fork channel.
+type ToWorker = { run: string } | { done: true };
+type FromWorker =
+  { ready: true } | { failedToStart: string } | { result: Outcome & { firstTry?: Outcome; worker: number } };
+
+/** One worker: its own demo back end, gateway, static server and Chromium; runs the flows it is sent. */
+async function worker(index: number) {
+  const send = (message: FromWorker) => process.send?.(message);
+  const ports = PORT_BASE === undefined ? [0, 0, 0] : [0, 1, 2].map((n) => PORT_BASE + 3 * index + n);
+  const demoServer = createDemoServer({
+    port: ports[0],
+    quiet: true,
+    testHooks: true,
+    gateway: { origin: ports[1] ? `http://127.0.0.1:${ports[1]}` : '', port: ports[1] },
+  });
+  let apiPort: number;
+  try {
+    apiPort = await demoServer.listen();
+  } catch (e) {
+    send({ failedToStart: `worker ${index}: demo back end cannot listen (${(e as Error).message})` });
+    return process.exit(1);
+  }
+  const gatewayOrigin = gatewayOriginOf(demoServer);
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  // The flows that name the gateway read the same setting the build does.
+  process.env.EXPO_PUBLIC_DEV_GATEWAY_ORIGINS = gatewayOrigin;
+  const web = createStaticServer(join(root, 'dist'), ports[2], '127.0.0.1', {
+    rewrite: [
+      [BUILT_GATEWAY, gatewayOrigin],
+      [BUILT_API, apiOrigin],
+      ...BUILT_OTHERS.filter((o) => o !== BUILT_GATEWAY).map((o): [string, string] => [o, apiOrigin]),
+    ],
+  });
+  let webPort: number;
+  try {
+    webPort = await web.listen();
+  } catch (e) {
+    send({ failedToStart: `worker ${index}: static server cannot listen (${(e as Error).message})` });
+    return process.exit(1);
+  }
+  const at: Endpoints = {
+    appUrl: `http://127.0.0.1:${webPort}/`,
+    apiUrl: `${apiOrigin}/`,
+    gatewayOrigin,
+  };
+  const browser = await launchChromium(findChromium()!);
+  const flows = new Map((await loadFlows([])).map((flow) => [flow.name, flow]));
+  const demo = demoClient(at.apiUrl);
+  const finish = async () => {
+    await browser.close().catch(() => undefined);
+    await web.close();
+    await demoServer.close();
+    process.exit(0);
+  };
+  process.on('message', async (message: ToWorker) => {
+    if ('done' in message) return finish();
+    const flow = flows.get(message.run)!;
+    const first = await runFlow(browser, flow, at, demo);
+    // One more try from a fresh context and reset back end; a pass then is reported as flaky.
+    const result = first.ok ? first : { ...(await runFlow(browser, flow, at, demo)), firstTry: first };
+    send({ result: { ...result, worker: index } });
+  });
+  process.on('disconnect', () => void finish());
+  send({ ready: true });
+}
+
+function gatewayOriginOf(demoServer: ReturnType<typeof createDemoServer>) {
+  const origin = demoServer.gatewayOrigin();
+  if (!origin) throw new Error('the demo back end has no payment gateway');
+  return origin;
+}
+
+export function workerCount(flows: number, cores = availableParallelism()) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(8, Math.floor(cores / 2));
+  return Math.max(1, Math.min(count, flows));
+}
+
 async function main() {
   const dist = join(root, 'dist');
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('No web build in dist/: run `npm run build:web` first.');
-  const flows = await loadFlows(process.argv.slice(2));
-  const demoServer = createDemoServer({ port: API_PORT, quiet: true, testHooks: true });
-  const web = createStaticServer(dist, WEB_PORT);
-  await demoServer.listen().catch((e: Error) => {
-    throw new Error(
-      `Demo back end cannot listen on 127.0.0.1:${API_PORT} (${e.message}); is \`npm start\` running?`,
-    );
-  });
-  await web.listen();
-  const apiUrl = `http://127.0.0.1:${API_PORT}/`;
-  const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
-  const executablePath = findChromium();
-  if (!executablePath) {
+  if (!findChromium()) {
     throw new Error(
       'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
     );
   }
-  const browser = await launchChromium(executablePath);
-  const results = [];
-  try {
-    for (const flow of flows) {
-      let result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
-      if (!result.ok) {
-        // One more try from a fresh context and reset back end: a busy machine can starve one wait.
-        console.log(`retry ${result.name} (${result.ms} ms)\n    ${result.error ?? ''}`);
-        result = await runFlow(browser, flow, appUrl, apiUrl, demoApi(apiUrl));
-      }
-      console.log(
-        `${result.ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.ms} ms)${result.error ? '\n    ' + result.error : ''}`,
-      );
-      results.push(result);
-    }
-  } finally {
-    await browser.close().catch(() => undefined);
-    await web.close();
-    await demoServer.close();
-  }
-  const passed = results.filter((r) => r.ok).length;
-  const failed = results.length - passed;
-  writeFileSync(join(root, 'e2e', 'artifacts', 'results.json'), JSON.stringify({ passed, failed }));
-  console.log(`browser: ${passed} passed, ${failed} failed`);
-  if (!results.length) {
+  mkdirSync(artifacts, { recursive: true });
+  const flows = await loadFlows(process.argv.slice(2));
+  if (!flows.length) {
     console.error('No browser flow ran.');
     process.exit(1);
   }
+  // The longest flows first, so no worker is left with a long one at the end.
+  const queue = flows
+    .map((flow, order) => ({ flow, order }))
+    .sort((a, b) => (b.flow.timeoutMs ?? 0) - (a.flow.timeoutMs ?? 0) || a.order - b.order)
+    .map(({ flow }) => flow.name);
+  const count = workerCount(flows.length);
+  console.log(`${flows.length} flows in ${count} worker${count === 1 ? '' : 's'}`);
+  const started = Date.now();
+  const results: (Outcome & { firstTry?: Outcome })[] = [];
+  const children: ChildProcess[] = [];
+  let startFailure: string | undefined;
+
+  await new Promise<void>((allDone) => {
+    let running = 0;
+    const next = (child: ChildProcess) => {
+      const name = queue.shift();
+      if (name) child.send({ run: name } satisfies ToWorker);
+      else child.send({ done: true } satisfies ToWorker);
+    };
+    for (let i = 0; i < count; i += 1) {
+      const child = fork(__filename, [], {
+        env: { ...process.env, E2E_WORKER_INDEX: String(i) },
+        execArgv: process.execArgv,
+      });
+      children.push(child);
+      running += 1;
+      let busy = false;
+      child.on('message', (message: FromWorker) => {
+        if ('ready' in message) {
+          busy = true;
+          return next(child);
+        }
+        if ('failedToStart' in message) {
+          startFailure = message.failedToStart;
+          return;
+        }
+        const { result } = message;
+        const { firstTry } = result;
+        if (firstTry) console.log(`retry ${firstTry.name} (${firstTry.ms} ms)\n    ${firstTry.error ?? ''}`);
+        const mark = result.ok ? (firstTry ? 'FLAKY' : 'ok  ') : 'FAIL';
+        console.log(
+          `${mark} ${result.name} (${result.ms} ms, worker ${result.worker})${result.error ? '\n    ' + result.error : ''}`,
+        );
+        results.push(result);
+        next(child);
+      });
+      child.on('exit', (code) => {
+        running -= 1;
+        if (busy && code !== 0 && !startFailure) startFailure = `worker ${i} stopped (exit ${code})`;
+        if (!running) allDone();
+      });
+    }
+  });
+
+  const passed = results.filter((r) => r.ok).length;
+  const missing = flows.length - results.length;
+  const failed = results.length - passed + missing;
+  const flaky = results.filter((r) => r.ok && r.firstTry).map((r) => r.name);
+  writeFileSync(
+    join(artifacts, 'results.json'),
+    JSON.stringify({
+      passed,
+      failed,
+      flaky,
+      failures: results.filter((r) => !r.ok).map((r) => r.name),
+      workers: count,
+      seconds: Math.round((Date.now() - started) / 1000),
+    }),
+  );
+  if (startFailure) console.log(startFailure);
+  if (missing) console.log(`${missing} flows did not run`);
+  if (flaky.length)
+    console.log(`flaky (passed only on retry): ${flaky.length}\n${flaky.map((n) => `  ${n}`).join('\n')}`);
+  console.log(
+    `browser: ${passed} passed, ${failed} failed${flaky.length ? ` (${flaky.length} flaky)` : ''} in ${Math.round((Date.now() - started) / 1000)} s with ${count} worker${count === 1 ? '' : 's'}`,
+  );
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((e: Error) => {
-  console.error(e.message);
-  process.exit(1);
-});
+const workerIndex = process.env.E2E_WORKER_INDEX;
+if (workerIndex !== undefined) {
+  worker(Number(workerIndex)).catch((e: Error) => {
+    process.send?.({ failedToStart: `worker ${workerIndex}: ${e.message}` } satisfies FromWorker);
+    process.exit(1);
+  });
+} else {
+  main().catch((e: Error) => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}

@@ -1,16 +1,8 @@
 import type { FlowContext } from './types';
 import { seen } from './mapPage';
+import { demoAccount, demoAddress } from './support/demoAccount';
 
-// The demo account's default address, as the back end lists it.
-export const demoAddress = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  Phone1: '+962790000001',
-};
+export { demoAddress } from './support/demoAccount';
 
 /**
  * Puts a signed-in customer on the device before the page loads, as a previous run would have left it:
@@ -24,6 +16,7 @@ export async function seedSession(
   const userType = options.userType ?? 2;
   const customerId = options.customerId ?? 1;
   const pair = await demo.session(userType, customerId);
+  const account = demoAccount(customerId);
   // The whole part as the app writes it (without the tokens, which live in secure storage).
   const app = {
     isStartup: true,
@@ -32,9 +25,9 @@ export async function seedSession(
       isLoggedIn: true,
       userType,
       ID: customerId,
-      FirstName: customerId === 1 ? 'Lina' : 'Omar',
-      LastName: customerId === 1 ? 'Haddad' : 'Khalil',
-      PhoneNumber: options.PhoneNumber ?? (customerId === 1 ? '+962790000001' : '+962790000002'),
+      FirstName: account.FirstName,
+      LastName: account.LastName,
+      PhoneNumber: options.PhoneNumber ?? account.PhoneNumber,
       Address: [],
       selectedAddress: options.selectedAddress === undefined ? demoAddress : options.selectedAddress,
       availableRegions: [],

@@ -1,14 +1,8 @@
-import type { Page } from 'playwright-core';
 import { tokenMark } from '../demo-server/tokenMark';
-
 import { seedSession } from './session';
 import { assert, waitFor, type Flow } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-
-async function seen(page: Page, id: string, timeout = 20000) {
-  await byTestId(page, id).waitFor({ state: 'visible', timeout });
-}
+import { advance, installClock } from './support/clock';
+import { byTestId, seen } from './support/locators';
 
 const flows: Flow[] = [
   {
@@ -82,6 +76,7 @@ const flows: Flow[] = [
       const { page, appUrl, demo, allowConsoleError } = ctx;
       // The hub refuses the revoked token until the app has renewed it.
       allowConsoleError(/negotiat|Unauthorized|401|Failed to start the connection|Failed to load resource/i);
+      await installClock(page);
       const seeded = await seedSession(ctx);
       await demo.revokeTokens();
       await demo.override('v1/Version', 401, { Data: null, Message: '' });
@@ -118,9 +113,12 @@ const flows: Flow[] = [
         'every hub connection closed after the logout',
         15000,
       );
-      await page.waitForTimeout(4000);
+      // Past any reconnect delay at once; a new connection would show as a socket of the page's own.
+      let sockets = 0;
+      page.on('websocket', () => (sockets += 1));
+      await advance(page, 4000);
       assert(
-        (await demo.hubConnections()).every((c) => !c.open),
+        sockets === 0 && (await demo.hubConnections()).every((c) => !c.open),
         'the hub connected again after the logout',
       );
     },

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
 // The demo back end's accounts and code (see the README).
 const DEMO_NATIONAL = '790000001';
 const DEMO_CODE = '1234';
 const UNKNOWN_NATIONAL = '791234567';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 
 type Language = 'en' | 'ar';
 

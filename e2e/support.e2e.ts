@@ -4,10 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
@@ -117,14 +115,7 @@ const arabicChat: Flow = {
 
 /** Opens the tracking of one of the demo account's orders, as the order list would. */
 async function openTracking(page: Page, orderId: number) {
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        'OrderTracking',
-        { params },
-      ),
-    { orderId },
-  );
+  await page.evaluate((params) => window.__tarveloNavigate('OrderTracking', { params }), { orderId });
   // The first poll goes out 5 s after the screen opens.
   await seen(page, 'tracking.panel', 15000);
 }

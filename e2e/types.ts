@@ -1,34 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export interface DemoApi {
-  /** The next `times` answers of `path` carry `status` (and `body`). */
-  override(
-    path: string,
-    status: number,
-    body?: unknown,
-    options?: { method?: string; times?: number },
-  ): Promise<void>;
-  received(path?: string): Promise<
-    {
-      method: string;
-      path: string;
-      rawPath: string;
-      rawQuery: string;
-      query: Record<string, string | string[]>;
-      body?: unknown;
-      /** The bearer token's mark (`tokenMark`), never the token. */
-      authorization: string | null;
-    }[]
-  >;
-  session(userType?: 1 | 2, customerId?: number): Promise<{ Token: string; RefreshToken?: string }>;
-  /** The customer's saved addresses become `count` generated ones. */
-  fillAddresses(customerId: number, count: number): Promise<void>;
-  revokeTokens(): Promise<void>;
-  /** Each connection's token as its mark (`tokenMark`). */
-  hubConnections(): Promise<{ id: string; token: string; open: boolean }[]>;
-  hubPush(target: string, args: unknown[]): Promise<number>;
-  reset(): Promise<void>;
-}
+import type { DemoClient } from './support/demo';
+
+/** The demo back end's test hooks, typed (see support/demo.ts). */
+export type DemoApi = DemoClient;
 
 export interface FlowContext {
   browser: Browser;
@@ -38,6 +13,8 @@ export interface FlowContext {
   appUrl: string;
   /** Where the demo back end listens. */
   apiUrl: string;
+  /** Where this worker's fake payment gateway listens (the build's gateway origin, swapped). */
+  gatewayOrigin: string;
   demo: DemoApi;
   /** Console errors matching this are expected by the flow (e.g. while offline). */
   allowConsoleError(pattern: RegExp): void;
@@ -45,8 +22,7 @@ export interface FlowContext {
   allowFailedRequest(pattern: RegExp): void;
   /**
    * Runs axe-core on what the page shows now; a serious or critical violation fails the flow
-   * (reported with `label` and the document language), and so does a fault of the look check
-   * (e2e/look.ts). Call it on each screen a flow visits.
+   * (reported with `label` and the document language). Call it on each screen a flow visits.
    */
   axe(label: string): Promise<void>;
 }

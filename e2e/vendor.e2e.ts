@@ -4,22 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
+import { demoDeliveryPoint } from './support/demoAccount';
+import { byTestId, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
-const address = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const address = demoDeliveryPoint;
 
 // The demo catalogue's vendor of each layout, as Home's vendor row shows them.
 const vendors = {
@@ -49,22 +39,20 @@ async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** Opens a vendor from Home's vendor row; while Home has no such row, through the dev build's hook. */
-async function openVendor({ page, apiUrl }: FlowContext, vendor: VendorEntry) {
+async function openVendor({ page, demo }: FlowContext, vendor: VendorEntry) {
   const entry = byTestId(page, `home.stuff.${vendor.substoreId}`);
   if (await entry.isVisible().catch(() => false)) {
     await entry.click();
   } else {
     // The vendor's colour as the back end gives it, like Home's row would hand it on.
-    const answer = await fetch(`${apiUrl}/v1/SubStores/Details?substoreId=${vendor.substoreId}`);
-    const mainColor = ((await answer.json()) as { Data: { Color: string } }).Data.Color;
+    const mainColor = (
+      await demo.api<{ Color: string }>(`v1/SubStores/Details?substoreId=${vendor.substoreId}`)
+    ).data.Color;
     await page.evaluate(
       (params) =>
-        (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-          'Vendor',
-          {
-            params: { ...params, substoreName: params.name, courierId: 7 },
-          },
-        ),
+        window.__tarveloNavigate('Vendor', {
+          params: { ...params, substoreName: params.name, courierId: 7 },
+        }),
       { ...vendor, mainColor },
     );
   }

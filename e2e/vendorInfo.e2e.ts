@@ -4,10 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { demoAddress, seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const count = (page: Page, selector: string) => page.locator(selector).count();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -44,22 +42,16 @@ async function startIn(ctx: FlowContext, code: Language) {
 }
 
 /** Opens a vendor page as a vendor card would, with the vendor's colour from the back end. */
-async function openVendor({ page, apiUrl }: FlowContext, vendor: { substoreId: number; themeId: number }) {
-  const answer = await fetch(`${apiUrl}/v1/SubStores/Details?substoreId=${vendor.substoreId}`);
-  const details = ((await answer.json()) as { Data: { Color: string; Name_en: string } }).Data;
-  await page.evaluate(
-    (params) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(
-        'Vendor',
-        { params },
-      ),
-    {
-      ...vendor,
-      substoreName: details.Name_en,
-      mainColor: details.Color,
-      courierId: 7,
-    },
-  );
+async function openVendor({ page, demo }: FlowContext, vendor: { substoreId: number; themeId: number }) {
+  const details = (
+    await demo.api<{ Color: string; Name_en: string }>(`v1/SubStores/Details?substoreId=${vendor.substoreId}`)
+  ).data;
+  await page.evaluate((params) => window.__tarveloNavigate('Vendor', { params }), {
+    ...vendor,
+    substoreName: details.Name_en,
+    mainColor: details.Color,
+    courierId: 7,
+  });
   await seen(page, 'vendor.cover');
 }
 

@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { demoDeliveryPoint } from './support/demoAccount';
+import { advance, installClock } from './support/clock';
+import { visibleByTestId as byTestId } from './support/locators';
 
 // Tabs and stacked screens stay in the page: look inside the visible one.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const seen = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'visible', timeout: 20000 });
 const gone = (page: Page, id: string) => byTestId(page, id).waitFor({ state: 'hidden', timeout: 20000 });
 const shot = (page: Page, name: string) =>
@@ -14,16 +16,7 @@ const shot = (page: Page, name: string) =>
 
 type Language = 'en' | 'ar';
 
-const homeAddress = {
-  Id: 101,
-  Title: 'Home',
-  FormatedAddress: 'Rainbow Street, Jabal Amman, Amman, Jordan',
-  latitude: 31.9507,
-  longitude: 35.9262,
-  IsDefualt: true,
-  Phone1: '+962790000001',
-  addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
-};
+const homeAddress = demoDeliveryPoint;
 
 const LIST = 'v1/SubStores/Domain';
 const SEARCH = 'v1/Search/Domain';
@@ -59,6 +52,7 @@ const vendorsFlow = (code: Language): Flow => ({
   name: `[${code}] a domain's vendors: views, sort, filters, categories, paging, picks, vendor and back, pickup; then a search`,
   async run(ctx) {
     const { page, appUrl, axe } = ctx;
+    await installClock(page);
     await ctx.context.addInitScript((lang) => {
       if (!localStorage.getItem('APP_LANG')) localStorage.setItem('APP_LANG', lang);
     }, code);
@@ -87,14 +81,14 @@ const vendorsFlow = (code: Language): Flow => ({
     // A closed vendor does not react.
     await byTestId(page, 'vendorCard.108').scrollIntoViewIfNeeded();
     await byTestId(page, 'vendorCard.108').click({ force: true });
-    await page.waitForTimeout(300);
+    await advance(page, 300);
     assert(await byTestId(page, 'vendors.screen').isVisible(), 'a closed vendor opened something');
 
     // The list view redraws the rows and asks nothing.
     await byTestId(page, 'vendors.view.list').scrollIntoViewIfNeeded();
     await byTestId(page, 'vendors.view.list').click();
     await waitFor(() => isSelected(page, 'vendors.view.list'), 'the list view');
-    await page.waitForTimeout(300);
+    await advance(page, 300);
     // Shorter rows may bring the foot of the list near and ask the next page; nothing reloads.
     const firstPages = (await ctx.demo.received(LIST)).filter(firstPage);
     assert(firstPages.length === 1, 'the view toggle reloaded the list');
@@ -121,7 +115,7 @@ const vendorsFlow = (code: Language): Flow => ({
     await byTestId(page, 'vendors.filter.button').click();
     await seen(page, 'filters.sheet');
     // The sheet slides up before it is looked at.
-    await page.waitForTimeout(600);
+    await advance(page, 600);
     await shot(page, `vendors-sheet-${code}`);
     await axe('the filter sheet');
     await byTestId(page, 'filters.filter.1').click();
@@ -148,7 +142,7 @@ const vendorsFlow = (code: Language): Flow => ({
 
     // An open vendor opens its page; back on the list, nothing was asked again.
     await seen(page, 'vendorCard.104');
-    await page.waitForTimeout(300);
+    await advance(page, 300);
     mark = await count(ctx, LIST);
     await byTestId(page, 'vendorCard.104').click();
     await seen(page, 'vendor.cover');

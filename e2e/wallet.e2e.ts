@@ -6,14 +6,10 @@ import { storedUserData } from './mapPage';
 import { demoAddress, openHomeSignedIn } from './session';
 import { fillNewCard, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, removed as gone, seen } from './support/locators';
 
 type Language = 'en' | 'ar';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
-const gone = (page: Page, id: string, timeout = 10000) =>
-  byTestId(page, id).waitFor({ state: 'detached', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
@@ -109,11 +105,7 @@ const topUpBySavedCard = (code: Language): Flow => ({
     assert((await storedUserData(page))?.Balance === 25.5, 'the stored balance');
 
     // The fixed sample that no screen opens yet; its button leads to one of the demo account's orders.
-    await page.evaluate(() =>
-      (window as unknown as { __tarveloNavigate: (n: string) => void }).__tarveloNavigate(
-        'TransactionDetails',
-      ),
-    );
+    await page.evaluate(() => window.__tarveloNavigate('TransactionDetails'));
     await seen(page, 'transactionDetails.screen');
     await ctx.axe('transaction details');
     await shot(page, `wallet-transaction-${code}`);
@@ -243,14 +235,9 @@ const arabicScreens: Flow = {
 const topUpByNewCard: Flow = {
   name: '[en] a new card through the fake gateway tops up to the balance the back end holds; a declining one changes nothing',
   async run(ctx) {
-    const { page, demo, apiUrl } = ctx;
+    const { page, demo } = ctx;
     // Without saved cards, so that the declining test number is not already a saved card.
-    const cleared = await fetch(`${apiUrl}/__test/cards/clear`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ customerId: 1 }),
-    });
-    assert(cleared.ok, 'the saved cards could not be cleared');
+    await demo.clearCards(1);
     await startOnAccount(ctx, 'en');
     await openWallet(ctx);
     await byTestId(page, 'wallet.recharge.button').click();

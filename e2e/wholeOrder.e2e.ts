@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { assert, waitFor, type Flow, type FlowContext } from './types';
+import { byTestId, seen } from './support/locators';
 
 // The demo account and code (see the README).
 const DEMO_NATIONAL = '790000001';
@@ -13,12 +14,9 @@ const NEW_CARD = '4242424242424242';
 const SAVED_CARD = 'paymentMethods.card.411111****1111';
 const TIP = '1.00';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 // Screens below the top one stay mounted (and hidden) in the stack: look inside the one in front.
 const inScreen = (page: Page, screen: string, id: string) =>
   page.locator(`[data-testid="${screen}"] [data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -36,22 +34,14 @@ interface StoredOrder {
   payment: { card: number; cardMask?: string };
 }
 
-const api = async <T>({ apiUrl }: FlowContext, path: string): Promise<T> =>
-  ((await (await fetch(`${apiUrl}${path}`)).json()) as { Data: T }).Data;
+const api = async <T>({ demo }: FlowContext, path: string): Promise<T> => (await demo.api<T>(path)).data;
 
-async function hook<T>({ apiUrl }: FlowContext, path: string, body: unknown): Promise<T> {
-  const answer = await fetch(`${apiUrl}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
-  return (await answer.json()) as T;
+async function hook<T>({ demo }: FlowContext, path: string, body: unknown): Promise<T> {
+  return demo.hook<T>(path, body);
 }
 
 async function storedOrders(ctx: FlowContext) {
-  const answer = await fetch(`${ctx.apiUrl}__test/orders?customerId=1`);
-  return ((await answer.json()) as { orders: StoredOrder[] }).orders;
+  return (await ctx.demo.orders<StoredOrder>(1)).orders;
 }
 
 /** The first product of a vendor's first page with a required option group. */

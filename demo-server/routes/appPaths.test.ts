@@ -2,7 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import * as api from '../../src/api';
-import { normalisePath, type Router } from '../http';
+import { normalisePath } from '../http';
+import { recordingRouter } from '../routeTable';
 import { registerRoutes } from '.';
 
 // Every path the app can call must have a route in the demo back end, or a screen meets a 404 there.
@@ -10,17 +11,9 @@ const srcRoot = resolve(__dirname, '../../src');
 
 function demoRoutes() {
   const routes: { method: string; path: string }[] = [];
-  const add = (method: string) => (path: string) => {
-    routes.push({ method, path: normalisePath(path).toLowerCase() });
-  };
-  const router: Router = {
-    get: add('GET'),
-    post: add('POST'),
-    put: add('PUT'),
-    patch: add('PATCH'),
-    delete: add('DELETE'),
-  };
-  registerRoutes(router);
+  registerRoutes(
+    recordingRouter((method, path) => routes.push({ method, path: normalisePath(path).toLowerCase() })),
+  );
   return routes;
 }
 

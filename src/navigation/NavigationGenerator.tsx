@@ -18,8 +18,11 @@ import { followsBrowserHistory } from './browserHistory';
 import { Navigators } from './Navigators';
 import { linkingFor } from './pathConfig';
 import { navigationRef } from './NavigationService';
+import { quietIntendedNestingWarning } from './nestedNameWarning';
 import { TabBar, type TabBarProps } from './TabBar';
 import type { NavigatorDescriptor } from './types';
+
+quietIntendedNestingWarning();
 
 /** The container reference the generator binds (the navigation service's own). */
 export { navigationRef };

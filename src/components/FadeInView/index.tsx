@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { styles } from './styles';
@@ -26,7 +26,8 @@ export function FadeInView({ children, style, testID }: FadeInViewProps) {
       if (target.current === toValue) return;
       target.current = toValue;
       opacity.stopAnimation();
-      Animated.timing(opacity, { toValue, duration, useNativeDriver: true }).start();
+      // The web has no native animation module; asking for it there only warns.
+      Animated.timing(opacity, { toValue, duration, useNativeDriver: Platform.OS !== 'web' }).start();
     };
     if (!navigation) {
       fadeTo(1, FADE_IN_MS);

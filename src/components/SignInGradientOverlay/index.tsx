@@ -17,6 +17,8 @@ export interface SignInGradientOverlayProps {
 }
 
 const SHADE = ['rgba(0, 0, 0, 0.80)', 'rgba(0, 0, 0, 0.00)'] as const;
+// react-native-web's View takes `dir`; React Native's types do not name it.
+const leftToRight = { dir: 'ltr' } as object;
 
 /** The cover band: its content, a dark shade from the left, then the slogan and a drawing on top. */
 export function SignInGradientOverlay({
@@ -36,7 +38,7 @@ export function SignInGradientOverlay({
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <View style={styles.content} pointerEvents="none">
+      <View style={styles.content} pointerEvents="none" {...leftToRight}>
         {text ? (
           <Text
             style={[styles.text, { fontFamily: getFontFamily('primary', 700) }]}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { palette, w } from '@/config';
 
@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
-    direction: 'ltr',
+    // Phones take the direction as a style; the web refuses it there and takes the `dir` attribute.
+    ...Platform.select({ native: { direction: 'ltr' as const } }),
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: w(20),

@@ -102,7 +102,7 @@ export function VerficationFiled({
       return;
     }
     const step = (toValue: number) =>
-      Animated.timing(shake, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: true });
+      Animated.timing(shake, { toValue, duration: SHAKE_STEP_MS, useNativeDriver: Platform.OS !== 'web' });
     Animated.sequence([step(10), step(-10), step(10), step(0)]).start();
     setState({ cellState: 'error' });
     // Only a change of the signal counts, not a redraw.
