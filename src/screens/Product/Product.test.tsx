@@ -132,9 +132,10 @@ describe('the product and its live total', () => {
     ['a failure', { status: 500, data: { Message: 'Down' } } as FakeReply],
     ['a success without Data', { status: 200, data: { Message: '' } } as FakeReply],
     ['no answer at all', 'network' as FakeReply],
-  ])('after %s nothing is drawn below the header', async (_, reply) => {
+  ])('after %s nothing is drawn below the header and the loading view ends', async (_, reply) => {
     await openProduct(reply);
     expect(screen.getByTestId('product.header')).toBeTruthy();
+    expect(screen.queryByTestId('product.loading')).toBeNull();
     expect(screen.queryByTestId('product.list')).toBeNull();
     expect(screen.queryByTestId('vendorBasket.bar')).toBeNull();
   });
