@@ -172,10 +172,10 @@ describe('AddEditAddress saving', () => {
   });
 
   test.each([
-    ['an edit of the selected address', editOf(home), home, undefined],
-    ['a move of the selected address (map picker)', { ...editOf(home), location: point }, home, undefined],
-    ['an edit of another address', editOf(home), work, undefined],
-  ] as const)('%s: the selection follows the saved record', async (_name, data, selected) => {
+    ['an edit of the selected address', editOf(home), home],
+    ['a move of the selected address (map picker)', { ...editOf(home), location: point }, home],
+    ['an edit of another address', editOf(home), work],
+  ])('%s: the selection follows the saved record', async (_name, data, selected) => {
     const pipeline = await open({ data }, { selectedAddress: selected });
     await type('addEditAddress.title', 'Home sweet home');
     await save();
@@ -184,7 +184,10 @@ describe('AddEditAddress saving', () => {
     const saved = userData(pipeline).Address[1];
     expect(userData(pipeline).selectedAddress).toEqual(selected.Id === 101 ? saved : work);
     if (selected.Id === 101)
-      expect(saved).toMatchObject({ Title: 'Home sweet home', latitude: data.location.latitude });
+      expect(saved).toMatchObject({
+        Title: 'Home sweet home',
+        latitude: (data.location as { latitude: number }).latitude,
+      });
   });
 });
 
