@@ -292,6 +292,8 @@ export const arabicTranslations: TranslationTable = {
     myOrders: 'تارفيلو',
     myWallet: 'محفظتي',
     inviteFriends: 'ادعُ أصدقاءك',
+    linkCopied: 'تم نسخ رابط المتجر: الصقه لمشاركته مع أصدقائك',
+    linkNotShared: 'تعذرت مشاركة الرابط',
     manageAddresses: 'إدارة العناوين',
     manageCards: 'إدارة البطاقات',
     changeLanguage: 'تغيير اللغة',

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { envConfig, phonePlatform, userTypesEnum } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
-import { isUserType } from '@/store';
-import { shareSomeThing } from '@/utils';
+import { isUserType, showNotificationWhenFail, showNotificationWhenSuccess } from '@/store';
+import { shareLink } from '@/utils';
 
 export interface SettingsEntry {
   leadingIcon: string;
@@ -31,6 +31,13 @@ const signedInOnly = (route: string, params?: Record<string, unknown>) => () => 
   else navigate(route, params ? { params } : undefined);
 };
 
+/** The store link through the share sheet, or copied where there is none; a banner tells which. */
+export const inviteFriends = (link: string) =>
+  shareLink(link, {
+    onCopied: () => showNotificationWhenSuccess({ Message: 'settings.linkCopied' }),
+    onFailed: () => showNotificationWhenFail({ Message: 'settings.linkNotShared' }),
+  });
+
 /** The Account tab's settings list, in order. */
 export function settingsData({
   languageTail,
@@ -52,7 +59,7 @@ export function settingsData({
         {
           leadingIcon: 'friends',
           title: 'settings.inviteFriends',
-          onPress: () => shareSomeThing(envConfig.appLinks[phonePlatform]),
+          onPress: () => inviteFriends(envConfig.appLinks[phonePlatform]),
         },
         {
           leadingIcon: 'locationSettings',
