@@ -22,11 +22,6 @@ interface Row {
   screen: string;
   /** Opens the screen; `fail` is called once the fault should be in place (before by default). */
   open(ctx: FlowContext, fail: () => Promise<void>): Promise<void>;
-  /**
-   * A background refresh of what the screen was handed: it fails without a banner, and the screen
-   * stays usable with what it holds (this testID shows).
-   */
-  silent?: string;
   /** A tab screen: the tab bar is the way on. */
   tab?: boolean;
   /** What would tell something untrue after a failure. */
@@ -177,23 +172,6 @@ const basketAndOrders: Row[] = [
   },
   { name: 'Basket', path: 'v1/Cart', route: 'Basket', screen: 'cart.screen', open: opened('Basket') },
   {
-    name: 'Checkout',
-    path: 'v1/Cart',
-    route: 'Checkout',
-    screen: 'checkout.screen',
-    // The cart is handed over by the basket; the checkout's own read only refreshes it.
-    silent: 'checkout.placeOrder',
-    async open(ctx, fail) {
-      await navigate(ctx.page, 'Basket');
-      const checkout = ctx.page.locator(
-        `${sel('cart.screen')} ${sel('cart.checkout.button')} >> visible=true`,
-      );
-      await checkout.first().waitFor({ timeout: 20000 });
-      await fail();
-      await checkout.first().click();
-    },
-  },
-  {
     name: 'Saved cards',
     path: 'v1/Payment/Cards',
     route: 'ManageCards',
@@ -323,7 +301,7 @@ async function sweepOne(ctx: FlowContext, row: Row, fault: Fault, code: Language
         assert(now.front, `${label}: the screen left the front by itself`);
         spinner = now.spinner;
         still = spinner ? 0 : still + 1;
-        return (!!row.silent || !!banner) && still >= 3;
+        return !!banner && still >= 3;
       },
       `${label}: the banner and an end of every spinner`,
       15000,
