@@ -190,6 +190,8 @@ const basketAndOrders: Row[] = [
     path: 'v1/Order/Tracking',
     route: 'OrderTracking',
     screen: 'orderTracking.screen',
+    // A panel without a record shows an order of 0.00.
+    falseStates: ['tracking.panel'],
     open: opened('OrderTracking', { orderId: 7005 }),
     // The first poll goes out 5 s after the screen opens.
     sentWithinMs: 15000,
@@ -318,6 +320,7 @@ async function sweepOne(ctx: FlowContext, row: Row, fault: Fault, code: Language
     assert(!(await visible(page, `${sel(row.screen)} ${sel(id)}`)), `${label}: shows ${id} after a failure`);
   }
   await row.check?.(page);
+  await page.screenshot({ path: `/tmp/i37a/${label.replace(/[^a-z0-9]+/gi, '_')}.png` }); // TEMP
   if (withAxe) await ctx.axe(label);
   await clearFaults(ctx);
   if (row.tab) {
