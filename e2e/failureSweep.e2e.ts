@@ -184,6 +184,7 @@ const basketAndOrders: Row[] = [
     route: 'MyOrders',
     screen: 'myOrders.screen',
     open: opened('MyOrders'),
+    falseStates: ['myOrders.empty'],
   },
   {
     name: 'Order tracking',
@@ -320,7 +321,6 @@ async function sweepOne(ctx: FlowContext, row: Row, fault: Fault, code: Language
     assert(!(await visible(page, `${sel(row.screen)} ${sel(id)}`)), `${label}: shows ${id} after a failure`);
   }
   await row.check?.(page);
-  await page.screenshot({ path: `/tmp/i37a/${label.replace(/[^a-z0-9]+/gi, '_')}.png` }); // TEMP
   if (withAxe) await ctx.axe(label);
   await clearFaults(ctx);
   if (row.tab) {

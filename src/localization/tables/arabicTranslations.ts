@@ -532,6 +532,7 @@ export const arabicTranslations: TranslationTable = {
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {
+    somethingWentWrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقاً',
     loading: 'جارٍ التحميل',
     back: 'رجوع',
     jod: 'د.أ',

@@ -541,6 +541,7 @@ const english = {
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
+    somethingWentWrong: 'Somethings went wrong, please try again later',
     loading: 'Loading',
     back: 'Back',
     jod: 'JOD',

@@ -6,7 +6,7 @@ import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentRoute, goBack, navigate, navigationRef } from '@/navigation/NavigationService';
-import type { ProductDetails } from '@/store';
+import { GENERIC_FAILURE_MESSAGE, type ProductDetails } from '@/store';
 import { banners } from '@test/localizationStandIn';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import type { FakeReply, SentRequest } from '@test/fakeTransport';
@@ -229,7 +229,7 @@ describe('the add step', () => {
 
   it.each([
     ['a 500', { status: 500, data: { Message: 'Kitchen closed' } } as FakeReply, 'Kitchen closed'],
-    ['an answer without status', 'network' as FakeReply, 'Somethings went wrong, please try again later'],
+    ['an answer without status', 'network' as FakeReply, GENERIC_FAILURE_MESSAGE],
   ])('%s shows the red banner and no dialog, keeping the choices', async (_, reply, message) => {
     await openProduct(product({ Options: [group(1, false, 0, [member(11)])] }), (request) =>
       request.path === 'v1/cart' ? reply : undefined,
