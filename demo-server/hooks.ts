@@ -118,6 +118,12 @@ export function receivedFor(path?: string) {
   return received.filter((r) => r.path.toLowerCase() === key);
 }
 
+/** Ends every forced answer and drop still pending; what arrived stays recorded. */
+export function clearFaults() {
+  overrides = [];
+  drops = [];
+}
+
 export function resetHooks() {
   overrides = [];
   drops = [];

@@ -163,6 +163,19 @@ describe('test hooks', () => {
     const received = await (await fetch(`${base}/__test/received?path=v1/Version`)).json();
     expect(received).toHaveLength(3);
   });
+
+  test('clearing the faults ends pending overrides and drops, and keeps what arrived', async () => {
+    await start(true);
+    await fetch(`${base}/__test/override`, json({ path: 'v1/Version', status: 500, times: 50 }));
+    await fetch(`${base}/__test/drop`, json({ path: 'v1/Regions/Coordinates', times: 50 }));
+    expect((await fetch(`${base}/v1/Version`)).status).toBe(500);
+    await fetch(`${base}/__test/faults/clear`, json({}));
+    expect((await fetch(`${base}/v1/Version`)).status).toBe(200);
+    // Answered by the route again (it asks for a session), not cut.
+    expect((await fetch(`${base}/v1/Regions/Coordinates`)).status).toBe(401);
+    const received = await (await fetch(`${base}/__test/received?path=v1/Version`)).json();
+    expect(received).toHaveLength(2);
+  });
 });
 
 test('the log never shows a secret of the query', async () => {

@@ -9,7 +9,7 @@ import { vendorById } from './catalogue';
 import { resetData } from './data';
 import { resetProfiles } from './profile';
 import { resetSignIn, signInState } from './signInSeed';
-import { addDrop, addOverride, receivedFor, resetHooks } from './hooks';
+import { addDrop, addOverride, clearFaults, receivedFor, resetHooks } from './hooks';
 import { closeAllConnections, describeConnections, hubInvocations, pushToListeners, resetHub } from './hub';
 import { failure } from './http';
 import { issuePair, resetTokens, revokeAccessTokens } from './tokens';
@@ -102,6 +102,11 @@ export async function testHooks(hooks: FastifyInstance) {
       return ok;
     },
   );
+  // The sweep fails a path for a while and then lets it answer again, without a reset of the data.
+  hooks.post('/__test/faults/clear', async () => {
+    clearFaults();
+    return ok;
+  });
   hooks.get('/__test/received', async (req) => {
     const path = (req.query as Record<string, unknown>).path;
     return receivedFor(typeof path === 'string' ? path : undefined);

@@ -197,7 +197,7 @@ const flows: Flow[] = [
     },
   },
   {
-    name: '[ar] personal info is mirrored; an empty last name is refused before anything is sent',
+    name: '[ar] personal info is mirrored; an empty last name is refused before any dialog or request',
     async run(ctx) {
       const { page } = ctx;
       await openAccount(ctx, 'ar');
@@ -208,9 +208,10 @@ const flows: Flow[] = [
       const last = byTestId(page, 'personalInfo.lastName.input');
       await waitFor(async () => (await last.inputValue()) === 'Haddad', 'the form to fill');
       await last.fill('');
+      // The field says what is wrong before any dialog asks to save.
       await byTestId(page, 'personalInfo.save.button').click();
-      await byTestId(page, 'personalInfo.saveDialog.option').click();
       await page.getByText('حقل مطلوب').first().waitFor({ timeout: 10000 });
+      assert(!(await byTestId(page, 'personalInfo.saveDialog').isVisible()), 'the save dialog opened');
       await shot(page, 'personal-ar');
       await ctx.axe('personal info');
       assert((await bodiesOf(ctx, 'v1/Customer/PersonalInfo')).length === 0, 'an invalid form was sent');

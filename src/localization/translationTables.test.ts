@@ -14,11 +14,11 @@ const tables: [string, TranslationTable][] = [
 ];
 
 describe('translation tables', () => {
-  test('both tables hold the same 44 groups in the same order and the same 501 keys', () => {
+  test('both tables hold the same 44 groups in the same order and the same 504 keys', () => {
     expect(Object.keys(englishTranslations)).toHaveLength(44);
     expect(Object.keys(arabicTranslations)).toEqual(Object.keys(englishTranslations));
     const english = [...flattenTable(englishTranslations).keys()];
-    expect(english).toHaveLength(501);
+    expect(english).toHaveLength(504);
     expect([...flattenTable(arabicTranslations).keys()].sort()).toEqual([...english].sort());
     expect(translationKeys).toEqual(english);
   });

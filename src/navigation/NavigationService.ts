@@ -127,4 +127,6 @@ export function getActiveRouteName(state: AnyState | null | undefined): string |
 // Browser tests of a dev build can open a route that no landed screen links to yet.
 if (envType === 'dev' && typeof window !== 'undefined') {
   (window as unknown as { __tarveloNavigate?: typeof navigate }).__tarveloNavigate = navigate;
+  // Tab screens stay laid out behind the one shown: tests ask which route is in front.
+  (window as unknown as { __tarveloRoute?: typeof currentRoute }).__tarveloRoute = currentRoute;
 }

@@ -16,7 +16,7 @@ export { validateCardNumber, identifyCardType, maskCardNumber, checkIfEqual } fr
 export type { CardCheck } from './cards';
 export { pickProperties, ignoreProperties, removeField, convertRegionsData } from './records';
 export type { RegionPoint, RegionPolygon } from './records';
-export { shareSomeThing, generateUniqueSessionID } from './platformCalls';
+export { shareLink, shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
 export { supportConversation, orderSupportConversation, driverConversation } from './conversations';
 export type { ConversationParams } from './conversations';

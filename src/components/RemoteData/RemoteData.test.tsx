@@ -150,6 +150,18 @@ describe('RemoteData empty and loading states', () => {
       expect.objectContaining({ flex: 1 }),
     );
   });
+
+  test('a failed first page ends the loading and claims no empty list; a refresh that answers does', async () => {
+    await renderList();
+    await act(async () => undefined);
+    await fail(0);
+    expect(screen.queryByTestId('remoteData.loading')).toBeNull();
+    expect(screen.queryByText('Data not found')).toBeNull();
+    await act(async () => screen.getByTestId('remoteData.list').props.refreshControl.props.onRefresh());
+    await act(async () => undefined);
+    await answer(1, []);
+    expect(screen.getByText('Data not found')).toBeOnTheScreen();
+  });
 });
 
 describe('RemoteData resets', () => {

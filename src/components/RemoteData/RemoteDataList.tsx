@@ -76,6 +76,8 @@ interface ListState {
   fetchData: RemoteDataRow[];
   fullData: EntityResponse | null;
   firstFetch: boolean;
+  /** The first page failed: the list is not known to be empty. */
+  firstFailed: boolean;
   disableLoadMore: boolean;
   forceUpdate: boolean;
   isRefresh: boolean;
@@ -171,6 +173,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     fetchData: data ?? NO_ROWS,
     fullData: null,
     firstFetch: true,
+    firstFailed: false,
     disableLoadMore: false,
     forceUpdate: marker,
     isRefresh: false,
@@ -214,6 +217,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
       fetchData: p.data ?? NO_ROWS,
       fullData: null,
       firstFetch: true,
+      firstFailed: false,
       disableLoadMore: false,
       forceUpdate: marker.current,
       isRefresh: false,
@@ -254,6 +258,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
           const isLatestPage = page === latest.current.state.page;
           setState({
             firstFetch: false,
+            firstFailed: false,
             isRefresh: false,
             fullData: response,
             fetchData: fetched,
@@ -264,9 +269,9 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
           if (tag !== generation.current) return;
           failedPages.current.add(page);
           latest.current.props.onFetchFailure?.(response);
-          // A first page that failed ends the spinner: the list shows its empty state, not loading for ever.
+          // A first page that failed ends the spinner, and the list claims no emptiness: the banner says why.
           if (page === latest.current.props.initPage && !pages.current.size)
-            setState({ disableLoadMore: true });
+            setState({ disableLoadMore: true, firstFailed: true, isRefresh: false });
         },
       });
     },
@@ -375,7 +380,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     [sections, sectionData, renderItem],
   );
 
-  const emptySlot = firstLoad ? LoadingComponent?.() : ListEmptyComponent?.();
+  const emptySlot = firstLoad ? LoadingComponent?.() : state.firstFailed ? null : ListEmptyComponent?.();
 
   return (
     <FlatList

@@ -20,7 +20,8 @@ export interface UseFormResult {
   Field: (args: FieldArgs) => ReactElement | null;
   getFieldsValue: (options?: { fieldsKey?: string[] }) => Record<string, unknown>;
   isFieldsValid: (fieldsKey?: string[]) => boolean;
-  showFieldsErrors: () => void;
+  /** Shows the errors of the given fields (all by default). */
+  showFieldsErrors: (fieldsKey?: string[]) => void;
   updateFieldsValues: (values: Record<string, unknown>) => void;
   updateFieldsProps: (entries: Record<string, FieldProps | false>) => void;
   isInit: boolean;
@@ -124,15 +125,19 @@ export function useForm({ form }: { form: FormConfig }): UseFormResult {
     [firstError],
   );
 
-  const showFieldsErrors = useCallback(() => {
-    change((states) => {
-      const next: FieldsState = {};
-      for (const [fieldKey, state] of Object.entries(states)) {
-        next[fieldKey] = firstError(fieldKey) === null ? state : { ...state, showError: true };
-      }
-      return next;
-    });
-  }, [change, firstError]);
+  const showFieldsErrors = useCallback(
+    (fieldsKey?: string[]) => {
+      change((states) => {
+        const next: FieldsState = {};
+        for (const [fieldKey, state] of Object.entries(states)) {
+          const asked = !fieldsKey || fieldsKey.includes(fieldKey);
+          next[fieldKey] = !asked || firstError(fieldKey) === null ? state : { ...state, showError: true };
+        }
+        return next;
+      });
+    },
+    [change, firstError],
+  );
 
   const updateFieldsValues = useCallback(
     (values: Record<string, unknown>) => {

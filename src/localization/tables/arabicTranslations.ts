@@ -292,6 +292,8 @@ export const arabicTranslations: TranslationTable = {
     myOrders: 'تارفيلو',
     myWallet: 'محفظتي',
     inviteFriends: 'ادعُ أصدقاءك',
+    linkCopied: 'تم نسخ رابط المتجر: الصقه لمشاركته مع أصدقائك',
+    linkNotShared: 'تعذرت مشاركة الرابط',
     manageAddresses: 'إدارة العناوين',
     manageCards: 'إدارة البطاقات',
     changeLanguage: 'تغيير اللغة',
@@ -537,6 +539,7 @@ export const arabicTranslations: TranslationTable = {
     notAvaliableAddress: 'عذرًا، التوصيل غير متاح إلى هذا العنوان',
   },
   common: {
+    somethingWentWrong: 'حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقاً',
     loading: 'جارٍ التحميل',
     back: 'رجوع',
     jod: 'د.أ',

@@ -298,6 +298,8 @@ const english = {
     myOrders: 'Tarvelo',
     myWallet: 'My Wallet',
     inviteFriends: 'Invite Friends',
+    linkCopied: 'Store link copied: paste it to share it with your friends',
+    linkNotShared: "The link couldn't be shared",
     manageAddresses: 'Manage addresses',
     manageCards: 'Manage Cards',
     changeLanguage: 'Change Language',
@@ -546,6 +548,7 @@ const english = {
     notAvaliableAddress: 'Sorry, delivery is not available to this address',
   },
   common: {
+    somethingWentWrong: 'Somethings went wrong, please try again later',
     loading: 'Loading',
     back: 'Back',
     jod: 'JOD',

@@ -39,6 +39,7 @@ const editOf = (entry: Address): AddEditAddressParams['data'] => ({
   location: { latitude: entry.latitude, longitude: entry.longitude, FormatedAddress: entry.FormatedAddress },
 });
 
+const REQUIRED = 'required input';
 const Step = () => null;
 const steps = ['S1', 'S2', 'S3', 'S4'];
 
@@ -158,12 +159,35 @@ describe('AddEditAddress saving', () => {
     expect(stackRoutes()).toContain('AddEditAddress');
   });
 
-  test('the save button waits for a first phone', async () => {
+  test('the save button waits for a first phone, and the field says why', async () => {
     await open({ data: editOf(home) }, { selectedAddress: work });
     const button = screen.getByTestId('addEditAddress.save.button');
     expect(button).toBeEnabled();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
     await type('addEditAddress.phone', '');
     expect(button).toBeDisabled();
+    expect(await screen.findByText(REQUIRED)).toBeTruthy();
+    // Only the phone speaks: the other fields stay quiet until a save.
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+  });
+
+  test.each([
+    ['an edit of the selected address', editOf(home), home],
+    ['a move of the selected address (map picker)', { ...editOf(home), location: point }, home],
+    ['an edit of another address', editOf(home), work],
+  ])('%s: the selection follows the saved record', async (_name, data, selected) => {
+    const pipeline = await open({ data }, { selectedAddress: selected });
+    await type('addEditAddress.title', 'Home sweet home');
+    await save();
+    await waitFor(() => expect(sent(pipeline, 'PUT')).toHaveLength(1));
+    await waitFor(() => expect(userData(pipeline).Address.map((entry) => entry.Id)).toEqual([102, 101]));
+    const saved = userData(pipeline).Address[1];
+    expect(userData(pipeline).selectedAddress).toEqual(selected.Id === 101 ? saved : work);
+    if (selected.Id === 101)
+      expect(saved).toMatchObject({
+        Title: 'Home sweet home',
+        latitude: (data.location as { latitude: number }).latitude,
+      });
   });
 });
 

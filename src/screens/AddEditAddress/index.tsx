@@ -76,6 +76,10 @@ export function AddEditAddress() {
 
   const phone1 = getFieldsValue({ fieldsKey: ['phone'] }).Phone1;
   const canSave = typeof phone1 === 'string' && phone1.trim() !== '';
+  // A greyed save says why: the phone field shows its message while it is empty.
+  useEffect(() => {
+    if (isInit && !canSave) showFieldsErrors(['phone']);
+  }, [isInit, canSave, showFieldsErrors]);
 
   const onGoback = () => {
     if (!userData.selectedAddress || JSON.stringify(getFieldsValue()) === snapshot.current) {
@@ -112,8 +116,11 @@ export function AddEditAddress() {
         const savedId = Number(answer?.Data);
         const saved = { ...body, Id: savedId };
         const Address = [...stored.filter((entry) => entry.Id !== savedId), saved];
+        // The selected point is this very address: it takes the saved record too.
+        const isSelected = Number((userData.selectedAddress as { Id?: number } | null)?.Id) === savedId;
         const keepsPoint =
           !!userData.selectedAddress &&
+          !isSelected &&
           params.redirect !== 'Home' &&
           params.redirect !== 'Checkout' &&
           params.redirect !== 'Cart';

@@ -4,7 +4,7 @@ import React from 'react';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setLocation } from '@/platform/location';
 import { createMemoryLocation } from '@/platform/location/memory';
-import type { RootState } from '@/store';
+import { GENERIC_FAILURE_MESSAGE, type RootState } from '@/store';
 import type { FakeReply } from '@test/fakeTransport';
 import { startPipeline } from '@test/pipeline';
 import { renderScreens } from '@test/renderScreens';
@@ -71,7 +71,7 @@ describe('AskSetLocation', () => {
 
   test.each([
     ['refused position: the gps banner', 'fix', 'validatorsMessage.gps'],
-    ['failed lookup: the pipeline banner', 'lookup', 'Somethings went wrong, please try again later'],
+    ['failed lookup: the pipeline banner', 'lookup', GENERIC_FAILURE_MESSAGE],
   ])('%s, nothing stored, overlay gone', async (_name, failing, message) => {
     const location = createMemoryLocation();
     if (failing === 'fix') location.failNextFix();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { envConfig } from '@/config';
+import { envConfig, palette } from '@/config';
+import * as notifications from '@/localization/globalNotifications';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setPush } from '@/platform/push';
 import { createMemoryPush as memoryPush } from '@/platform/push/memory';
@@ -107,20 +108,28 @@ describe('Auth', () => {
   });
 
   test.each([
-    ['the guest request', 'v1/SignIn/Guest'],
-    ['the customer request', 'v1/Customer'],
-  ])('when %s fails the overlay goes and nothing is stored', async (_, failing) => {
-    const { transport, store } = await open();
-    transport.reply((request) =>
-      request.path === failing
-        ? { status: 400, data: { Message: 'No' } }
-        : { status: 200, data: { Data: { Token: 'guest-1' } } },
-    );
-    await fireEvent.press(screen.getByTestId('auth.guest.button'));
-    await waitFor(() => expect(transport.to(failing)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('auth.guest.loading')).toBeNull());
-    expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, userType: 0 });
-  });
+    ['the guest request', 'v1/SignIn/Guest', []],
+    ['the customer request', 'v1/Customer', ['No']],
+  ])(
+    'when %s fails the overlay goes and nothing is stored; only the customer request shows a red banner',
+    async (_, failing, said) => {
+      const shown = jest.spyOn(notifications, 'setGlobalNotifications');
+      const { transport, store } = await open();
+      transport.reply((request) =>
+        request.path === failing
+          ? { status: 400, data: { Message: 'No' } }
+          : { status: 200, data: { Data: { Token: 'guest-1' } } },
+      );
+      await fireEvent.press(screen.getByTestId('auth.guest.button'));
+      await waitFor(() => expect(transport.to(failing)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('auth.guest.loading')).toBeNull());
+      expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, userType: 0 });
+      expect(shown.mock.calls.map(([p]) => [p.message, p.color])).toEqual(
+        said.map((message) => [message, [...palette.errorGradient]]),
+      );
+      shown.mockRestore();
+    },
+  );
 
   test('a guest sees the back arrow and no guest link', async () => {
     await open({ isLoggedIn: true, userType: 1, Token: 't' });

@@ -161,6 +161,30 @@ describe('ChooseLocation', () => {
   });
 
   test.each([
+    ['the regions request failed', 'regions'],
+    ['the position refused', 'position'],
+    ['the lookup failed', 'lookup'],
+  ])('without coordinates and %s: the save shows the note, no spinner', async (_name, fault) => {
+    if (fault === 'position') location.failNextFix();
+    const pipeline = await open(
+      { onChange: jest.fn() },
+      fault === 'regions' ? { regions: { status: 500, data: { Data: null, Message: 'Down' } } } : {},
+    );
+    if (fault === 'lookup')
+      pipeline.transport.reply((request) =>
+        isGeocode(request)
+          ? { status: 500, data: { Message: 'Down' } }
+          : { status: 200, data: { Data: wire, Message: '' } },
+      );
+    await act(async () => map().emit({ latitude: 31.9552, longitude: 35.945, ...spans }));
+    await advance(300);
+    if (fault === 'lookup') await waitFor(() => expect(lookups(pipeline)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Move the map to pin your exact location')).toBeTruthy());
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByTestId('chooseLocation.save.button.spinner')).toBeNull();
+  });
+
+  test.each([
     ['with onChange: the bare coordinates', true],
     ['without onChange: nothing', false],
   ])('a save before any lookup, %s', async (_name, withCallback) => {

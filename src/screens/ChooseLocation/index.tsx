@@ -43,8 +43,12 @@ export function ChooseLocation() {
   const dispatch = useDispatch();
   const { GET } = useEntity();
   const regions = useSelector((state: RootState) => state.app.userData.availableRegions) ?? [];
-  const [state, setState] = useState<{ inRange: boolean; locationData: PickedLocation | null }>({
-    initState: { inRange: false, locationData: coordinates ? { ...coordinates } : null },
+  const [state, setState] = useState<{
+    inRange: boolean;
+    locationData: PickedLocation | null;
+    lookingUp: boolean;
+  }>({
+    initState: { inRange: false, locationData: coordinates ? { ...coordinates } : null, lookingUp: false },
   });
   const mapRef = useRef<MapViewHandle>(null);
   const [initialRegion] = React.useState<MapRegion>(() => ({
@@ -69,13 +73,16 @@ export function ChooseLocation() {
 
   const onChangeLocation = (point: PickedLocation) => {
     if (!open.current) return;
-    setState({ locationData: null });
+    setState({ locationData: null, lookingUp: true });
     GET({
       ...reverseGeocodingRequest(point),
       onSuccess: ({ data }) => {
         if (!open.current) return;
         const { locationInfo, locationString } = getFormattedAddress(data as GeocodeResponse);
-        setState({ locationData: { ...point, locationInfo, locationString } });
+        setState({ locationData: { ...point, locationInfo, locationString }, lookingUp: false });
+      },
+      onFailure: () => {
+        if (open.current) setState({ lookingUp: false });
       },
     });
   };
@@ -105,6 +112,8 @@ export function ChooseLocation() {
     if (state.locationData) onChange?.(state.locationData);
   };
 
+  const canSave = state.inRange && (!!state.locationData || state.lookingUp);
+
   const renderPicker = () => (
     <View style={styles.body}>
       <Map
@@ -130,10 +139,11 @@ export function ChooseLocation() {
           onError={(failure) => console.log(failure)}
         />
         <Button
-          label={state.inRange ? 'location.saveAddress' : 'location.locationNote'}
-          labelStyle={state.inRange ? undefined : styles.noteLabel}
+          label={canSave ? 'location.saveAddress' : 'location.locationNote'}
+          labelStyle={canSave ? undefined : styles.noteLabel}
           disabled={!state.inRange || !state.locationData}
-          loading={!state.locationData}
+          // Spins only while a lookup runs: without a point (no fix, no regions) the note says what to do.
+          loading={state.lookingUp}
           onPress={onSave}
           testID="chooseLocation.save.button"
         />

@@ -179,6 +179,19 @@ test('a send shows at once as sending, then sent; a failed one keeps sending wit
   expect(p.transport.to('v1/Customer/Chat')).toHaveLength(2);
 });
 
+test.each([
+  ['a 500', { status: 500, data: { Data: null, Message: 'History down' } } as FakeReply, 'History down'],
+  ['no answer', 'network' as FakeReply, null],
+])(
+  'a history request with %s ends the loading view: the banner and the chat to write in',
+  async (_, reply, said) => {
+    const p = await open(support, { respond: (request) => (request.method === 'GET' ? reply : undefined) });
+    await loaded(p);
+    expect(screen.getByTestId('chat.input')).toBeTruthy();
+    expect(screen.getByTestId('banner')).toHaveTextContent(said ?? /./);
+  },
+);
+
 test('text of blanks only is not sent', async () => {
   const p = await open(support);
   await loaded(p);

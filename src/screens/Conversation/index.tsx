@@ -50,6 +50,10 @@ export function Conversation({ route }: { route?: { params?: Partial<Conversatio
         handler = onMessage;
         addListener(listener, onMessage);
       },
+      // The banner says the history did not come; the chat itself still opens, so the customer can write.
+      onFailure: () => {
+        if (!closed) setState({ loading: false });
+      },
     });
     return () => {
       closed = true;

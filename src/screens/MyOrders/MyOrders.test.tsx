@@ -141,6 +141,12 @@ test('an empty first page shows "No results found" with the empty box', async ()
   expect(screen.getByTestId('myOrders.empty')).toHaveTextContent('No results found');
 });
 
+test('a failed first page ends the loading and does not say there are no orders', async () => {
+  await show(() => ({ status: 500, data: { Data: null, Message: 'Down' } }));
+  expect(screen.queryByTestId('myOrders.loading')).toBeNull();
+  expect(screen.queryByTestId('myOrders.empty')).toBeNull();
+});
+
 test.each([
   [7, 'OrderDetails'],
   [9, 'OrderDetails'],

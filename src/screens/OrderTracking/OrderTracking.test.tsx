@@ -182,11 +182,13 @@ describe('OrderTracking polling', () => {
     expect(p.transport.to(TRACKING)).toHaveLength(2);
   });
 
-  test('a failed first poll ends the loading view and the next poll follows', async () => {
+  test('a failed first poll ends the loading view without a panel of no order; the next poll fills it', async () => {
     const p = await open([{ status: 500, data: { Message: 'Down' } }, trackingRecord()]);
     await poll(p);
     expect(visible('tracking.loading')).toBe(false);
+    expect(screen.queryByTestId('tracking.panel')).toBeNull();
     await poll(p);
+    expect(screen.getByTestId('tracking.panel')).toBeTruthy();
     expect(screen.getByTestId('tracking.header')).toHaveTextContent('Track order no. TRV-7101');
   });
 

@@ -184,11 +184,14 @@ function OrderTrackingBody({ orderId, navigationType }: OrderTrackingParams) {
   const content = () => (
     <View testID="tracking.content" style={styles.area}>
       <TrackingMap {...(data ?? {})} mainColor={mainColor} />
-      <PanelInfo
-        {...(data ?? {})}
-        mainColor={mainColor}
-        onCancelOrder={() => setState({ cancelVisibleSheet: true })}
-      />
+      {/* Without a record (a failed first poll) the panel would show an order of 0.00: the next poll fills it. */}
+      {data ? (
+        <PanelInfo
+          {...data}
+          mainColor={mainColor}
+          onCancelOrder={() => setState({ cancelVisibleSheet: true })}
+        />
+      ) : null}
     </View>
   );
 

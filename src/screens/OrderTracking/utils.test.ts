@@ -67,9 +67,11 @@ describe('call', () => {
     ['android', '+962791234560', 'tel:+962791234560'],
     ['ios', '+962791234560', 'telprompt:+962791234560'],
     ['web', '+962 79 123-4560', 'tel:+962791234560'],
-    // Nothing but "+" and digits reaches the URL.
-    ['android', '0791234560?body=x&sms:123#', 'tel:0791234560123'],
+    // Only the leading number reaches the URL: nothing after it is glued on.
+    ['android', '0791234560?body=x&sms:123#', 'tel:0791234560'],
     ['ios', '+962791234560\nhttps://evil.example/', 'telprompt:+962791234560'],
+    ['android', ' (079) 123.4560 ext 9', 'tel:0791234560'],
+    ['android', '0791234560+123', 'tel:0791234560'],
   ])('%s, %j opens %s', (os, phone, url) => {
     call(phone, os);
     expect(openURL.mock.calls).toEqual([[url]]);

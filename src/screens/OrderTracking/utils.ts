@@ -111,11 +111,13 @@ export function trackingPriceLines(
 }
 
 /**
- * Opens the dialler for a phone number. Only "+" and digits reach the URL, so a number text can
- * never add anything else to it; nothing is opened when none are left.
+ * Opens the dialler for the phone number a text starts with: a leading "+" and the digits up to the
+ * first character that cannot be part of a written number, so nothing after it is dialled too;
+ * nothing is opened when no digit is found.
  */
 export function call(phone: unknown, os: string = Platform.OS) {
-  const digits = String(phone ?? '').replace(/[^+\d]/g, '');
+  const leading = /^[ \t]*\+?[\d \t().-]*/.exec(String(phone ?? ''))?.[0] ?? '';
+  const digits = leading.replace(/[^+\d]/g, '');
   if (!/\d/.test(digits)) return;
   const url = `${os === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
   try {

@@ -110,13 +110,28 @@ describe('PersonalInfo', () => {
   test.each([
     ['an empty last name', 'lastName', '', 'required input'],
     ['a malformed e-mail', 'email', 'lina@', 'Invalid Email'],
-  ])('%s shows its message and sends nothing', async (_case, field, text, message) => {
+  ])(
+    '%s: Save shows its message before any dialog, and sends nothing',
+    async (_case, field, text, message) => {
+      const { transport } = await open();
+      await type(field, text);
+      await press('personalInfo.save.button');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(dialog('saveDialog')).toBeNull();
+      expect(transport.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+      expect(stackRoutes().at(-1)).toBe('PersonalInfo');
+    },
+  );
+
+  test("Save's dialog: cancel stays on the screen with the changes", async () => {
     const { transport } = await open();
-    await type(field, text);
-    await save();
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(transport.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+    await type('firstName', 'Leena');
+    await press('personalInfo.save.button');
+    await press('personalInfo.saveDialog.cancel');
+    expect(dialog('saveDialog')).toBeNull();
     expect(stackRoutes().at(-1)).toBe('PersonalInfo');
+    expect(input('firstName').props.value).toBe('Leena');
+    expect(transport.to('v1/Customer/PersonalInfo')).toHaveLength(0);
   });
 
   test('phone unchanged: one save without gender, the store and event, then the screen closes', async () => {
@@ -219,6 +234,18 @@ describe('PersonalInfo', () => {
     await advance(499);
     expect(store.getState().app.userData.isLoggedIn).toBe(true);
     await advance(1);
+    expect(store.getState().app.userData.isLoggedIn).toBe(false);
+  });
+
+  test('delete, then back within the 500 ms: the logout still happens', async () => {
+    useFakeTimers();
+    const { store } = await open();
+    await press('personalInfo.delete.button');
+    await press('personalInfo.deleteDialog.option');
+    await advance(0);
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['Account']);
+    await advance(500);
     expect(store.getState().app.userData.isLoggedIn).toBe(false);
   });
 

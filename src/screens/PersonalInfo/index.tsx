@@ -52,18 +52,18 @@ export function PersonalInfo() {
   const { POST, DELETE } = useEntity();
   const userData = useSelector((state: RootState) => state.app.userData);
   const [state, setState] = useState({
-    initState: { saveVisibleModal: false, deleteVisibleModal: false, saving: false, deleting: false },
+    initState: {
+      saveVisibleModal: false,
+      // Opened by the back arrow: its cancel leaves; opened by Save, cancel stays with the changes.
+      leaving: false,
+      deleteVisibleModal: false,
+      saving: false,
+      deleting: false,
+    },
   });
   // Presses while a request runs are ignored: a second save would go back twice.
   const busy = useRef(false);
   const isInitValue = useRef<string | null>(null);
-  const logoutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (logoutTimer.current) clearTimeout(logoutTimer.current);
-    },
-    [],
-  );
 
   const form = useForm({ form: { source: personalInfoForm(), additionalFields: fieldTypes } });
   const { Field, getFieldsValue, isFieldsValid, showFieldsErrors, updateFieldsProps, isInit } = form;
@@ -172,7 +172,8 @@ export function PersonalInfo() {
       endpoint: authEndpoints.deleteMyProfile,
       onSuccess: () => {
         setState({ deleting: false, deleteVisibleModal: false });
-        logoutTimer.current = setTimeout(() => dispatch(AppCreators.logout()), DELETE_LOGOUT_DELAY_MS);
+        // Not tied to the screen: a back press meanwhile must not leave the deleted account signed in.
+        setTimeout(() => dispatch(AppCreators.logout()), DELETE_LOGOUT_DELAY_MS);
       },
       onFailure: () => {
         busy.current = false;
@@ -183,7 +184,17 @@ export function PersonalInfo() {
 
   const onGoback = () => {
     if (unchanged) goBack();
-    else setState({ saveVisibleModal: true });
+    else setState({ saveVisibleModal: true, leaving: true });
+  };
+
+  // The fields say what is wrong before any dialog asks to save.
+  const onSavePress = () => {
+    if (busy.current) return;
+    if (!isFieldsValid()) {
+      showFieldsErrors();
+      return;
+    }
+    setState({ saveVisibleModal: true, leaving: false });
   };
 
   const spinner = () => <ActivityIndicator size="small" color={palette.white} style={styles.spinner} />;
@@ -209,9 +220,7 @@ export function PersonalInfo() {
         <Button
           label="common.save"
           disabled={unchanged}
-          onPress={() => {
-            if (!busy.current) setState({ saveVisibleModal: true });
-          }}
+          onPress={onSavePress}
           leftIconComponent={state.saving ? spinner : null}
           testID="personalInfo.save.button"
         />
@@ -236,7 +245,7 @@ export function PersonalInfo() {
         onOption={onSaveOption}
         onCancel={() => {
           setState({ saveVisibleModal: false });
-          goBack();
+          if (state.leaving) goBack();
         }}
         onDismiss={() => setState({ saveVisibleModal: false })}
         testID="personalInfo.saveDialog"

@@ -6,7 +6,7 @@ import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentRoute, goBack, navigate, navigationRef } from '@/navigation/NavigationService';
-import type { ProductDetails } from '@/store';
+import { GENERIC_FAILURE_MESSAGE, type ProductDetails } from '@/store';
 import { banners } from '@test/localizationStandIn';
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
 import type { FakeReply, SentRequest } from '@test/fakeTransport';
@@ -145,9 +145,10 @@ describe('the product and its live total', () => {
     ['a failure', { status: 500, data: { Message: 'Down' } } as FakeReply],
     ['a success without Data', { status: 200, data: { Message: '' } } as FakeReply],
     ['no answer at all', 'network' as FakeReply],
-  ])('after %s nothing is drawn below the header', async (_, reply) => {
+  ])('after %s nothing is drawn below the header and the loading view ends', async (_, reply) => {
     await openProduct(reply);
     expect(screen.getByTestId('product.header')).toBeTruthy();
+    expect(screen.queryByTestId('product.loading')).toBeNull();
     expect(screen.queryByTestId('product.list')).toBeNull();
     expect(screen.queryByTestId('vendorBasket.bar')).toBeNull();
   });
@@ -241,7 +242,7 @@ describe('the add step', () => {
 
   it.each([
     ['a 500', { status: 500, data: { Message: 'Kitchen closed' } } as FakeReply, 'Kitchen closed'],
-    ['an answer without status', 'network' as FakeReply, 'Somethings went wrong, please try again later'],
+    ['an answer without status', 'network' as FakeReply, GENERIC_FAILURE_MESSAGE],
   ])('%s shows the red banner and no dialog, keeping the choices', async (_, reply, message) => {
     await openProduct(product({ Options: [group(1, false, 0, [member(11)])] }), (request) =>
       request.path === 'v1/cart' ? reply : undefined,

@@ -56,6 +56,8 @@ interface ProductState {
   product: ProductDetails | null;
   /** Drawn only after a 2xx answer that carries `Data`. */
   shown: boolean;
+  /** The product request has ended, whatever its answer. */
+  settled: boolean;
   quantity: number;
   selection: OptionSelection[];
   note: string;
@@ -67,6 +69,7 @@ interface ProductState {
 const initState: ProductState = {
   product: null,
   shown: false,
+  settled: false,
   quantity: 1,
   selection: [],
   note: '',
@@ -164,7 +167,10 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
       onSuccess: ({ data, status }: EntityResponse) => {
         const product = data?.Data as ProductDetails | undefined;
         const ok = typeof status === 'number' && status >= 200 && status < 300 && !!product;
-        if (!ok) return;
+        if (!ok) {
+          if (live.current.mounted) setState({ settled: true });
+          return;
+        }
         const options = Array.isArray(product.Options) ? product.Options : [];
         const images = Array.isArray(product.ImagesURL) ? product.ImagesURL : [];
         groupOrder.current = options.map((group, position) => ({ Id: group.Id, position }));
@@ -173,7 +179,12 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
           product: { ...product, Options: options, ImagesURL: images },
           selection: selectionRef.current,
           shown: true,
+          settled: true,
         });
+      },
+      // The pipeline's banner tells why; the header's back button is the way on.
+      onFailure: () => {
+        if (live.current.mounted) setState({ settled: true });
       },
     });
     // The product is loaded once per visit, not again on focus.
@@ -335,7 +346,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
   return (
     <View style={styles.screen} testID="product.screen">
       <Header testID="product.header" />
-      {!state.shown && !product ? <Loading testID="product.loading" /> : null}
+      {!state.settled ? <Loading testID="product.loading" /> : null}
       {state.shown && product ? (
         <>
           <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

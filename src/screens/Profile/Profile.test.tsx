@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { envConfig } from '@/config';
+import * as Clipboard from 'expo-clipboard';
+
 import { changeLanguage, getCurrentLanguage } from '@/localization';
+import * as notifications from '@/localization/globalNotifications';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setImagePicker } from '@/platform/imagePicker';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
@@ -17,6 +20,7 @@ import { Profile } from '.';
 import { bannerPhone, fullName } from './components/Banner';
 import { walletText } from './components/ProfileOptions';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/utils/analytics', () => ({ ...jest.requireActual('@/utils/analytics'), GALogEvent: jest.fn() }));
 
 const CUSTOMER = {
@@ -176,13 +180,40 @@ describe('Account tab', () => {
     expect(current().name).toBe('ComingSoon');
   });
 
-  test('invite friends shares the store link of the running platform', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const LINK = 'https://apps.example/tarvelo';
+  const notSupported = new Error('Share is not supported in this browser');
+  const dismissed = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
+  test.each([
+    ['a share sheet shares it', null, [], []],
+    ['no Web Share copies it and says so', notSupported, [LINK], ['settings.linkCopied']],
+    ['a dismissed sheet does nothing more', dismissed, [], []],
+  ])('invite friends, the store link of the running platform: %s', async (_, refusal, copies, said) => {
+    jest.replaceProperty(envConfig.appLinks, 'ios', LINK);
+    const share = jest.spyOn(Share, 'share');
+    if (refusal) share.mockRejectedValue(refusal);
+    else share.mockResolvedValue({ action: Share.sharedAction });
+    const shown = jest.spyOn(notifications, 'setGlobalNotifications');
+    jest.mocked(Clipboard.setStringAsync).mockClear();
     await open({ userData: GUEST });
     await press('profile.settings.inviteFriends');
     // Tests run as iOS; the browser build takes the Android link.
-    expect(share).toHaveBeenCalledWith({ message: envConfig.appLinks.ios, title: undefined });
+    expect(share).toHaveBeenCalledWith({ message: LINK });
+    await waitFor(() => expect(jest.mocked(Clipboard.setStringAsync).mock.calls.flat()).toEqual(copies));
+    await waitFor(() => expect(shown.mock.calls.map(([p]) => p.message)).toEqual(said));
     share.mockRestore();
+    shown.mockRestore();
+  });
+
+  test('invite friends in a build without a store link says it could not share', async () => {
+    jest.replaceProperty(envConfig.appLinks, 'ios', '');
+    const share = jest.spyOn(Share, 'share');
+    const shown = jest.spyOn(notifications, 'setGlobalNotifications');
+    await open({ userData: GUEST });
+    await press('profile.settings.inviteFriends');
+    expect(share).not.toHaveBeenCalled();
+    expect(shown.mock.calls.map(([p]) => p.message)).toEqual(['settings.linkNotShared']);
+    share.mockRestore();
+    shown.mockRestore();
   });
 
   test('the language entry logs the switch first, then changes to Arabic and back', async () => {

@@ -3,8 +3,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { envConfig, phonePlatform, userTypesEnum } from '@/config';
 import { navigate, navigateMove, type RouteMove } from '@/navigation/NavigationService';
-import { isUserType } from '@/store';
-import { shareSomeThing } from '@/utils';
+import { isUserType, showNotificationWhenFail, showNotificationWhenSuccess } from '@/store';
+import { shareLink } from '@/utils';
 
 export interface SettingsEntry {
   leadingIcon: string;
@@ -30,6 +30,13 @@ const signedInOnly = (move: RouteMove) => () => {
   if (isUserType(userTypesEnum.guest)) navigate('Auth');
   else navigateMove(move);
 };
+
+/** The store link through the share sheet, or copied where there is none; a banner tells which. */
+export const inviteFriends = (link: string) =>
+  shareLink(link, {
+    onCopied: () => showNotificationWhenSuccess({ Message: 'settings.linkCopied' }),
+    onFailed: () => showNotificationWhenFail({ Message: 'settings.linkNotShared' }),
+  });
 
 /** The Account tab's settings list, in order. */
 export function settingsData({
@@ -60,7 +67,7 @@ export function settingsData({
         {
           leadingIcon: 'friends',
           title: 'settings.inviteFriends',
-          onPress: () => shareSomeThing(envConfig.appLinks[phonePlatform]),
+          onPress: () => inviteFriends(envConfig.appLinks[phonePlatform]),
         },
         {
           leadingIcon: 'locationSettings',

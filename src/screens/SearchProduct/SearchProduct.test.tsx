@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
@@ -59,12 +59,16 @@ it('takes a text of 3 or more characters besides blanks at once, keeps the last 
   expect(searches()[2]).toBe('?search=ab%20c&substoreId=101');
 });
 
-it.each([
-  ['an empty answer', answer([])],
-  ['a failed request', { status: 500, data: { Message: 'Down' } } as FakeReply],
-])('%s shows "common.noResult", not a spinner for ever', async (_, reply) => {
-  const { type } = await openSearch(() => reply);
+it('an empty answer shows "common.noResult", not a spinner for ever', async () => {
+  const { type } = await openSearch(() => answer([]));
   await type('falafel');
   expect(await screen.findByTestId('searchProduct.empty')).toHaveTextContent('common.noResult');
   expect(screen.queryByTestId('remoteData.loading')).toBeNull();
+});
+
+it('a failed request ends the spinner and claims no empty result', async () => {
+  const { type } = await openSearch(() => ({ status: 500, data: { Message: 'Down' } }) as FakeReply);
+  await type('falafel');
+  await waitFor(() => expect(screen.queryByTestId('remoteData.loading')).toBeNull());
+  expect(screen.queryByTestId('searchProduct.empty')).toBeNull();
 });

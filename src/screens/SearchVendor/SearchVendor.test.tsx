@@ -233,8 +233,9 @@ describe('SearchVendor', () => {
     await type('bur');
     await advance(800);
     await settle(transport, 1);
-    await waitUntil(() => screen.queryByTestId('search.noResult') !== null);
-    expect(screen.queryByTestId('search.loading')).toBeNull();
+    await waitUntil(() => screen.queryByTestId('search.loading') === null);
+    // A failed search found nothing out: it does not say "no result".
+    expect(screen.queryByTestId('search.noResult')).toBeNull();
   });
 
   it('sends nothing once closed while the pause runs', async () => {

@@ -4,7 +4,9 @@ import { useImperativeHandle } from 'react';
 import { Platform, View } from 'react-native';
 
 import { splashArAnimation, splashEnAnimation } from '@/assets/animations';
+import { palette } from '@/config';
 import { changeLanguage } from '@/localization';
+import * as notifications from '@/localization/globalNotifications';
 import { getAnimation, setAnimation, type AnimationViewProps } from '@/platform/animation';
 import { createMemoryAnimation, type MemoryAnimation } from '@/platform/animation/memory';
 import { setLocation } from '@/platform/location';
@@ -282,6 +284,52 @@ describe('Startup', () => {
     await advance(0);
     expect(transport.to('v1/Cart')).toHaveLength(1);
     expect(store.getState().app.userData.FirstName).toBe('Old');
+  });
+
+  test('a failing customer request: the red banner with its message, and no further step', async () => {
+    const shown = jest.spyOn(notifications, 'setGlobalNotifications');
+    const { transport, store } = await launch({
+      userData: registered(saved(1, HOME), { FirstName: 'Old', availableRegions: AMMAN }),
+      reply: (request) =>
+        request.path === 'v1/Customer' ? { status: 500, data: { Message: 'Customer down' } } : undefined,
+    });
+    await advance(0);
+    await waitFor(() => expect(transport.sent.map((r) => r.path)).toEqual(['v1/Customer']));
+    await advance(1000);
+    expect(transport.sent.map((r) => r.path)).toEqual(['v1/Customer']);
+    expect(shown.mock.calls.map(([p]) => [p.message, p.color])).toEqual([
+      ['Customer down', [...palette.errorGradient]],
+    ]);
+    expect(store.getState().app.userData).toMatchObject({ FirstName: 'Old', availableRegions: AMMAN });
+    shown.mockRestore();
+  });
+
+  test.each([
+    ['moved and renamed on another device', { Title: 'New home', ...northOf(HOME, 40) }, true],
+    ['unchanged', {}, false],
+  ])('the selected address %s: the selection follows the server copy', async (_, change, fresh) => {
+    const before = saved(1, HOME, { addressInfo: { street: 'Old', area: '', city: '', country: '' } });
+    const server = { ...saved(1, HOME), ...change };
+    const { transport, store } = await launch({
+      userData: registered(before, { availableRegions: [] }),
+      customer: { ID: 1, Address: [server] },
+      fix: northOf(HOME, 5000),
+    });
+    await advance(0);
+    await waitFor(() => expect(transport.to('v1/Cart')).toHaveLength(1));
+    const selected = store.getState().app.userData.selectedAddress;
+    const cart = transport.to('v1/Cart')[0].url.searchParams;
+    const expected = fresh ? server : before;
+    expect([cart.get('Lat'), cart.get('Lng')]).toEqual([
+      String(expected.latitude),
+      String(expected.longitude),
+    ]);
+    if (fresh)
+      expect(selected).toEqual({
+        ...server,
+        addressInfo: { street: 'Rainbow Street', area: 'Jabal Amman', city: 'Amman', country: 'Jordan' },
+      });
+    else expect(selected).toEqual(before);
   });
 
   test('a language that arrives late still plays its splash and ends start-up', async () => {

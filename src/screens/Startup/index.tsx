@@ -101,12 +101,14 @@ export function Startup() {
           steps.getAvailableRegions();
           // A guest's shared point has no `Id`: no address change and no basket.
           if (!selectedAddress?.Id) return;
+          // The selected address edited elsewhere: the server's copy wins, for the header and the basket.
+          const point = steps.refreshSelected(selectedAddress, customer.Address ?? []);
           steps.setClosestAddress({
             addresses: customer.Address ?? [],
-            selected: selectedAddress,
+            selected: point,
             regions: availableRegions,
           });
-          steps.getCart({ point: selectedAddress, customer, silent: true });
+          steps.getCart({ point, customer, silent: true });
         },
       });
     });

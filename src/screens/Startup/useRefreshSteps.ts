@@ -128,6 +128,25 @@ export function useRefreshSteps() {
     [GET, PUT, dispatch],
   );
 
+  /** The server's copy of the selected address, stored when it differs; else the selection as it is. */
+  const refreshSelected = useCallback(
+    <T extends Point & { Id?: number }>(selected: T, addresses: readonly Address[]): T | Address => {
+      const server = addresses.find((entry) => Number(entry.Id) === Number(selected.Id));
+      if (!server) return selected;
+      const changed = (Object.keys(server) as (keyof Address)[]).some(
+        (key) => JSON.stringify(server[key]) !== JSON.stringify((selected as Partial<Address>)[key]),
+      );
+      if (!changed) return selected;
+      const fresh = {
+        ...server,
+        addressInfo: server.addressInfo ?? extractLocationInfo(String(server.FormatedAddress ?? '')),
+      };
+      dispatch(AppCreators.setUserData({ selectedAddress: fresh }));
+      return fresh;
+    },
+    [dispatch],
+  );
+
   const getCart = useCallback(
     ({ point, token, customer, silent, onDone }: CartInput) =>
       GET({
@@ -152,7 +171,7 @@ export function useRefreshSteps() {
   );
 
   return useMemo(
-    () => ({ followTopics, getCustomer, getAvailableRegions, setClosestAddress, getCart }),
-    [followTopics, getCustomer, getAvailableRegions, setClosestAddress, getCart],
+    () => ({ followTopics, getCustomer, getAvailableRegions, setClosestAddress, refreshSelected, getCart }),
+    [followTopics, getCustomer, getAvailableRegions, setClosestAddress, refreshSelected, getCart],
   );
 }

@@ -203,7 +203,10 @@ describe('Vendors', () => {
         : { status: 200, data: { Data: request.path === LIST ? [vendor(1)] : [], Message: '' } },
     );
     await renderWithProviders(<Vendors route={{ params: { domainId: 1 } }} />, { store: p.store });
-    await waitFor(() => expect(screen.getByTestId('vendors.noResult')).toBeTruthy());
+    await waitFor(() => expect(p.transport.to(LIST)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('dynamicSkeleton')).toBeNull());
+    // A failure is not an empty domain.
+    expect(screen.queryByTestId('vendors.noResult')).toBeNull();
     fail = false;
     await act(async () => screen.getByTestId('vendors.list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('vendorCard.1')).toBeTruthy());

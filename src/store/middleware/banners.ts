@@ -3,7 +3,8 @@ import { setGlobalNotifications } from '@/localization';
 
 import type { GlobalNotificationPayload } from '../types';
 
-export const GENERIC_FAILURE_MESSAGE = 'Somethings went wrong, please try again later';
+// A key of the tables, so an Arabic screen says it in Arabic.
+export const GENERIC_FAILURE_MESSAGE = 'common.somethingWentWrong';
 
 function show(payload: GlobalNotificationPayload) {
   (setGlobalNotifications as (p: GlobalNotificationPayload) => void)(payload);

@@ -53,6 +53,23 @@ test.each([
   expect(blocksAndOffers()).toEqual(expected);
 });
 
+test.each([
+  ['an empty list says the shop is coming soon', false],
+  ['a failed request shows the banner and claims nothing', true],
+])('blocks: %s', async (_, failed) => {
+  await openVendor(
+    { themeId: 3 },
+    { details: { 10: vendorDetails() }, sections: [], failing: failed ? ['v1/Substore/DynamicSection'] : [] },
+  );
+  await waitFor(() => expect(screen.getByTestId('vendor.cover')).toBeTruthy());
+  if (failed) {
+    await waitFor(() => expect(screen.getByText('Bad request')).toBeTruthy());
+    expect(screen.queryByTestId('vendor.comingSoon')).toBeNull();
+  } else {
+    await waitFor(() => expect(screen.getByTestId('vendor.comingSoon')).toBeTruthy());
+  }
+});
+
 test('a tile after pickup pushes the normal layout on its category with courierId 5', async () => {
   await openVendor({ themeId: 3, courierId: 7 }, { details: { 10: vendorDetails() }, sections: [grid] });
   await waitFor(() => expect(screen.getByTestId('vendorCategories.42')).toBeTruthy());

@@ -105,7 +105,8 @@ export function GroceryScreen(params: VendorRouteParams) {
           LoadingComponent={() =>
             blocks.failed ? null : <DynamicSkeleton config={skeletonConfigHeaderProducts} />
           }
-          ListEmptyComponent={() => <ComingSoonBlock />}
+          // A failed request is not an empty shop: the banner says why, nothing claims "Coming soon".
+          ListEmptyComponent={() => (blocks.failed ? null : <ComingSoonBlock />)}
           onFetchFailure={() => setBlocks({ failed: true })}
           sections={{
             [OFFERS_BEFORE]: {

@@ -46,6 +46,25 @@ const backEnd = () => ({
   products: { all: [product(10, 1), product(11, 2), product(12, 9), product(13, 3)] },
 });
 
+test.each([
+  ['no products: the shop is coming soon', false],
+  ['a failed products request: the banner, and no coming soon', true],
+])('%s', async (_, failed) => {
+  await openVendor(
+    { themeId: 2 },
+    {
+      details: { 10: vendorDetails({ Categories: [] }) },
+      products: { all: [] },
+      failing: failed ? ['v1/Products'] : [],
+    },
+  );
+  await waitFor(() => expect(screen.queryByTestId('vendor.loading')).toBeNull());
+  if (failed) {
+    await waitFor(() => expect(screen.getByText('Bad request')).toBeTruthy());
+    expect(screen.queryByTestId('vendor.comingSoon')).toBeNull();
+  } else await waitFor(() => expect(screen.getByTestId('vendor.comingSoon')).toBeTruthy());
+});
+
 test('pickup asks the details with courierId 5, then the products; a product of an unknown category stays out', async () => {
   const { transport } = await openVendor({ themeId: 2 }, backEnd());
   await waitFor(() => expect(screen.getByTestId('productCard.10')).toBeTruthy());

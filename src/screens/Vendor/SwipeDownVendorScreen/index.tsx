@@ -21,6 +21,8 @@ type Row = { kind: 'top' } | { kind: 'tabs' } | { kind: 'soon' } | { kind: 'grou
 interface ListState {
   groups: ProductGroup[];
   productsStatus: 'idle' | 'loading' | 'done';
+  /** The products request failed: the banner says so, nothing claims the shop is coming soon. */
+  failed?: boolean;
 }
 
 const TOP: Row = { kind: 'top' };
@@ -59,7 +61,7 @@ export function SwipeDownVendorScreen(params: VendorRouteParams) {
       page.onDetails(response);
       const fresh = (response.data?.Data ?? null) as SubStoreDetails | null;
       const { queries: q } = latest.current;
-      setList({ productsStatus: 'loading' });
+      setList({ productsStatus: 'loading', failed: false });
       GET({
         endpoint: substoreEndpoints.getProducts,
         queries: definedQueries({ substoreId: q.substoreId, Lat: q.Lat, Lng: q.Lng, Skip: 0, Length: 500 }),
@@ -68,7 +70,7 @@ export function SwipeDownVendorScreen(params: VendorRouteParams) {
             groups: groupProducts(fresh?.Categories, answer.data?.Data as ProductListItem[]),
             productsStatus: 'done',
           }),
-        onFailure: () => setList({ productsStatus: 'done' }),
+        onFailure: () => setList({ productsStatus: 'done', failed: true }),
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,7 +109,11 @@ export function SwipeDownVendorScreen(params: VendorRouteParams) {
   const rows: Row[] = [
     TOP,
     TABS,
-    ...(list.groups.length ? list.groups.map((group) => ({ kind: 'group' as const, group })) : [SOON]),
+    ...(list.groups.length
+      ? list.groups.map((group) => ({ kind: 'group' as const, group }))
+      : list.failed
+        ? []
+        : [SOON]),
   ];
 
   const renderRow = ({ item, index }: { item: Row; index: number }) => {

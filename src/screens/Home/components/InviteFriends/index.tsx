@@ -5,7 +5,8 @@ import { inviteFriendsCover } from '@/assets/images';
 import { Icon, Text } from '@/components';
 import { envConfig, getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
-import { shareSomeThing } from '@/utils';
+
+import { inviteFriends } from '../../../Profile/settingsData';
 
 import { styles } from './styles';
 
@@ -20,7 +21,7 @@ export function InviteFriends() {
       testID="home.invite"
       accessibilityRole="button"
       accessibilityLabel={translate('home.inviteYourFriends')}
-      onPress={() => shareSomeThing(link)}
+      onPress={() => inviteFriends(link)}
       style={styles.banner}
     >
       <View style={styles.fill}>
