@@ -39,6 +39,7 @@ export function SignInGradientOverlay({
       <View style={styles.content} pointerEvents="none">
         {text ? (
           <Text
+            testID={testID ? `${testID}.headline` : undefined}
             style={[styles.text, { fontFamily: getFontFamily('primary', 700) }]}
             accessibilityRole="header"
           >
