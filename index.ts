@@ -1,10 +1,14 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+// Imported before the app, whose styles read the window's width as they load: the web's module
+// installs itself on import (the call below only keeps the bundler from dropping it).
+import { installAppColumn } from './src/app/shell/installAppColumn';
 import Root from './src/app/Root';
 
 export const APP_REGISTRY_NAME = 'TarveloCustomer';
 
+installAppColumn();
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 
 if (Platform.OS === 'web') {

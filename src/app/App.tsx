@@ -54,7 +54,8 @@ export function App() {
   const { buildSignalR, stopConnectSignalR } = useSignalR();
   const [{ isInit }, setState] = useState({ initState: { isInit: false } });
   // Nothing waits for the faces: texts draw in a fallback face until theirs arrives.
-  useAppFonts(useLocalization().currentLanguage);
+  const { currentLanguage, direction } = useLocalization();
+  useAppFonts(currentLanguage);
 
   useEffect(() => {
     // Fetched while the shell waits: the navigation and the screen it will show first.
@@ -115,7 +116,9 @@ export function App() {
   return (
     <ForceUpdateProvider>
       <GlobalNotificationsProvider>
-        <View style={styles.root}>
+        {/* The page's direction alone mirrors rows; react-native-web flips start / end styles only
+            under a direction of its own. */}
+        <View style={styles.root} {...({ dir: direction } as object)}>
           {!isBanned && (
             <CoveredWhile covered={showNotice} style={styles.root}>
               <Suspense fallback={null}>

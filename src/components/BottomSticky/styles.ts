@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, palette, w } from '@/config';
+import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
   panel: {
@@ -8,7 +8,10 @@ export const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: '100%',
-    height: hp(167) as `${number}%`,
+    // As tall as what it holds, so the button sits at the foot of the screen rather than above blank space.
+    paddingTop: 12,
+    paddingBottom: w(24),
+    gap: 12,
     backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

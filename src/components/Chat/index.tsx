@@ -109,6 +109,7 @@ export function Chat({
           ref={listRef}
           testID="chat.list"
           style={styles.list}
+          contentContainerStyle={styles.listContent}
           inverted
           data={messages}
           keyExtractor={(item) => String(item.id)}

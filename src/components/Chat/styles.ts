@@ -11,11 +11,13 @@ export const chatColors = {
 export default StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
+  // Bubbles keep clear of the screen's edges.
+  listContent: { paddingHorizontal: 16 },
   dayHeader: { alignItems: 'center', marginBottom: 20 },
   dayText: { color: palette.mediumGray },
   greeting: { marginTop: 11, color: palette.sapphireBlue },
   // A row per bubble, pushed to its side by the row's own direction, which follows the layout's on every
-  // platform (the browser resolves start and end margins as left and right whatever the direction).
+  // platform.
   bubbleRow: { flexDirection: 'row', marginBottom: 32 },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },

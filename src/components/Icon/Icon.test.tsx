@@ -21,6 +21,13 @@ describe('Icon', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVG');
   });
 
+  it("draws Jordan's flag with its white seven-pointed star in the red triangle", async () => {
+    await render(<Icon testID="i" name="flag" size={20} />);
+    const star = screen.getByTestId('icon.flag.star', hidden);
+    const points = String(star.props.d).match(/[ML]/g) ?? [];
+    expect(points).toHaveLength(14);
+  });
+
   it('draws the two views and nothing inside for a name the set lacks', async () => {
     await render(<Icon testID="i" name="noSuchIcon" />);
     expect(screen.getByTestId('i').children).toHaveLength(1);

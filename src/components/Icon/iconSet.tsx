@@ -218,10 +218,16 @@ const icons: Record<string, IconDrawing> = {
     palette.black,
     (ink) => (
       <>
+        {/* Jordan's own colours, and the seven-pointed star that sets it apart from similar flags. */}
         <Rect x={0} y={0} width={24} height={6} fill={ink} />
         <Rect x={0} y={6} width={24} height={6} fill={palette.white} />
-        <Rect x={0} y={12} width={24} height={6} fill={palette.teal} />
-        <Path d="M0 0l12 9-12 9z" fill={palette.crimsonCoral} />
+        <Rect x={0} y={12} width={24} height={6} fill="#007A3D" />
+        <Path d="M0 0l12 9-12 9z" fill="#CE1126" />
+        <Path
+          testID="icon.flag.star"
+          d="M4.20 6.60L4.66 8.05L6.08 7.50L5.22 8.77L6.54 9.53L5.02 9.65L5.24 11.16L4.20 10.05L3.16 11.16L3.38 9.65L1.86 9.53L3.18 8.77L2.32 7.50L3.74 8.05z"
+          fill={palette.white}
+        />
       </>
     ),
     '0 0 24 18',

@@ -81,9 +81,14 @@ export function OfferFrame({
           >
             {item.Title}
           </Text>
-          <View style={[styles.badge, look.badge, { backgroundColor: badgeColor }]}>
+          {/* One line that may run over the picture half: two lines would not fit the card's height. */}
+          <View
+            testID={`${testID}.badge`}
+            style={[styles.badge, look.badge, { maxWidth: look.card.width, backgroundColor: badgeColor }]}
+          >
             <Text
               translate={translateBadge}
+              numberOfLines={1}
               style={[
                 styles.badgeText,
                 { fontSize: look.badgeFont, fontFamily: getFontFamily('primary', 700) },

@@ -1,8 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { h, palette, w } from '@/config';
 
 export type OfferTheme = 1 | 2;
+
+// The browser's texts break a word that does not fit; a veil's words stay whole (web-only style).
+const wordsWhole = { wordWrap: 'normal' } as TextStyle;
 
 // Theme 1 is the Home grid, theme 2 the carousels.
 export const frameLooks = {
@@ -58,5 +61,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.backdropTransparent,
   },
-  logoVeilText: { color: palette.white, fontSize: 8, textAlign: 'center' },
+  // Small enough for "Opening" to fit the 30-point logo: the browser would break a word too long for it.
+  logoVeilText: { color: palette.white, fontSize: 7, textAlign: 'center', ...wordsWhole },
 });

@@ -27,7 +27,8 @@ interface PhoneState {
 
 export function PhoneInput(props: PhoneInputProps) {
   const { value = '', onChange, placeholder, containerStyle, validatorMessage, testID } = props;
-  const { currentLanguage } = useLocalization();
+  // Drawn again on a language change, so the code's face follows the language.
+  useLocalization();
   const [state, setState] = useMergeState<PhoneState>({
     initState: { countryCallingCode: '', nationalNumber: '', init: false },
   });
@@ -53,34 +54,23 @@ export function PhoneInput(props: PhoneInputProps) {
     });
   }, [value, state.init, state.countryCallingCode, setState]);
 
-  const isEnglish = currentLanguage === 'en';
   const onChangeText = (text: string) => {
     setState({ nationalNumber: text });
     onChange?.(text ? `${state.countryCallingCode}${text}` : '');
   };
 
   return (
-    <FieldWrapper
-      containerStyle={containerStyle}
-      {...props}
-      style={isEnglish ? styles.row : styles.rowReverse}
-    >
+    // A number reads left to right in both languages: the code box stays on the left, its
+    // divider on its right, whichever way the page runs.
+    <FieldWrapper containerStyle={containerStyle} {...props} style={styles.row}>
       <View
-        style={[
-          styles.codeBox,
-          isEnglish ? styles.codeBoxEn : styles.codeBoxAr,
-          validatorMessage ? styles.codeBoxError : null,
-          isEnglish ? styles.row : styles.rowReverse,
-        ]}
+        testID={testID ? `${testID}.codeBox` : undefined}
+        style={[styles.row, styles.codeBox, validatorMessage ? styles.codeBoxError : null]}
       >
         <Icon name="flag" size={20} isRtl={false} />
         <Text
           testID={testID ? `${testID}.code` : undefined}
-          style={[
-            styles.code,
-            { fontFamily: getFontFamily('secondary', 400) },
-            isEnglish ? styles.gapEn : styles.gapAr,
-          ]}
+          style={[styles.code, { fontFamily: getFontFamily('secondary', 400) }]}
         >
           {state.countryCallingCode}
         </Text>

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  frame: { flex: 0, alignItems: 'center', justifyContent: 'center' },
+  // The pill keeps its size; the texts beside it give way.
+  row: { flexDirection: 'row', flexShrink: 0 },
+  // Not `flex: 0`: on the web that is a zero basis, and the pill would hang half outside its place.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' },
   box: {
     paddingVertical: 6,
     paddingHorizontal: 8,

@@ -41,6 +41,7 @@ export function SignInGradientOverlay({
       <View style={styles.content} pointerEvents="none" {...leftToRight}>
         {text ? (
           <Text
+            testID={testID ? `${testID}.headline` : undefined}
             style={[styles.text, { fontFamily: getFontFamily('primary', 700) }]}
             accessibilityRole="header"
           >

@@ -19,5 +19,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: w(20),
   },
   text: { width: '50%', color: palette.white, fontSize: 32, fontWeight: 'bold', lineHeight: 40 },
-  icon: { marginEnd: w(8) },
+  // The box runs left to right in both directions, so its sides are physical.
+  icon: { marginRight: w(8) },
 });

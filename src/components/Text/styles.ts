@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  rtl: { textAlign: 'left' },
+  // Phones swap left and right under the right-to-left layout; the web does not.
+  rtl: { textAlign: Platform.OS === 'web' ? 'right' : 'left' },
 });

@@ -36,7 +36,11 @@ export function ProductItem1({ item, type }: { item: ProductListItem; type: Prod
         <Text numberOfLines={1} style={[styles.name, { fontFamily: getFontFamily('primary', 500) }]}>
           {item.Name}
         </Text>
-        <Text numberOfLines={2} style={[styles.description, { fontFamily: getFontFamily('primary', 400) }]}>
+        <Text
+          testID="productCard.description"
+          numberOfLines={2}
+          style={[styles.description, { fontFamily: getFontFamily('primary', 400) }]}
+        >
           {item.Description}
         </Text>
         <View style={styles.priceRow}>

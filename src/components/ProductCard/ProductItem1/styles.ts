@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: 103, borderTopStartRadius: 14, borderTopEndRadius: 14 },
   body: { padding: 10, gap: 4 },
   name: { fontSize: 18, color: palette.black },
-  description: { fontSize: 12, color: palette.slateGray, minHeight: 32 },
+  // Two lines of 16 fill the 32 exactly: a taller box would show the top of a clamped third line.
+  description: { fontSize: 12, lineHeight: 16, color: palette.slateGray, minHeight: 32 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   price: { fontSize: 14, color: palette.black },
   addPrice: { letterSpacing: 0.7 },

@@ -71,7 +71,6 @@ export function ProductItem2({ item, mainColor, containerStyle, onLayout }: Prod
           ) : null}
         </View>
       </View>
-      <View style={styles.farSide} />
     </View>
   );
 }

@@ -9,12 +9,12 @@ export const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 12,
     paddingVertical: 10,
+    // Clear of both screen edges in either direction.
+    paddingHorizontal: 16,
     backgroundColor: palette.white,
   },
   picture: { width: 94, height: 86, borderRadius: 13, borderWidth: 1, borderColor: palette.paleGray },
   column: { flex: 1, gap: 4 },
-  // With the row's gap, 20 points kept free at the far side.
-  farSide: { width: 8 },
   name: { fontSize: 20, color: palette.black },
   description: { fontSize: 14, color: palette.mediumGray },
   link: { alignSelf: 'flex-start' },

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { palette } from '@/config';
 
@@ -13,5 +13,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.statusVeil,
   },
-  name: { color: palette.white, fontSize: 12, textAlign: 'center' },
+  // The browser breaks a word too long for its box; a veil's words stay whole (web-only style).
+  name: {
+    color: palette.white,
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+    ...({ wordWrap: 'normal' } as TextStyle),
+  },
 });

@@ -33,7 +33,10 @@ export function TransactionRow({ item, index }: { item: BalanceTransaction; inde
       accessibilityLabel={spoken}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Text style={[styles.note, { fontFamily: getFontFamily('primary', 600) }]}>
+      <Text
+        testID={`wallet.transaction.${index}.note`}
+        style={[styles.note, { fontFamily: getFontFamily('primary', 600) }]}
+      >
         {String(item.Note ?? '')}
       </Text>
       <View style={styles.details}>

@@ -27,7 +27,12 @@ function ProductOptionsLabelView({
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontFamily: getFontFamily('primary', 700) }]}>{title}</Text>
+        <Text
+          testID={`${testID}.title`}
+          style={[styles.title, { fontFamily: getFontFamily('primary', 700) }]}
+        >
+          {title}
+        </Text>
         {error ? (
           <View style={styles.errorRow}>
             <Icon name="info" width={30} height={30} isRtl={false} />
