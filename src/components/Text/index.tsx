@@ -7,7 +7,7 @@ import { isWholeNumber } from '@/utils';
 import { getConfigProps } from '../getConfigProps';
 import { mergeProps } from '../mergeProps';
 import { splitWords } from './splitWords';
-import { styles, withMirroredAlign } from './styles';
+import { styles } from './styles';
 import { useIsRtl } from './useIsRtl';
 
 /** A text style plus the two fonts only `Text` reads: for words and for whole numbers. */
@@ -41,7 +41,7 @@ export function Text(props: TextProps) {
   const ownFont = Boolean(textStyle.fontFamily);
 
   return (
-    <RNText {...passThrough} style={[isRtl && styles.rtl, isRtl ? withMirroredAlign(textStyle) : textStyle]}>
+    <RNText {...passThrough} style={[isRtl && styles.rtl, textStyle]}>
       {words.map((word, index) => {
         const last = index === words.length - 1;
         if (typeof word !== 'string') return <React.Fragment key={index}>{word}</React.Fragment>;
