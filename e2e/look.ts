@@ -226,6 +226,8 @@ export async function findLookFaults(page: Page, words: LookWords = WORDS): Prom
       }
       // Start-aligned text lines up at the right; a box no wider than its text shows no side.
       for (const { el } of texts) {
+        // A block the app marks left to right (the update page's English half) is meant to.
+        if (el.closest('[dir="ltr"]')) continue;
         const style = getComputedStyle(el);
         const left = style.textAlign === 'left' || (style.textAlign === 'start' && style.direction === 'ltr');
         if (!left || style.display === 'inline') continue;

@@ -18,6 +18,5 @@ export const styles = StyleSheet.create({
     color: palette.black,
     fontSize: 14,
     letterSpacing: 0.28,
-    textAlign: 'left',
   },
 });

@@ -9,7 +9,6 @@ export const styles = StyleSheet.create({
     color: palette.black,
     fontSize: 14,
     letterSpacing: 0.28,
-    textAlign: 'left',
     flexShrink: 1,
   },
 });

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   filterButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  filterLabel: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: 8, textAlign: 'left' },
+  filterLabel: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: 8 },
   dropdown: { borderRadius: 12 },
   selectedRow: { backgroundColor: palette.lightGray },
   // A scroll view grows by default; the chips take only their own height.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, ScrollView, View } from 'react-native';
+import { Linking, Platform, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -24,8 +24,10 @@ const openStore = () => {
 /** Both languages side by side, whatever the app's language. */
 export function StoreUpdatePage({ data, onClose }: { data: VersionInfo; onClose: () => void }) {
   const isRtl = useLocalization().isRTL;
-  const arAlign = { textAlign: isRtl ? 'left' : 'right' } as const;
-  const enAlign = { textAlign: isRtl ? 'right' : 'left' } as const;
+  // Phones swap left and right under the right-to-left layout; the web does not.
+  const flips = isRtl && Platform.OS !== 'web';
+  const arAlign = { textAlign: flips ? 'left' : 'right' } as const;
+  const enAlign = { textAlign: flips ? 'right' : 'left' } as const;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="forceUpdate.page">
       {!data.IsUpdate && (
@@ -56,7 +58,8 @@ export function StoreUpdatePage({ data, onClose }: { data: VersionInfo; onClose:
           testID="forceUpdate.updateAr.button"
         />
       </View>
-      <View style={styles.half}>
+      {/* The English half reads left to right whatever the app's language. */}
+      <View style={styles.half} {...({ dir: 'ltr', lang: 'en' } as object)}>
         <Text style={styles.titleEn}>forceUpdateEn.joinOurNewJourney</Text>
         <Text style={[styles.greetingEn, enAlign]}>forceUpdateEn.ourValuedCustomer</Text>
         <Text style={[styles.descriptionEn, enAlign]}>{data.Description_En ?? ''}</Text>

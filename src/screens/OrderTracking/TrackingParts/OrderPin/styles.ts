@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette, w } from '@/config';
 
 export const styles = StyleSheet.create({
-  caption: { flex: 1, fontSize: 12, letterSpacing: 0.7, textAlign: 'left' },
+  caption: { flex: 1, fontSize: 12, letterSpacing: 0.7 },
   // A PIN is read left to right whatever the layout direction.
   boxes: { flexDirection: 'row', direction: 'ltr' },
   box: {
