@@ -14,7 +14,7 @@ import {
 import { libraryConfigs } from '@/config';
 import { useLocalization } from '@/localization';
 import { useEntity } from '@/store';
-import type { EntityResponse } from '@/store';
+import type { ApiPath, EntityResponse, FailureBody } from '@/store';
 import { getAttrData, useState } from '@/utils';
 
 import { Text } from '../kitBase';
@@ -24,8 +24,8 @@ import styles, { listContainer } from './styles';
 /* eslint-disable @typescript-eslint/no-explicit-any */
 export type RemoteDataRow = any;
 
-export interface RemoteDataSection {
-  component: (fullData: EntityResponse | null) => ReactNode;
+export interface RemoteDataSection<Answer = unknown> {
+  component: (fullData: EntityResponse<Answer> | null) => ReactNode;
 }
 
 export interface RemoteDataHandle {
@@ -33,11 +33,11 @@ export interface RemoteDataHandle {
   [listField: string]: unknown;
 }
 
-export interface RemoteDataProps extends Omit<
+export interface RemoteDataProps<Answer = unknown> extends Omit<
   FlatListProps<RemoteDataRow>,
   'data' | 'renderItem' | 'ListEmptyComponent'
 > {
-  endpoint?: string | false | null;
+  endpoint?: ApiPath<Answer> | false | null;
   params?: Record<string, unknown> | null;
   queries?: Record<string, unknown> | null;
   delay?: number;
@@ -51,7 +51,7 @@ export interface RemoteDataProps extends Omit<
   data?: RemoteDataRow[];
   extraData?: RemoteDataRow[];
   renderItem: (info: ListRenderItemInfo<RemoteDataRow>) => ReactNode;
-  sections?: Record<number, RemoteDataSection>;
+  sections?: Record<number, RemoteDataSection<Answer>>;
   ListEmptyComponent?: () => ReactNode;
   LoadingComponent?: () => ReactNode;
   canRefresh?: boolean;
@@ -60,21 +60,21 @@ export interface RemoteDataProps extends Omit<
   intervalRefresh?: number | null;
   cacheEnable?: boolean;
   onFetchData?: (rows: RemoteDataRow[]) => void;
-  onFetchFullData?: (response: EntityResponse) => void;
-  onFirstFetchData?: (response: EntityResponse) => void;
+  onFetchFullData?: (response: EntityResponse<Answer>) => void;
+  onFirstFetchData?: (response: EntityResponse<Answer>) => void;
   /** A page request that failed (not one cancelled by a newer one). */
-  onFetchFailure?: (response: EntityResponse) => void;
+  onFetchFailure?: (response: EntityResponse<FailureBody>) => void;
   refrence?: (handle: RemoteDataHandle) => void;
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   forceUpdate?: unknown;
 }
 
-interface ListState {
+interface ListState<Answer> {
   changeProps: unknown[];
   page: number;
   fetchData: RemoteDataRow[];
-  fullData: EntityResponse | null;
+  fullData: EntityResponse<Answer> | null;
   firstFetch: boolean;
   /** The first page failed: the list is not known to be empty. */
   firstFailed: boolean;
@@ -84,7 +84,7 @@ interface ListState {
   focused: boolean;
 }
 
-const NO_SECTIONS: Record<number, RemoteDataSection> = {};
+const NO_SECTIONS: Record<number, RemoteDataSection<never>> = {};
 const NO_ROWS: RemoteDataRow[] = [];
 const doNothing = () => undefined;
 
@@ -100,13 +100,15 @@ const DefaultLoading = () => (
   </View>
 );
 
-function withDefaults(props: RemoteDataProps) {
-  const configured = (libraryConfigs.current.components.RemoteData?.props ?? {}) as Partial<RemoteDataProps>;
+function withDefaults<Answer>(props: RemoteDataProps<Answer>) {
+  const configured = (libraryConfigs.current.components.RemoteData?.props ?? {}) as Partial<
+    RemoteDataProps<Answer>
+  >;
   const merged = { ...configured, ...props };
   const lengthValue = merged.lengthValue ?? 10;
   return {
     ...merged,
-    endpoint: merged.endpoint || '',
+    endpoint: merged.endpoint || ('' as ApiPath<Answer>),
     params: merged.params ?? null,
     queries: merged.queries ?? null,
     delay: merged.delay ?? 0,
@@ -116,7 +118,7 @@ function withDefaults(props: RemoteDataProps) {
     pageAction: merged.pageAction ?? ((page: number) => page + lengthValue),
     dataAttr: merged.dataAttr ?? [],
     extraData: merged.extraData ?? NO_ROWS,
-    sections: merged.sections ?? NO_SECTIONS,
+    sections: merged.sections ?? (NO_SECTIONS as Record<number, RemoteDataSection<Answer>>),
     ListEmptyComponent: 'ListEmptyComponent' in merged ? merged.ListEmptyComponent : DefaultEmpty,
     LoadingComponent: 'LoadingComponent' in merged ? merged.LoadingComponent : DefaultLoading,
     canRefresh: merged.canRefresh ?? true,
@@ -127,7 +129,7 @@ function withDefaults(props: RemoteDataProps) {
   };
 }
 
-export function RemoteDataList(callerProps: RemoteDataProps) {
+export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<Answer>) {
   const props = withDefaults(callerProps);
   const {
     endpoint,
@@ -167,7 +169,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
   const navigation = useContext(NavigationContext);
   const { GET, isExecuting } = useEntity();
 
-  const initialState = (focused: boolean, marker: boolean): ListState => ({
+  const initialState = (focused: boolean, marker: boolean): ListState<Answer> => ({
     changeProps: [queries, params, endpoint, data],
     page: initPage,
     fetchData: data ?? NO_ROWS,
@@ -179,7 +181,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     isRefresh: false,
     focused,
   });
-  const [state, setState] = useState<ListState>({
+  const [state, setState] = useState<ListState<Answer>>({
     initState: initialState(navigation?.isFocused() ?? true, false),
   });
 
@@ -244,7 +246,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
         queries: query,
         delay: p.delay,
         cacheKey: p.cacheEnable ? pageCacheKey(p.endpoint, p.params, query) : undefined,
-        onSuccess: (response: EntityResponse) => {
+        onSuccess: (response) => {
           if (tag !== generation.current) return;
           const now = latest.current.props;
           now.onFetchFullData?.(response);
@@ -265,7 +267,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
             ...(isLatestPage ? { disableLoadMore: rows.length < now.lengthValue || !now.pagination } : {}),
           });
         },
-        onFailure: (response: EntityResponse) => {
+        onFailure: (response) => {
           if (tag !== generation.current) return;
           failedPages.current.add(page);
           latest.current.props.onFetchFailure?.(response);
