@@ -21,9 +21,6 @@ import { Text } from '../kitBase';
 import { jsonText, pageCacheKey, pageQueries } from './requestQueries';
 import styles, { listContainer } from './styles';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type RemoteDataRow = any;
-
 export interface RemoteDataSection<Answer = unknown> {
   component: (fullData: EntityResponse<Answer> | null) => ReactNode;
 }
@@ -33,8 +30,8 @@ export interface RemoteDataHandle {
   [listField: string]: unknown;
 }
 
-export interface RemoteDataProps<Answer = unknown> extends Omit<
-  FlatListProps<RemoteDataRow>,
+export interface RemoteDataProps<Answer = unknown, Row = unknown> extends Omit<
+  FlatListProps<Row>,
   'data' | 'renderItem' | 'ListEmptyComponent'
 > {
   endpoint?: ApiPath<Answer> | false | null;
@@ -48,9 +45,9 @@ export interface RemoteDataProps<Answer = unknown> extends Omit<
   lengthValue?: number;
   pageAction?: (page: number) => number;
   dataAttr?: string[];
-  data?: RemoteDataRow[];
-  extraData?: RemoteDataRow[];
-  renderItem: (info: ListRenderItemInfo<RemoteDataRow>) => ReactNode;
+  data?: Row[];
+  extraData?: Row[];
+  renderItem: (info: ListRenderItemInfo<Row>) => ReactNode;
   sections?: Record<number, RemoteDataSection<Answer>>;
   ListEmptyComponent?: () => ReactNode;
   LoadingComponent?: () => ReactNode;
@@ -59,7 +56,7 @@ export interface RemoteDataProps<Answer = unknown> extends Omit<
   showLoadingWhenFocus?: boolean;
   intervalRefresh?: number | null;
   cacheEnable?: boolean;
-  onFetchData?: (rows: RemoteDataRow[]) => void;
+  onFetchData?: (rows: Row[]) => void;
   onFetchFullData?: (response: EntityResponse<Answer>) => void;
   onFirstFetchData?: (response: EntityResponse<Answer>) => void;
   /** A page request that failed (not one cancelled by a newer one). */
@@ -70,10 +67,10 @@ export interface RemoteDataProps<Answer = unknown> extends Omit<
   forceUpdate?: unknown;
 }
 
-interface ListState<Answer> {
+interface ListState<Answer, Row> {
   changeProps: unknown[];
   page: number;
-  fetchData: RemoteDataRow[];
+  fetchData: Row[];
   fullData: EntityResponse<Answer> | null;
   firstFetch: boolean;
   /** The first page failed: the list is not known to be empty. */
@@ -85,7 +82,7 @@ interface ListState<Answer> {
 }
 
 const NO_SECTIONS: Record<number, RemoteDataSection<never>> = {};
-const NO_ROWS: RemoteDataRow[] = [];
+const NO_ROWS: never[] = [];
 const doNothing = () => undefined;
 
 const DefaultEmpty = () => <Text style={styles.emptyText}>Data not found</Text>;
@@ -100,9 +97,9 @@ const DefaultLoading = () => (
   </View>
 );
 
-function withDefaults<Answer>(props: RemoteDataProps<Answer>) {
+function withDefaults<Answer, Row>(props: RemoteDataProps<Answer, Row>) {
   const configured = (libraryConfigs.current.components.RemoteData?.props ?? {}) as Partial<
-    RemoteDataProps<Answer>
+    RemoteDataProps<Answer, Row>
   >;
   const merged = { ...configured, ...props };
   const lengthValue = merged.lengthValue ?? 10;
@@ -129,7 +126,7 @@ function withDefaults<Answer>(props: RemoteDataProps<Answer>) {
   };
 }
 
-export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<Answer>) {
+export function RemoteDataList<Answer = unknown, Row = unknown>(callerProps: RemoteDataProps<Answer, Row>) {
   const props = withDefaults(callerProps);
   const {
     endpoint,
@@ -169,7 +166,7 @@ export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<An
   const navigation = useContext(NavigationContext);
   const { GET, isExecuting } = useEntity();
 
-  const initialState = (focused: boolean, marker: boolean): ListState<Answer> => ({
+  const initialState = (focused: boolean, marker: boolean): ListState<Answer, Row> => ({
     changeProps: [queries, params, endpoint, data],
     page: initPage,
     fetchData: data ?? NO_ROWS,
@@ -181,7 +178,7 @@ export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<An
     isRefresh: false,
     focused,
   });
-  const [state, setState] = useState<ListState<Answer>>({
+  const [state, setState] = useState<ListState<Answer, Row>>({
     initState: initialState(navigation?.isFocused() ?? true, false),
   });
 
@@ -190,11 +187,11 @@ export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<An
   latest.current = { props, state, GET };
   // Pages of the current reset generation by offset; answers tagged with an older generation are dropped.
   const generation = useRef(0);
-  const pages = useRef(new Map<number, RemoteDataRow[]>());
+  const pages = useRef(new Map<number, Row[]>());
   const failedPages = useRef(new Set<number>());
   const firstFetch = useRef(true);
   const marker = useRef(false);
-  const listRef = useRef<FlatList<RemoteDataRow>>(null);
+  const listRef = useRef<FlatList<Row>>(null);
 
   const inputsJson = jsonText([queries, params, endpoint, data]);
   const changePropsJson = jsonText(state.changeProps);
@@ -253,10 +250,10 @@ export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<An
           if (firstFetch.current) now.onFirstFetchData?.(response);
           firstFetch.current = false;
           const found = getAttrData(response, now.dataAttr);
-          const rows: RemoteDataRow[] = Array.isArray(found) ? found : [];
+          const rows: Row[] = Array.isArray(found) ? found : [];
           // A second answer for the same offset (a cached one, then the fresh one) replaces it.
           pages.current.set(page, rows);
-          const fetched = ([] as RemoteDataRow[]).concat(now.data ?? [], ...pages.current.values());
+          const fetched = ([] as Row[]).concat(now.data ?? [], ...pages.current.values());
           const isLatestPage = page === latest.current.state.page;
           setState({
             firstFetch: false,
@@ -370,7 +367,7 @@ export function RemoteDataList<Answer = unknown>(callerProps: RemoteDataProps<An
   const hasSections = Object.keys(sections).length > 0;
   const sectionData = hasSections ? fullData : null;
   const drawRow = useCallback(
-    (info: ListRenderItemInfo<RemoteDataRow>) => {
+    (info: ListRenderItemInfo<Row>) => {
       const section = sections[info.index];
       return (
         <>

@@ -14,6 +14,6 @@ export const RemoteData = memo(
   RemoteDataList,
   (previous: RemoteDataProps, next: RemoteDataProps) =>
     !next.forceUpdate && jsonText(previous) === jsonText(next),
-) as <Answer = unknown>(props: RemoteDataProps<Answer>) => ReactElement;
+) as <Answer = unknown, Row = unknown>(props: RemoteDataProps<Answer, Row>) => ReactElement;
 
 export default RemoteData;

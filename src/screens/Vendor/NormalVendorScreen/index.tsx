@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 
 import { substoreEndpoints } from '@/api';
 import { HorizontalTabs, ItemSeparator, ProductCard, RemoteData } from '@/components';
@@ -191,10 +191,10 @@ export function NormalVendorScreen(params: VendorRouteParams) {
           }}
           contentContainerStyle={styles.listEnd}
           style={styles.fill}
-          renderItem={({ item, index }) =>
+          renderItem={({ item, index }: ListRenderItemInfo<HeadRow | ProductListItem>) =>
             index < headRows.length && (item as HeadRow).kind
               ? renderHead(item as HeadRow)
-              : renderProduct(item, index)
+              : renderProduct(item as ProductListItem, index)
           }
         />
       )}
