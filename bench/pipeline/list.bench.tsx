@@ -41,7 +41,7 @@ test('long list', async () => {
   const started = now();
   await render(
     <Provider store={store}>
-      <RemoteData
+      <RemoteData<unknown, (typeof rows)[number]>
         endpoint={ENDPOINT}
         renderItem={({ item, index }) => {
           draws.set(index, (draws.get(index) ?? 0) + 1);

@@ -1,8 +1,11 @@
+import type { Address, RegionVertex } from '../store/addressTypes';
+import { restPath } from '../store/types';
+
 export const addressEndpoints = {
-  customerAddresses: 'v1/Addresses',
+  customerAddresses: restPath<Address[]>('v1/Addresses'),
   deleteAddress: 'v1/Address',
   // PUT changes an address, POST adds one.
-  editAddress: 'v1/Address',
+  editAddress: restPath<number>('v1/Address'),
   addAddress: 'v1/Address',
-  getRegions: 'v1/Regions/Coordinates',
+  getRegions: restPath<RegionVertex[][]>('v1/Regions/Coordinates'),
 } as const;

@@ -1,10 +1,12 @@
+import { restPath, type AuthResult, type Customer, type SendOtpResult } from '../store/types';
+
 export const authEndpoints = {
-  sendOTP: 'v1/Send/OTP',
-  verifyOTP: 'v1/OTP/Verify',
-  register: 'v2/Register',
-  getCustomer: 'v1/Customer',
-  signIn: 'v1/SignIn',
-  editProfile: 'v1/Customer/PersonalInfo',
+  sendOTP: restPath<SendOtpResult>('v1/Send/OTP'),
+  verifyOTP: restPath<AuthResult>('v1/OTP/Verify'),
+  register: restPath<AuthResult>('v2/Register'),
+  getCustomer: restPath<Customer>('v1/Customer'),
+  signIn: restPath<AuthResult>('v1/SignIn'),
+  editProfile: restPath<SendOtpResult>('v1/Customer/PersonalInfo'),
   deleteMyProfile: 'v1/Customer/Profile',
-  loginAsGuest: 'v1/SignIn/Guest',
+  loginAsGuest: restPath<AuthResult>('v1/SignIn/Guest'),
 } as const;

@@ -1,3 +1,6 @@
+import type { ProductDetails } from '../store/productTypes';
+import { restPath } from '../store/types';
+
 export const productEndpoints = {
-  getProduct: 'v1/product',
+  getProduct: restPath<ProductDetails>('v1/product'),
 } as const;

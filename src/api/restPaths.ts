@@ -1,7 +1,11 @@
+import type { RegionVertex } from '../store/addressTypes';
+import type { ServerCart } from '../store/cartTypes';
+import { restPath } from '../store/types';
+
 // Paths that have a single place of use and no table of their own.
 export const restPaths = {
-  cart: 'v1/Cart',
-  regions: 'v1/Regions/Coordinates',
+  cart: restPath<ServerCart>('v1/Cart'),
+  regions: restPath<RegionVertex[][]>('v1/Regions/Coordinates'),
   version: 'v1/Version',
   refreshToken: 'v1/RefreshToken',
   customerBalance: 'v1/Customer/Balance',

@@ -18,12 +18,22 @@ export interface ApiEnvelope<T = unknown> {
 }
 
 /** What `onSuccess` and `onFailure` receive; a cached answer has no status. */
-// Answers are whatever the back end sends; callers read `data.Data` directly.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface EntityResponse<T = any> {
+export interface EntityResponse<T = unknown> {
   data: T;
   status?: number;
 }
+
+/** A back-end path that names the answer it brings; `onSuccess` is typed from it. */
+export type ApiPath<Answer = unknown> = string & { readonly __answer?: Answer };
+
+/** The answer a typed path names. */
+export type AnswerOf<P> = P extends { readonly __answer?: infer Answer } ? Answer : unknown;
+
+/** A path of the back end's own REST answers, whose `Data` is a `T`. */
+export const restPath = <T>(path: string) => path as ApiPath<ApiEnvelope<T>>;
+
+/** What a failed answer's body may hold: the envelope's `Message`, or nothing usable. */
+export type FailureBody = ApiEnvelope | undefined;
 
 export interface DownloadProgressReport {
   progress: number;
@@ -32,8 +42,8 @@ export interface DownloadProgressReport {
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** The named fields of a request record. */
-export interface EntityRequestFields {
-  endpoint: string;
+export interface EntityRequestFields<Answer = unknown> {
+  endpoint: ApiPath<Answer>;
   method?: RequestMethod;
   baseUrl?: string;
   params?: Record<string, unknown> | unknown[];
@@ -51,8 +61,8 @@ export interface EntityRequestFields {
   failDelay?: number;
   /** The answer is a page as text (the payment gateway's), not a JSON answer of the back end. */
   acceptsPage?: boolean;
-  onSuccess?: (response: EntityResponse) => void;
-  onFailure?: (response: EntityResponse) => void;
+  onSuccess?: (response: EntityResponse<Answer>) => void;
+  onFailure?: (response: EntityResponse<FailureBody>) => void;
   // UPLOAD
   file?: string;
   type?: string;
@@ -62,7 +72,7 @@ export interface EntityRequestFields {
 }
 
 /** A request as a screen describes it. */
-export type EntityRequest = EntityRequestFields;
+export type EntityRequest<Answer = unknown> = EntityRequestFields<Answer>;
 
 /** A download: `endpoint.data` is the absolute URL of the file. */
 export interface DownloadRequest {

@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFontFamily, palette } from '@/config';
-import type { EntityResponse, Offer } from '@/store';
+import type { ApiEnvelope, ApiPath, Offer } from '@/store';
 import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
-import { EntityWrapper } from '@/store/components/EntityWrapper';
+import { EntityWrapper, type WrapperResponse } from '@/store/components/EntityWrapper';
 
 import { Carousel } from '../Carousel';
 import { Text } from '../Text';
@@ -12,7 +12,7 @@ import { offersSkeletonConfig } from './offersSkeletonConfig';
 import { styles } from './styles';
 
 export interface OffersBlockProps {
-  endpoint: string;
+  endpoint: ApiPath<ApiEnvelope<Offer[]>>;
   queries?: Record<string, unknown>;
   title?: string;
   mainColor?: string;
@@ -24,7 +24,7 @@ export interface OffersBlockProps {
 }
 
 /** Rows of a successful answer; a failure or an empty answer gives none. */
-function rowsOf(response: EntityResponse | undefined): Offer[] {
+function rowsOf(response: WrapperResponse<ApiEnvelope<Offer[]>> | undefined): Offer[] {
   const ok = response?.status === 200 || response?.status === 201;
   const rows = ok ? response?.data?.Data : undefined;
   return Array.isArray(rows) ? rows : [];

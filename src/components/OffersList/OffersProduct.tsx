@@ -3,11 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ItemSeparator } from '../ItemSeparator';
 import { OfferProductCard } from '../OfferCard';
-import { OffersBlock } from './OffersBlock';
+import { OffersBlock, type OffersBlockProps } from './OffersBlock';
 import { styles } from './styles';
 
 export interface OffersProductProps {
-  endpoint: string;
+  endpoint: OffersBlockProps['endpoint'];
   queries?: Record<string, unknown>;
   title?: string;
   mainColor?: string;

@@ -4,10 +4,10 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import type { OrderMethod } from '@/config';
 
 import { OfferVendorCard } from '../OfferCard';
-import { OffersBlock } from './OffersBlock';
+import { OffersBlock, type OffersBlockProps } from './OffersBlock';
 
 export interface OffersVendorProps {
-  endpoint: string;
+  endpoint: OffersBlockProps['endpoint'];
   queries?: Record<string, unknown>;
   title?: string;
   /** Colour of the active dot only; each card takes its offer's colour. */

@@ -36,7 +36,7 @@ test('pages a long list to its end through the request pipeline: each page asked
   const onFetchData = jest.fn();
   await render(
     <Provider store={store}>
-      <RemoteData
+      <RemoteData<unknown, { Name: string }>
         endpoint="v1/Order/List"
         queries={{ statusId: 7 }}
         renderItem={({ item }) => <RNText>{item.Name}</RNText>}

@@ -43,7 +43,7 @@ async function renderList(props: Partial<RemoteDataProps> = {}) {
   const element = (more: Partial<RemoteDataProps>) => (
     <RemoteData
       endpoint={ENDPOINT}
-      renderItem={({ item }) => <RNText>{`row ${item.Id}`}</RNText>}
+      renderItem={({ item }) => <RNText>{`row ${(item as { Id: number }).Id}`}</RNText>}
       onFetchData={onFetchData}
       {...props}
       {...more}

@@ -14,18 +14,15 @@ import {
 import { libraryConfigs } from '@/config';
 import { useLocalization } from '@/localization';
 import { useEntity } from '@/store';
-import type { EntityResponse } from '@/store';
+import type { ApiPath, EntityResponse, FailureBody } from '@/store';
 import { getAttrData, useState } from '@/utils';
 
 import { Text } from '../kitBase';
 import { jsonText, pageCacheKey, pageQueries } from './requestQueries';
 import styles, { listContainer } from './styles';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type RemoteDataRow = any;
-
-export interface RemoteDataSection {
-  component: (fullData: EntityResponse | null) => ReactNode;
+export interface RemoteDataSection<Answer = unknown> {
+  component: (fullData: EntityResponse<Answer> | null) => ReactNode;
 }
 
 export interface RemoteDataHandle {
@@ -33,11 +30,11 @@ export interface RemoteDataHandle {
   [listField: string]: unknown;
 }
 
-export interface RemoteDataProps extends Omit<
-  FlatListProps<RemoteDataRow>,
+export interface RemoteDataProps<Answer = unknown, Row = unknown> extends Omit<
+  FlatListProps<Row>,
   'data' | 'renderItem' | 'ListEmptyComponent'
 > {
-  endpoint?: string | false | null;
+  endpoint?: ApiPath<Answer> | false | null;
   params?: Record<string, unknown> | null;
   queries?: Record<string, unknown> | null;
   delay?: number;
@@ -48,10 +45,10 @@ export interface RemoteDataProps extends Omit<
   lengthValue?: number;
   pageAction?: (page: number) => number;
   dataAttr?: string[];
-  data?: RemoteDataRow[];
-  extraData?: RemoteDataRow[];
-  renderItem: (info: ListRenderItemInfo<RemoteDataRow>) => ReactNode;
-  sections?: Record<number, RemoteDataSection>;
+  data?: Row[];
+  extraData?: Row[];
+  renderItem: (info: ListRenderItemInfo<Row>) => ReactNode;
+  sections?: Record<number, RemoteDataSection<Answer>>;
   ListEmptyComponent?: () => ReactNode;
   LoadingComponent?: () => ReactNode;
   canRefresh?: boolean;
@@ -59,22 +56,22 @@ export interface RemoteDataProps extends Omit<
   showLoadingWhenFocus?: boolean;
   intervalRefresh?: number | null;
   cacheEnable?: boolean;
-  onFetchData?: (rows: RemoteDataRow[]) => void;
-  onFetchFullData?: (response: EntityResponse) => void;
-  onFirstFetchData?: (response: EntityResponse) => void;
+  onFetchData?: (rows: Row[]) => void;
+  onFetchFullData?: (response: EntityResponse<Answer>) => void;
+  onFirstFetchData?: (response: EntityResponse<Answer>) => void;
   /** A page request that failed (not one cancelled by a newer one). */
-  onFetchFailure?: (response: EntityResponse) => void;
+  onFetchFailure?: (response: EntityResponse<FailureBody>) => void;
   refrence?: (handle: RemoteDataHandle) => void;
   horizontal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   forceUpdate?: unknown;
 }
 
-interface ListState {
+interface ListState<Answer, Row> {
   changeProps: unknown[];
   page: number;
-  fetchData: RemoteDataRow[];
-  fullData: EntityResponse | null;
+  fetchData: Row[];
+  fullData: EntityResponse<Answer> | null;
   firstFetch: boolean;
   /** The first page failed: the list is not known to be empty. */
   firstFailed: boolean;
@@ -84,8 +81,8 @@ interface ListState {
   focused: boolean;
 }
 
-const NO_SECTIONS: Record<number, RemoteDataSection> = {};
-const NO_ROWS: RemoteDataRow[] = [];
+const NO_SECTIONS: Record<number, RemoteDataSection<never>> = {};
+const NO_ROWS: never[] = [];
 const doNothing = () => undefined;
 
 const DefaultEmpty = () => <Text style={styles.emptyText}>Data not found</Text>;
@@ -100,13 +97,15 @@ const DefaultLoading = () => (
   </View>
 );
 
-function withDefaults(props: RemoteDataProps) {
-  const configured = (libraryConfigs.current.components.RemoteData?.props ?? {}) as Partial<RemoteDataProps>;
+function withDefaults<Answer, Row>(props: RemoteDataProps<Answer, Row>) {
+  const configured = (libraryConfigs.current.components.RemoteData?.props ?? {}) as Partial<
+    RemoteDataProps<Answer, Row>
+  >;
   const merged = { ...configured, ...props };
   const lengthValue = merged.lengthValue ?? 10;
   return {
     ...merged,
-    endpoint: merged.endpoint || '',
+    endpoint: merged.endpoint || ('' as ApiPath<Answer>),
     params: merged.params ?? null,
     queries: merged.queries ?? null,
     delay: merged.delay ?? 0,
@@ -116,7 +115,7 @@ function withDefaults(props: RemoteDataProps) {
     pageAction: merged.pageAction ?? ((page: number) => page + lengthValue),
     dataAttr: merged.dataAttr ?? [],
     extraData: merged.extraData ?? NO_ROWS,
-    sections: merged.sections ?? NO_SECTIONS,
+    sections: merged.sections ?? (NO_SECTIONS as Record<number, RemoteDataSection<Answer>>),
     ListEmptyComponent: 'ListEmptyComponent' in merged ? merged.ListEmptyComponent : DefaultEmpty,
     LoadingComponent: 'LoadingComponent' in merged ? merged.LoadingComponent : DefaultLoading,
     canRefresh: merged.canRefresh ?? true,
@@ -127,7 +126,7 @@ function withDefaults(props: RemoteDataProps) {
   };
 }
 
-export function RemoteDataList(callerProps: RemoteDataProps) {
+export function RemoteDataList<Answer = unknown, Row = unknown>(callerProps: RemoteDataProps<Answer, Row>) {
   const props = withDefaults(callerProps);
   const {
     endpoint,
@@ -167,7 +166,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
   const navigation = useContext(NavigationContext);
   const { GET, isExecuting } = useEntity();
 
-  const initialState = (focused: boolean, marker: boolean): ListState => ({
+  const initialState = (focused: boolean, marker: boolean): ListState<Answer, Row> => ({
     changeProps: [queries, params, endpoint, data],
     page: initPage,
     fetchData: data ?? NO_ROWS,
@@ -179,7 +178,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
     isRefresh: false,
     focused,
   });
-  const [state, setState] = useState<ListState>({
+  const [state, setState] = useState<ListState<Answer, Row>>({
     initState: initialState(navigation?.isFocused() ?? true, false),
   });
 
@@ -188,11 +187,11 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
   latest.current = { props, state, GET };
   // Pages of the current reset generation by offset; answers tagged with an older generation are dropped.
   const generation = useRef(0);
-  const pages = useRef(new Map<number, RemoteDataRow[]>());
+  const pages = useRef(new Map<number, Row[]>());
   const failedPages = useRef(new Set<number>());
   const firstFetch = useRef(true);
   const marker = useRef(false);
-  const listRef = useRef<FlatList<RemoteDataRow>>(null);
+  const listRef = useRef<FlatList<Row>>(null);
 
   const inputsJson = jsonText([queries, params, endpoint, data]);
   const changePropsJson = jsonText(state.changeProps);
@@ -244,17 +243,17 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
         queries: query,
         delay: p.delay,
         cacheKey: p.cacheEnable ? pageCacheKey(p.endpoint, p.params, query) : undefined,
-        onSuccess: (response: EntityResponse) => {
+        onSuccess: (response) => {
           if (tag !== generation.current) return;
           const now = latest.current.props;
           now.onFetchFullData?.(response);
           if (firstFetch.current) now.onFirstFetchData?.(response);
           firstFetch.current = false;
           const found = getAttrData(response, now.dataAttr);
-          const rows: RemoteDataRow[] = Array.isArray(found) ? found : [];
+          const rows: Row[] = Array.isArray(found) ? found : [];
           // A second answer for the same offset (a cached one, then the fresh one) replaces it.
           pages.current.set(page, rows);
-          const fetched = ([] as RemoteDataRow[]).concat(now.data ?? [], ...pages.current.values());
+          const fetched = ([] as Row[]).concat(now.data ?? [], ...pages.current.values());
           const isLatestPage = page === latest.current.state.page;
           setState({
             firstFetch: false,
@@ -265,7 +264,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
             ...(isLatestPage ? { disableLoadMore: rows.length < now.lengthValue || !now.pagination } : {}),
           });
         },
-        onFailure: (response: EntityResponse) => {
+        onFailure: (response) => {
           if (tag !== generation.current) return;
           failedPages.current.add(page);
           latest.current.props.onFetchFailure?.(response);
@@ -368,7 +367,7 @@ export function RemoteDataList(callerProps: RemoteDataProps) {
   const hasSections = Object.keys(sections).length > 0;
   const sectionData = hasSections ? fullData : null;
   const drawRow = useCallback(
-    (info: ListRenderItemInfo<RemoteDataRow>) => {
+    (info: ListRenderItemInfo<Row>) => {
       const section = sections[info.index];
       return (
         <>

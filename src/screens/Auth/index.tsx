@@ -19,7 +19,7 @@ import { PhoneInput } from '@/components/PhoneInput';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { AppCreators, isUserType, mergeCustomer, useEntity, type Customer } from '@/store';
+import { AppCreators, isUserType, mergeCustomer, useEntity, type SendOtpResult } from '@/store';
 import { useState } from '@/utils';
 import { getDevice } from '@/platform/device';
 
@@ -66,7 +66,9 @@ export function Auth() {
       onSuccess: ({ data }) => {
         sending.current = false;
         setState({ isLoading: false });
-        navigate('VerificationCode', { params: { phoneNumber, OTPId: data?.Data?.OTPId } });
+        navigate('VerificationCode', {
+          params: { phoneNumber, OTPId: data?.Data?.OTPId as SendOtpResult['OTPId'] },
+        });
       },
       onFailure: () => {
         sending.current = false;
@@ -90,7 +92,7 @@ export function Auth() {
       headers: languageHeader(),
       showFailNotification: false,
       onSuccess: ({ data }) => {
-        const Token: string = data?.Data?.Token;
+        const Token = data?.Data?.Token as string;
         GET({
           endpoint: authEndpoints.getCustomer,
           headers: { ...languageHeader(), Authorization: `Bearer ${Token}` },
@@ -98,10 +100,7 @@ export function Auth() {
           onSuccess: ({ data: answer }) =>
             dispatch(
               AppCreators.setUserData(
-                mergeCustomer(
-                  { isLoggedIn: true, userType: userTypesEnum.guest, Token },
-                  (answer?.Data ?? {}) as Customer,
-                ),
+                mergeCustomer({ isLoggedIn: true, userType: userTypesEnum.guest, Token }, answer?.Data ?? {}),
               ),
             ),
           onFailure: stop,

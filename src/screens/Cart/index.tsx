@@ -12,7 +12,6 @@ import {
   showNotificationWhenFail,
   useEntity,
   type BasketLine,
-  type EntityResponse,
   type Pricing,
   type RootState,
   type ServerCart,
@@ -92,7 +91,7 @@ export function Cart() {
     GET({
       endpoint: restPaths.cart,
       queries: state.queries,
-      onSuccess: ({ data }: EntityResponse) => {
+      onSuccess: ({ data }) => {
         const cart = data?.Data as ServerCart;
         const products = cart?.Products ?? [];
         const basket: BasketLine[] = products.map((line) => ({
@@ -128,7 +127,7 @@ export function Cart() {
     const { Latitude, Longitude } = substore;
     GET({
       ...reverseGeocodingRequest({ latitude: Latitude, longitude: Longitude }),
-      onSuccess: ({ data }: EntityResponse) => {
+      onSuccess: ({ data }) => {
         const cart = shown.current;
         if (!cart?.Substore) return;
         const { locationInfo } = getFormattedAddress(data);
@@ -164,7 +163,7 @@ export function Cart() {
     POST({
       endpoint: cartEndpoints.applyVoucher,
       body: { Voucher: sent, ...voucherBody() },
-      onSuccess: ({ data }: EntityResponse) => {
+      onSuccess: ({ data }) => {
         const pricing = data?.Data as Pricing;
         const error = pricing?.VoucherError ?? '';
         GALogEvent('coupon_applied', {
@@ -188,7 +187,7 @@ export function Cart() {
       endpoint: cartEndpoints.deApplyVoucher,
       body: voucherBody(),
       showSuccessNotification,
-      onSuccess: ({ data }: EntityResponse) => {
+      onSuccess: ({ data }) => {
         setCart(withPricing(data?.Data as Pricing), {
           voucherLoading: false,
           isAppliedVoucher: false,

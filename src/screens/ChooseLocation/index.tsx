@@ -15,7 +15,14 @@ import {
 } from '@/components';
 import { ammanLocation } from '@/config';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
-import { AppCreators, useEntity, type EntityResponse, type PickedLocation, type RootState } from '@/store';
+import {
+  AppCreators,
+  useEntity,
+  type AnswerOf,
+  type EntityResponse,
+  type PickedLocation,
+  type RootState,
+} from '@/store';
 import {
   convertRegionsData,
   getFormattedAddress,
@@ -87,7 +94,7 @@ export function ChooseLocation() {
     });
   };
 
-  const onRegions = ({ data }: EntityResponse) => {
+  const onRegions = ({ data }: EntityResponse<AnswerOf<typeof addressEndpoints.getRegions>>) => {
     if (!open.current) return;
     dispatch(AppCreators.setUserData({ availableRegions: convertRegionsData(data?.Data) }));
     locationPermission();

@@ -16,7 +16,7 @@ import {
 import { PhoneInput } from '@/components/PhoneInput';
 import { genders, gendersEnum, palette } from '@/config';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { AppCreators, useEntity, type RootState } from '@/store';
+import { AppCreators, useEntity, type RootState, type SendOtpResult } from '@/store';
 import { useState } from '@/utils';
 import { GALogEvent } from '@/utils/analytics';
 
@@ -140,7 +140,7 @@ export function PersonalInfo() {
         setState({ saving: false });
         const params: VerificationCodeParams = {
           phoneNumber,
-          OTPId: data?.Data?.OTPId,
+          OTPId: data?.Data?.OTPId as SendOtpResult['OTPId'],
           type: 'editAccount',
           callback: (back, verified) => latestChangeData.current(back, verified),
         };

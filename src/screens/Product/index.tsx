@@ -21,7 +21,6 @@ import {
   showNotificationWhenSuccess,
   useEntity,
   type AddToCartBody,
-  type EntityResponse,
   type OptionSelection,
   type ProductDetails,
   type ProductOption,
@@ -164,8 +163,8 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
     GET({
       endpoint: productEndpoints.getProduct,
       queries: { productId },
-      onSuccess: ({ data, status }: EntityResponse) => {
-        const product = data?.Data as ProductDetails | undefined;
+      onSuccess: ({ data, status }) => {
+        const product = data?.Data;
         const ok = typeof status === 'number' && status >= 200 && status < 300 && !!product;
         if (!ok) {
           if (live.current.mounted) setState({ settled: true });
@@ -237,7 +236,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
       endpoint: cartEndpoints.addToCart,
       body,
       showFailNotification: false,
-      onSuccess: ({ data }: EntityResponse) => {
+      onSuccess: ({ data }) => {
         busy.current = false;
         GALogEvent('add_to_cart', {
           item_id: productId,
@@ -250,7 +249,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
         if (live.current.mounted && live.current.isFocused) goBack();
         dispatch(
           AppCreators.addToBasket({
-            ProductId: data?.Data,
+            ProductId: data?.Data as number,
             MemberId: body.MemberId,
             Qty: body.Qty,
             Note: body.Note,
@@ -260,7 +259,7 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
         );
         showNotificationWhenSuccess({ Message: 'cart.itemAdded' });
       },
-      onFailure: ({ data, status }: EntityResponse) => {
+      onFailure: ({ data, status }) => {
         busy.current = false;
         if (isOneVendorRefusal(status)) {
           if (live.current.mounted) setState({ busy: false, dialog: true });

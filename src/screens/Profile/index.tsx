@@ -7,7 +7,7 @@ import { FadeInView, Header, Icon } from '@/components';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
-import { AppCreators, mergeCustomer, useEntity, type Customer, type RootState } from '@/store';
+import { AppCreators, mergeCustomer, useEntity, type RootState } from '@/store';
 import { GALogEvent } from '@/utils/analytics';
 
 import { Banner } from './components/Banner';
@@ -30,7 +30,7 @@ export function Profile() {
     GET({
       endpoint: authEndpoints.getCustomer,
       onSuccess: ({ data }) => {
-        const customer = data?.Data as Customer | undefined;
+        const customer = data?.Data;
         if (customer && typeof customer === 'object' && !Array.isArray(customer))
           dispatch(AppCreators.setUserData(mergeCustomer({}, customer)));
       },

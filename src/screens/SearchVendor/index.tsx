@@ -14,7 +14,7 @@ import {
 import { domainEndpoints } from '@/api';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
-import { AppCreators, type EntityResponse, type RootState, type SubStoreCard } from '@/store';
+import { AppCreators, type AnswerOf, type EntityResponse, type RootState, type SubStoreCard } from '@/store';
 import { useState } from '@/utils';
 import { GALogEvent } from '@/utils/analytics';
 
@@ -23,6 +23,8 @@ import { ResultsLoading } from './components/ResultsLoading';
 import { canSearch, isRemembered, SEARCH_PAUSE_MS } from './searchRules';
 import { styles } from './styles';
 import type { SearchVendorParams, VendorSearchQuery } from './types';
+
+type SearchResponse = EntityResponse<AnswerOf<typeof domainEndpoints.getSearchVendors>>;
 
 export type { SearchVendorParams, VendorSearchQuery } from './types';
 
@@ -106,7 +108,7 @@ export function SearchVendor({ route }: { route?: { params?: SearchVendorParams 
     [dispatch, merge, setState],
   );
 
-  const onFirstPage = useCallback((response: EntityResponse) => {
+  const onFirstPage = useCallback((response: SearchResponse) => {
     const { search, domainId } = latest.current;
     const total = Number(response?.data?.Total ?? 0);
     if (total === 0) GALogEvent('search_no_result', { search_term: search });
@@ -115,7 +117,7 @@ export function SearchVendor({ route }: { route?: { params?: SearchVendorParams 
 
   const sections = {
     0: {
-      component: (response: EntityResponse | null) => (
+      component: (response: SearchResponse | null) => (
         <Text
           testID="search.count"
           translate={false}

@@ -72,7 +72,7 @@ export function useRefreshSteps() {
         endpoint: authEndpoints.getCustomer,
         ...(input.fcm !== undefined ? { queries: { fcm: input.fcm } } : {}),
         ...bearer(input.token),
-        onSuccess: ({ data }) => input.onSuccess((data?.Data ?? {}) as Customer),
+        onSuccess: ({ data }) => input.onSuccess(data?.Data ?? {}),
         onFailure: input.onFailure,
       }),
     [GET],

@@ -1,9 +1,20 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { substoreEndpoints } from '@/api';
 import { goBack } from '@/navigation/NavigationService';
-import type { EntityResponse, RootState, SubStoreCard, SubStoreDetails, VendorRouteParams } from '@/store';
+import type {
+  AnswerOf,
+  EntityResponse,
+  RootState,
+  SubStoreCard,
+  SubStoreDetails,
+  VendorRouteParams,
+} from '@/store';
 import { useState } from '@/utils';
+
+/** The vendor's details answer, as `onSuccess` of its path receives it. */
+export type DetailsResponse = EntityResponse<AnswerOf<typeof substoreEndpoints.getVendor>>;
 
 export type DetailsStatus = 'loading' | 'ok' | 'failed';
 
@@ -71,8 +82,8 @@ export function useVendorPage(params: VendorRouteParams, { defaultCourier }: { d
   latest.current = state;
 
   const onDetails = useCallback(
-    (response: EntityResponse) => {
-      const details = (response.data?.Data ?? null) as SubStoreDetails | null;
+    (response: DetailsResponse) => {
+      const details = response.data?.Data ?? null;
       const couriers = couriersOf(details);
       const courierId = latest.current.courierId;
       setState({

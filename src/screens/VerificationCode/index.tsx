@@ -194,7 +194,7 @@ export function VerificationCode() {
           }
           return;
         }
-        signIn(data?.Data?.Token, data?.Data?.RefreshToken, regionsAtPress);
+        signIn(data?.Data?.Token as string, data?.Data?.RefreshToken, regionsAtPress);
       },
     });
   };

@@ -69,7 +69,7 @@ export function VerifyAccount() {
       headers: languageHeader(),
       onFailure: stop,
       onSuccess: ({ data }) => {
-        const Token: string = data?.Data?.Token;
+        const Token = data?.Data?.Token as string;
         steps.getCustomer({
           token: Token,
           onFailure: stop,

@@ -5,14 +5,17 @@ import type { RootState } from '../storeAccess';
 import type { DownloadRequest, EntityRequest, RequestMethod } from '../types';
 import EntityCreators from './index';
 
+/** Sends one request; `onSuccess` gets the answer its path names. */
+type Send = <Answer = unknown>(record: EntityRequest<Answer>) => void;
+
 export interface UseEntity {
   isExecuting: (method: string, endpoint: string) => boolean;
-  GET: (record: EntityRequest) => void;
-  POST: (record: EntityRequest) => void;
-  PUT: (record: EntityRequest) => void;
-  PATCH: (record: EntityRequest) => void;
-  DELETE: (record: EntityRequest) => void;
-  UPLOAD: (record: EntityRequest) => void;
+  GET: Send;
+  POST: Send;
+  PUT: Send;
+  PATCH: Send;
+  DELETE: Send;
+  UPLOAD: Send;
   DOWNLOAD: (record: DownloadRequest) => void;
 }
 
@@ -23,6 +26,9 @@ export interface UseEntityOptions {
    */
   watchSlots?: boolean;
 }
+
+// The pipeline carries every record alike; only the caller's callbacks know the answer's shape.
+const erase = <Answer>(record: EntityRequest<Answer>) => record as unknown as EntityRequest;
 
 const allSlots = (state: RootState) => state.entity.METHODS;
 const noSlots = () => null;
@@ -47,8 +53,9 @@ export function useEntity({ watchSlots = true }: UseEntityOptions = {}): UseEnti
     [dispatch],
   );
 
-  const GET = useCallback(
-    (record: EntityRequest) => {
+  const GET: Send = useCallback(
+    <Answer>(typed: EntityRequest<Answer>) => {
+      const record = erase(typed);
       const interval = Number(record.interval ?? 0);
       if (!interval) {
         send('GET', record);
@@ -62,11 +69,11 @@ export function useEntity({ watchSlots = true }: UseEntityOptions = {}): UseEnti
 
   const verbs = useMemo(
     () => ({
-      POST: (record: EntityRequest) => send('POST', record),
-      PUT: (record: EntityRequest) => send('PUT', record),
-      PATCH: (record: EntityRequest) => send('PATCH', record),
-      DELETE: (record: EntityRequest) => send('DELETE', record),
-      UPLOAD: (record: EntityRequest) => send('UPLOAD', record),
+      POST: <Answer>(record: EntityRequest<Answer>) => send('POST', erase(record)),
+      PUT: <Answer>(record: EntityRequest<Answer>) => send('PUT', erase(record)),
+      PATCH: <Answer>(record: EntityRequest<Answer>) => send('PATCH', erase(record)),
+      DELETE: <Answer>(record: EntityRequest<Answer>) => send('DELETE', erase(record)),
+      UPLOAD: <Answer>(record: EntityRequest<Answer>) => send('UPLOAD', erase(record)),
       DOWNLOAD: (record: DownloadRequest) => {
         dispatch(EntityCreators.download({ ...record, method: 'GET' }));
       },

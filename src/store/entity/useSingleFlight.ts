@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { EntityRequestFields, EntityResponse } from '../types';
+import type { EntityRequestFields, EntityResponse, FailureBody } from '../types';
 import { useEntity } from './useEntity';
 
 type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -46,7 +46,7 @@ export function useSingleFlight(method: WriteMethod, endpoint: string) {
           release();
           record.onSuccess?.(response);
         },
-        onFailure: (response: EntityResponse) => {
+        onFailure: (response: EntityResponse<FailureBody>) => {
           release();
           record.onFailure?.(response);
         },

@@ -1,7 +1,7 @@
 import AppCreators from '../app';
 import EntityCreators from '../entity';
 import { dispatchToBound } from '../storeAccess';
-import type { AnswerRecord, EntityResponse } from '../types';
+import type { AnswerRecord, EntityResponse, FailureBody } from '../types';
 import { GENERIC_FAILURE_MESSAGE, showNotificationWhenFail, showNotificationWhenSuccess } from './banners';
 
 // A blank Message would make an empty banner; callers fall back to the generic text.
@@ -69,5 +69,5 @@ export function middleware(answer: AnswerRecord) {
     later(failDelay, () => showNotificationWhenFail({ Message: message ?? GENERIC_FAILURE_MESSAGE }));
   }
   dispatchToBound(EntityCreators.requestFailed({ ...slot, data }));
-  onFailure?.({ data, status } as EntityResponse);
+  onFailure?.({ data, status } as EntityResponse<FailureBody>);
 }

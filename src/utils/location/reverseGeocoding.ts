@@ -1,9 +1,12 @@
 import { restPaths } from '@/api';
 import { envConfig, googleMapsApiUrl } from '@/config';
+import type { ApiPath } from '@/store/types';
+
+import type { GeocodeResponse } from './addressText';
 
 /** The one reverse-geocoding request; callers add their callbacks and send it with `GET`. */
 export interface ReverseGeocodingRequest {
-  endpoint: string;
+  endpoint: ApiPath<GeocodeResponse>;
   baseUrl: string;
   queries: { language: 'en'; latlng: string; key: string };
 }
@@ -14,7 +17,7 @@ export function reverseGeocodingRequest(point: {
   longitude: number;
 }): ReverseGeocodingRequest {
   return {
-    endpoint: restPaths.reverseGeocode,
+    endpoint: restPaths.reverseGeocode as ApiPath<GeocodeResponse>,
     baseUrl: googleMapsApiUrl,
     queries: { language: 'en', latlng: `${point.latitude},${point.longitude}`, key: envConfig.googleMap.key },
   };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { restPaths } from '@/api';
 import { envConfig, platformEnum, phonePlatform } from '@/config';
-import { useEntity } from '@/store';
+import { restPath, useEntity } from '@/store';
 import { useState } from '@/utils';
 
 import { isOlderVersion } from './isOlderVersion';
@@ -22,6 +22,8 @@ interface ForceUpdateState {
   data: VersionInfo | null;
 }
 
+const versionPath = restPath<VersionInfo>(restPaths.version);
+
 export function ForceUpdateProvider({ children }: { children?: React.ReactNode }) {
   const [state, setState] = useState<ForceUpdateState>({
     initState: { isUpdate: false, data: null },
@@ -30,10 +32,10 @@ export function ForceUpdateProvider({ children }: { children?: React.ReactNode }
 
   useEffect(() => {
     GET({
-      endpoint: restPaths.version,
+      endpoint: versionPath,
       queries: { PlatformId: platformEnum[phonePlatform] },
       onSuccess: ({ data }) => {
-        const info = data?.Data as VersionInfo | undefined;
+        const info = data?.Data;
         const isUpdate = !!info?.ShowAlert && isOlderVersion(installedVersion(), info?.Version);
         setState({ isUpdate, data: info ?? null });
       },

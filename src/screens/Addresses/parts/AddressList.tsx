@@ -5,7 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addressEndpoints } from '@/api';
 import { RemoteData } from '@/components';
 import { goBack, navigate } from '@/navigation/NavigationService';
-import { AppCreators, useEntity, type Address, type EntityResponse, type RootState } from '@/store';
+import {
+  AppCreators,
+  useEntity,
+  type Address,
+  type AnswerOf,
+  type EntityResponse,
+  type RootState,
+} from '@/store';
 import { extractLocationInfo } from '@/utils';
 
 import type { AddEditAddressParams } from '../../AddEditAddress/types';
@@ -28,9 +35,9 @@ export function AddressList({ redirect, onChange, ListFooterComponent }: Address
   const hasPoint = useSelector((state: RootState) => !!state.app.userData.selectedAddress);
 
   // Every answer is stored, an empty one too, so the limit never counts addresses that are gone.
-  const onFetchFullData = (response: EntityResponse) => {
+  const onFetchFullData = (response: EntityResponse<AnswerOf<typeof addressEndpoints.customerAddresses>>) => {
     const rows = response?.data?.Data;
-    if (Array.isArray(rows)) dispatch(AppCreators.setUserData({ Address: rows as Address[] }));
+    if (Array.isArray(rows)) dispatch(AppCreators.setUserData({ Address: rows }));
   };
 
   const saveSelectedAddress = (item: Address) => {

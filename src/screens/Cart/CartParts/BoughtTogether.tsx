@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'rea
 import { EntityWrapper, Icon, Image, ItemSeparator, Text } from '@/components';
 import { restPaths } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
-import type { EntityResponse } from '@/store';
+import { restPath } from '@/store';
 import { plainAmount } from '@/utils';
 
 import { styles } from './styles';
@@ -15,6 +15,8 @@ export interface BoughtTogetherRow {
   Price: number;
   ImageUrL?: string;
 }
+
+const boughtTogetherPath = restPath<BoughtTogetherRow[]>(restPaths.boughtTogether);
 
 export interface BoughtTogetherProps {
   queries: { substoreId: number; skip: number; length: number };
@@ -59,10 +61,10 @@ export function BoughtTogether({
   return (
     <EntityWrapper
       methodType="GET"
-      endpoint={restPaths.boughtTogether}
+      endpoint={boughtTogetherPath}
       queries={queries}
       renderLoading={() => null}
-      renderItem={({ data, status }: EntityResponse) => {
+      renderItem={({ data, status }) => {
         const rows = (status === 200 && Array.isArray(data?.Data) ? data.Data : []) as BoughtTogetherRow[];
         if (!rows.length) return null;
         return (

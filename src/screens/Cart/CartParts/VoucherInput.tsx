@@ -5,7 +5,7 @@ import { BaseTextInput, EntityWrapper, Text } from '@/components';
 import { cartEndpoints } from '@/api';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
-import type { EntityResponse, Voucher } from '@/store';
+import type { Voucher } from '@/store';
 
 import { styles } from './styles';
 import { Vouchers } from './Vouchers';
@@ -98,7 +98,7 @@ export function VoucherInput({
         endpoint={cartEndpoints.getVouchers}
         queries={{ SubstoreId: substoreId, CourierId: courierId }}
         renderLoading={() => null}
-        renderItem={({ data, status }: EntityResponse) => (
+        renderItem={({ data, status }) => (
           <Vouchers
             // A new answer starts the list afresh: no marked chip, a new first run.
             key={`${substoreId}-${courierId}`}

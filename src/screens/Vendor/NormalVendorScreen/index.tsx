@@ -1,15 +1,15 @@
 import React, { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 
 import { substoreEndpoints } from '@/api';
 import { HorizontalTabs, ItemSeparator, ProductCard, RemoteData } from '@/components';
 import { palette } from '@/config';
-import type { EntityResponse, ProductListItem, VendorCategory, VendorRouteParams } from '@/store';
+import type { AnswerOf, EntityResponse, ProductListItem, VendorCategory, VendorRouteParams } from '@/store';
 import { DynamicSkeleton, EntityWrapper } from '@/components';
 import { useState } from '@/utils';
 
 import { logItemView } from '../itemView';
-import { definedQueries, readMethod, useVendorPage } from '../pageState';
+import { definedQueries, readMethod, useVendorPage, type DetailsResponse } from '../pageState';
 import { ComingSoonBlock, VendorBasketBar, VendorBlock, VendorOffers, VendorPageHeader } from '../parts';
 import { skeletonConfigHeaderVendor, vendorSkeletonConfig } from '../skeletons';
 import { styles } from '../styles';
@@ -29,7 +29,8 @@ type HeadRow = { kind: 'block' } | { kind: 'tabs' } | { kind: 'status' };
 
 const PAGE = 100;
 const nextPage = (skip: number) => skip + PAGE;
-const rowsOf = (response: EntityResponse) => (Array.isArray(response.data?.Data) ? response.data.Data : []);
+const rowsOf = (response: EntityResponse<AnswerOf<typeof substoreEndpoints.getProducts>>) =>
+  Array.isArray(response.data?.Data) ? response.data.Data : [];
 
 /** One category at a time under sticky tabs, page by page. */
 export function NormalVendorScreen(params: VendorRouteParams) {
@@ -44,7 +45,7 @@ export function NormalVendorScreen(params: VendorRouteParams) {
   latestQueries.current = state.queries;
 
   const onDetails = useCallback(
-    (response: EntityResponse) => {
+    (response: DetailsResponse) => {
       page.onDetails(response);
       const found = response.data?.Data?.Categories;
       const categories: VendorCategory[] | null = Array.isArray(found) ? found : null;
@@ -190,10 +191,10 @@ export function NormalVendorScreen(params: VendorRouteParams) {
           }}
           contentContainerStyle={styles.listEnd}
           style={styles.fill}
-          renderItem={({ item, index }) =>
+          renderItem={({ item, index }: ListRenderItemInfo<HeadRow | ProductListItem>) =>
             index < headRows.length && (item as HeadRow).kind
               ? renderHead(item as HeadRow)
-              : renderProduct(item, index)
+              : renderProduct(item as ProductListItem, index)
           }
         />
       )}

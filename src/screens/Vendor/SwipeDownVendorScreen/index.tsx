@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ViewTok
 import { substoreEndpoints } from '@/api';
 import { HorizontalTabs, type HorizontalTabsHandle } from '@/components';
 import { palette } from '@/config';
-import type { EntityResponse, ProductListItem, SubStoreDetails, VendorRouteParams } from '@/store';
+import type { ProductListItem, VendorRouteParams } from '@/store';
 import { EntityWrapper } from '@/components';
 import { useEntity } from '@/store';
 import { useState } from '@/utils';
 
 import { logItemView } from '../itemView';
-import { definedQueries, useVendorPage } from '../pageState';
+import { definedQueries, useVendorPage, type DetailsResponse } from '../pageState';
 import { ComingSoonBlock, VendorBasketBar, VendorBlock, VendorOffers, VendorPageHeader } from '../parts';
 import { styles } from '../styles';
 import { GroupBlock } from './GroupBlock';
@@ -57,17 +57,17 @@ export function SwipeDownVendorScreen(params: VendorRouteParams) {
   latest.current = { queries, details };
 
   const onDetails = useCallback(
-    (response: EntityResponse) => {
+    (response: DetailsResponse) => {
       page.onDetails(response);
-      const fresh = (response.data?.Data ?? null) as SubStoreDetails | null;
+      const fresh = response.data?.Data ?? null;
       const { queries: q } = latest.current;
       setList({ productsStatus: 'loading', failed: false });
       GET({
         endpoint: substoreEndpoints.getProducts,
         queries: definedQueries({ substoreId: q.substoreId, Lat: q.Lat, Lng: q.Lng, Skip: 0, Length: 500 }),
-        onSuccess: (answer: EntityResponse) =>
+        onSuccess: (answer) =>
           setList({
-            groups: groupProducts(fresh?.Categories, answer.data?.Data as ProductListItem[]),
+            groups: groupProducts(fresh?.Categories, answer.data?.Data),
             productsStatus: 'done',
           }),
         onFailure: () => setList({ productsStatus: 'done', failed: true }),

@@ -26,7 +26,7 @@ function Screen({
       refresh={refresh}
       renderLoading={() => <Text>loading</Text>}
       renderItem={(response) => (
-        <Text>{`item ${response.status} ${JSON.stringify(response.data?.Data)}`}</Text>
+        <Text>{`item ${response.status} ${JSON.stringify((response.data as { Data?: unknown } | undefined)?.Data)}`}</Text>
       )}
       {...rest}
     />

@@ -4,11 +4,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState as useReact
 import { useState } from '@/utils';
 
 import { useEntity } from '../../entity/useEntity';
-import type { EntityRequest, EntityResponse, HttpMethod } from '../../types';
+import type { ApiPath, EntityRequest, EntityResponse, FailureBody, HttpMethod } from '../../types';
 
 type Passed = Pick<
   EntityRequest,
-  | 'endpoint'
   | 'baseUrl'
   | 'queries'
   | 'params'
@@ -20,21 +19,25 @@ type Passed = Pick<
   | 'showFailNotification'
 >;
 
-export interface EntityWrapperProps extends Passed {
+/** What the wrapper draws from: the answer the path names, or a failed answer's body. */
+export type WrapperResponse<Answer = unknown> = EntityResponse<Answer> | EntityResponse<FailureBody>;
+
+export interface EntityWrapperProps<Answer = unknown> extends Passed {
+  endpoint: ApiPath<Answer>;
   methodType: HttpMethod;
-  onSuccess?: (response: EntityResponse) => void;
-  onFailure?: (response: EntityResponse) => void;
-  renderItem?: (response: EntityResponse) => React.ReactNode;
+  onSuccess?: (response: EntityResponse<Answer>) => void;
+  onFailure?: (response: EntityResponse<FailureBody>) => void;
+  renderItem?: (response: WrapperResponse<Answer>) => React.ReactNode;
   renderLoading?: () => React.ReactNode;
-  renderHeader?: (response?: EntityResponse) => React.ReactNode;
+  renderHeader?: (response?: WrapperResponse<Answer>) => React.ReactNode;
   refresh?: unknown;
   isFocus?: boolean;
   showLoading?: boolean;
   withoutLoading?: boolean;
 }
 
-interface WrapperState {
-  data: EntityResponse | Record<string, never>;
+interface WrapperState<Answer> {
+  data: WrapperResponse<Answer> | Record<string, never>;
   isLoading: boolean;
 }
 
@@ -68,10 +71,10 @@ function useFocusTicks(enabled: boolean) {
   return { ticks, focused };
 }
 
-export function EntityWrapper(props: EntityWrapperProps) {
+export function EntityWrapper<Answer = unknown>(props: EntityWrapperProps<Answer>) {
   const { queries, params, refresh, renderHeader, renderItem, renderLoading } = props;
   const entity = useEntity();
-  const [state, setState] = useState<WrapperState>({ initState: { data: {}, isLoading: true } });
+  const [state, setState] = useState<WrapperState<Answer>>({ initState: { data: {}, isLoading: true } });
   const isFocus = useRef(Boolean(props.isFocus)).current;
   const { ticks, focused } = useFocusTicks(isFocus);
 
@@ -84,7 +87,7 @@ export function EntityWrapper(props: EntityWrapperProps) {
   const onGet = useCallback(() => {
     const p = latest.current;
     if (!p.withoutLoading && p.showLoading !== false) setState({ isLoading: true });
-    const record: EntityRequest = {
+    const record: EntityRequest<Answer> = {
       endpoint: p.endpoint,
       baseUrl: p.baseUrl,
       queries: p.queries,
@@ -129,8 +132,8 @@ export function EntityWrapper(props: EntityWrapperProps) {
   }
   return (
     <>
-      {renderHeader?.(state.data as EntityResponse)}
-      {renderItem?.(state.data as EntityResponse)}
+      {renderHeader?.(state.data as WrapperResponse<Answer>)}
+      {renderItem?.(state.data as WrapperResponse<Answer>)}
     </>
   );
 }

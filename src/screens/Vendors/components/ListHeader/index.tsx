@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { DynamicSkeleton, EntityWrapper, HorizontalSelector, OffersVendor, SearchField } from '@/components';
 import type { SelectorEntry } from '@/components';
 import { domainEndpoints } from '@/api';
-import type { EntityResponse } from '@/store';
 
 import { skeletonConfigCategories } from '../../skeletons';
 import { useVendorsView } from '../../VendorsContext';
@@ -31,7 +30,7 @@ const CategoryChips = memo(function CategoryChips({
       endpoint={domainEndpoints.getCategoriesDomain}
       queries={queries}
       renderLoading={() => <DynamicSkeleton config={skeletonConfigCategories} />}
-      renderItem={(response: EntityResponse) => {
+      renderItem={(response) => {
         const rows: unknown = response?.data?.Data;
         if (!Array.isArray(rows)) return null;
         return (

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { DynamicSkeleton, EntityWrapper, Text, VendorCard } from '@/components';
 import { domainEndpoints } from '@/api';
 import { getFontFamily } from '@/config';
-import type { EntityResponse, SubStoreCard } from '@/store';
+import type { SubStoreCard } from '@/store';
 
 import { skeletonConfigPicksForYou } from '../../skeletons';
 import { styles } from './styles';
@@ -25,7 +25,7 @@ export function PicksForYou({ courierId, lat, lng, domainId, mainColor }: PicksF
       endpoint={domainEndpoints.getPickedForYou}
       queries={{ courierId, lat, lng, domainId }}
       renderLoading={() => <DynamicSkeleton config={skeletonConfigPicksForYou} />}
-      renderItem={(response: EntityResponse) => {
+      renderItem={(response) => {
         const rows: unknown = response?.data?.Data;
         if (Array.isArray(rows) && rows.length === 0) return null;
         return (
