@@ -2,14 +2,14 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { envelope } from '../demo-server/http';
+
 import { demoAddress, openHomeSignedIn } from './session';
+import { byTestId, seen } from './support/locators';
 import { assert, type Flow, type FlowContext } from './types';
 
 type Language = 'en' | 'ar';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 
@@ -19,18 +19,11 @@ const texts = {
 };
 
 /** The demo customer's filled basket as "v1/Cart" answers it, with one line's options as a text, not a list. */
-async function brokenCart({ apiUrl }: FlowContext, token: string) {
-  await fetch(`${apiUrl}/__test/cart/fill`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'both', lines: 2 }),
-  });
-  const answer = await fetch(`${apiUrl}/v1/Cart?courierId=7`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const cart = (await answer.json()) as { Data: { Products: { Options?: unknown }[] } };
-  cart.Data.Products[0].Options = 'Bread';
-  return cart;
+async function brokenCart({ demo }: FlowContext, token: string) {
+  await demo.fillCart({ kind: 'both', lines: 2 });
+  const { data } = await demo.api<{ Products: { Options?: unknown }[] }>('v1/Cart?courierId=7', { token });
+  data.Products[0].Options = 'Bread';
+  return envelope(data).body;
 }
 
 async function brokenScreenKeepsTheTabs(ctx: FlowContext, code: Language) {

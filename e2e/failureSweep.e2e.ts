@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { createCatalogue } from '../demo-server/catalogue';
 import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
@@ -20,8 +21,8 @@ interface Row {
   route: string;
   /** The screen's root testID. */
   screen: string;
-  /** Opens the screen; `fail` is called once the fault should be in place (before by default). */
-  open(ctx: FlowContext, fail: () => Promise<void>): Promise<void>;
+  /** Opens the screen in the run's language; `fail` is called once the fault should be in place (before by default). */
+  open(ctx: FlowContext, fail: () => Promise<void>, code: Language): Promise<void>;
   /** A tab screen: the tab bar is the way on. */
   tab?: boolean;
   /** What would tell something untrue after a failure. */
@@ -36,36 +37,31 @@ const sel = (id: string) => `[data-testid="${id}"]`;
 const visible = (page: Page, css: string) => page.locator(`${css} >> visible=true`).count();
 
 const navigate = (page: Page, name: string, params: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
-        params,
-      }),
-    { name, params },
-  );
+  page.evaluate(({ name, params }) => window.__tarveloNavigate(name, { params }), { name, params });
 
-const hook = async (ctx: FlowContext, path: string, body: unknown) => {
-  const answer = await fetch(`${ctx.apiUrl}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `test hook ${path} answered ${answer.status}`);
-};
-const clearFaults = (ctx: FlowContext) => hook(ctx, 'faults/clear', {});
 // Enough for a screen that asks again on focus or retries: the case clears what is left.
 const TIMES = 30;
 const applyFault = (ctx: FlowContext, fault: Fault, path: string) =>
   fault === '500'
     ? ctx.demo.override(path, 500, undefined, { method: 'GET', times: TIMES })
-    : hook(ctx, 'drop', { path, method: 'GET', times: TIMES });
+    : ctx.demo.drop(path, { method: 'GET', times: TIMES });
+
+type Params = Record<string, unknown>;
 
 const opened =
-  (name: string, params: Record<string, unknown> = {}) =>
-  async (ctx: FlowContext, fail: () => Promise<void>) => {
+  (name: string, params: Params | ((code: Language) => Params) = {}) =>
+  async (ctx: FlowContext, fail: () => Promise<void>, code: Language) => {
     await fail();
-    await navigate(ctx.page, name, params);
+    await navigate(ctx.page, name, typeof params === 'function' ? params(code) : params);
   };
+
+// The demo domains as the back end seeds them: a screen opened from a domain gets its title in the language shown.
+const domains = createCatalogue({ origin: 'http://127.0.0.1' }).domains;
+const domainTitle = (id: number, code: Language) => {
+  const domain = domains.find((entry) => entry.Id === id);
+  if (!domain) throw new Error(`the demo back end seeds no domain ${id}`);
+  return domain.Title[code];
+};
 
 const vendor = (substoreId: number, themeId: number) =>
   opened('Vendor', { substoreId, themeId, substoreName: 'Sweep', mainColor: '#1F6F8B', courierId: 7 });
@@ -87,7 +83,7 @@ const catalogue: Row[] = [
     path: 'v1/SubStores/Domain',
     route: 'Vendors',
     screen: 'vendors.screen',
-    open: opened('Vendors', { domainId: 1, title: 'Food' }),
+    open: opened('Vendors', (code) => ({ domainId: 1, title: domainTitle(1, code) })),
   },
   {
     name: 'Vendor search',
@@ -260,7 +256,7 @@ const look = (page: Page, route: string, screen: string) =>
         const box = e.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && getComputedStyle(e).visibility !== 'hidden';
       };
-      const name = (window as unknown as { __tarveloRoute: () => string | undefined }).__tarveloRoute();
+      const name = window.__tarveloRoute();
       if (name !== route) return { front: false, spinner: null as string | null };
       const spinner = [...document.querySelectorAll(`[data-testid="${screen}"]`)]
         .filter(shown)
@@ -278,9 +274,9 @@ const look = (page: Page, route: string, screen: string) =>
 async function sweepOne(ctx: FlowContext, row: Row, fault: Fault, code: Language, withAxe: boolean) {
   const { page } = ctx;
   const label = `${row.name} [${code}, ${fault}]`;
-  await clearFaults(ctx);
+  await ctx.demo.clearFaults();
   const before = (await ctx.demo.received(row.path)).length;
-  await row.open(ctx, () => applyFault(ctx, fault, row.path));
+  await row.open(ctx, () => applyFault(ctx, fault, row.path), code);
   await waitFor(
     async () => (await look(page, row.route, row.screen)).front,
     `${label}: the screen in front`,
@@ -322,7 +318,7 @@ async function sweepOne(ctx: FlowContext, row: Row, fault: Fault, code: Language
   }
   await row.check?.(page);
   if (withAxe) await ctx.axe(label);
-  await clearFaults(ctx);
+  await ctx.demo.clearFaults();
   if (row.tab) {
     assert(await visible(page, sel('tabBar.home.tab')), `${label}: no tab bar to go on with`);
     await page.locator(sel('tabBar.home.tab')).click();

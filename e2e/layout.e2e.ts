@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, seen } from './mapPage';
+import { byTestId, seen } from './support/locators';
 import { demoAddress, openHomeSignedIn, setStartLanguage } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
@@ -48,22 +48,7 @@ async function atFoot(page: Page, id: string) {
 }
 
 const go = (page: Page, name: string, params: unknown) =>
-  page.evaluate(
-    ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
-        params,
-      }),
-    { name, params },
-  );
-
-async function hook(ctx: FlowContext, path: string, body: unknown) {
-  const answer = await fetch(`${ctx.apiUrl}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
-}
+  page.evaluate(({ name, params }) => window.__tarveloNavigate(name, { params }), { name, params });
 
 async function openSignIn(ctx: FlowContext, code: Language) {
   await setStartLanguage(ctx, code);
@@ -73,16 +58,16 @@ async function openSignIn(ctx: FlowContext, code: Language) {
 
 /** The first product of the normal demo vendor with a required group, on its page. */
 async function openProductWithGroups(ctx: FlowContext) {
-  const { page, apiUrl } = ctx;
-  const rows = (await (
-    await fetch(`${apiUrl}v1/Products?substoreId=101&courierId=7&Lat=31.95&Lng=35.92`)
-  ).json()) as { Data: { Id: number }[] };
+  const { page, demo } = ctx;
+  const { data: rows } = await demo.api<{ Id: number }[]>(
+    'v1/Products?substoreId=101&courierId=7&Lat=31.95&Lng=35.92',
+  );
   let id = 0;
-  for (const row of rows.Data) {
-    const details = (await (await fetch(`${apiUrl}v1/product?productId=${row.Id}`)).json()) as {
-      Data: { Options?: { IsRequired: boolean }[] };
-    };
-    if (details.Data.Options?.some((group) => group.IsRequired)) {
+  for (const row of rows) {
+    const { data: details } = await demo.api<{ Options?: { IsRequired: boolean }[] }>(
+      `v1/product?productId=${row.Id}`,
+    );
+    if (details.Options?.some((group) => group.IsRequired)) {
       id = row.Id;
       break;
     }
@@ -258,7 +243,7 @@ const edgesAndBars = (code: Language): Flow => ({
   async run(ctx) {
     const { page } = ctx;
     await page.setViewportSize(PHONE);
-    await hook(ctx, 'cart/fill', { kind: 'both', lines: 3 });
+    await ctx.demo.fillCart({ kind: 'both', lines: 3 });
     await openHomeSignedIn(ctx, code);
     await byTestId(page, 'tabBar.account.tab').click();
     await page
@@ -315,7 +300,7 @@ const wideWindow = (code: Language): Flow => ({
     await inColumn(page, await boxOf(byTestId(page, 'auth.phone.box'), 'the phone field'), 'the phone field');
     await ctx.axe('wide sign-in');
 
-    await hook(ctx, 'cart/fill', { kind: 'both', lines: 3 });
+    await ctx.demo.fillCart({ kind: 'both', lines: 3 });
     await openHomeSignedIn(ctx, code);
     await inColumn(page, await boxOf(byTestId(page, 'home.header'), "Home's header"), "Home's header");
     await byTestId(page, 'tabBar.cart.tab').click();

@@ -19,14 +19,10 @@ async function fillBasket({ demo }: FlowContext) {
 }
 
 /** A filled basket, then Cart and Checkout in the given language. */
-async function post({ demo }: FlowContext, path: string, body: unknown) {
-  await demo.api(path, { method: 'POST', body });
-}
-
 async function openCheckout(ctx: FlowContext, code: Language, { clearCards = true } = {}) {
   const { page } = ctx;
   // The seeded cards include some of the test numbers: a flow that types one starts without them.
-  if (clearCards) await post(ctx, '__test/cards/clear', { customerId: 1 });
+  if (clearCards) await ctx.demo.clearCards(1);
   await fillBasket(ctx);
   await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: address });
   await byTestId(page, 'tabBar.cart.tab').click();
@@ -240,8 +236,7 @@ interface StoredOrder {
   payment: { card: number; cardMask?: string };
 }
 async function storedOrders(ctx: FlowContext) {
-  const answer = await fetch(`${ctx.apiUrl}/__test/orders?customerId=1`);
-  return ((await answer.json()) as { orders: StoredOrder[] }).orders;
+  return (await ctx.demo.orders<StoredOrder>(1)).orders;
 }
 const isChecked = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-checked')) === 'true';
@@ -338,9 +333,7 @@ const paidReadBackCut = (code: Language): Flow => ({
       await button.click({ timeout: 5000 }).catch(() => undefined);
       if (await byTestId(page, 'checkout.screen').isVisible()) throw new Error('a button led to Checkout');
       if (!(await byTestId(page, 'myOrders.screen').isVisible())) {
-        await page.evaluate(() =>
-          (window as unknown as { __tarveloNavigate: (n: string) => void }).__tarveloNavigate('MyOrders'),
-        );
+        await page.evaluate(() => window.__tarveloNavigate('MyOrders'));
         await seen(page, 'myOrders.screen');
       }
     }

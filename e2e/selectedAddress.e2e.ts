@@ -5,13 +5,7 @@ import { assert, waitFor, type Flow } from './types';
 const TAJ = { latitude: 31.9436, longitude: 35.8848, text: 'Taj Mall, Abdoun, Amman, Jordan' };
 
 const navigate = (flow: Parameters<Flow['run']>[0], name: string, params: Record<string, unknown> = {}) =>
-  flow.page.evaluate(
-    ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
-        params,
-      }),
-    { name, params },
-  );
+  flow.page.evaluate(({ name, params }) => window.__tarveloNavigate(name, { params }), { name, params });
 
 const editSelected: Flow = {
   name: "[en] moving and renaming the selected address changes Home's header and the next catalogue request",

@@ -2,12 +2,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { byTestId, seen } from './support/locators';
 import { demoAddress, openHomeSignedIn, setStartLanguage } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
-const seen = (page: Page, id: string, timeout = 20000) =>
-  byTestId(page, id).waitFor({ state: 'visible', timeout });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -16,32 +14,16 @@ type Language = 'en' | 'ar';
 
 const noteField = (page: Page) => byTestId(page, 'cart.note.input').locator('textarea, input').first();
 
-async function hook(ctx: FlowContext, path: string, body: unknown) {
-  const answer = await fetch(`${ctx.apiUrl}__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert(answer.ok, `the ${path} hook answered ${answer.status}`);
-  return answer.json();
-}
-
 // Moves as a card or a list row would, through the dev build's hook.
 const go = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ({ name, params }) =>
-      (window as unknown as { __tarveloNavigate: (n: string, o: unknown) => void }).__tarveloNavigate(name, {
-        params,
-      }),
-    { name, params },
-  );
+  page.evaluate(({ name, params }) => window.__tarveloNavigate(name, { params }), { name, params });
 
 const addressIs = (page: Page, path: string) =>
   waitFor(() => pathOf(page) === path, `the address ${path} (it is ${pathOf(page)})`);
 
 async function toCheckout(ctx: FlowContext, code: Language) {
   const { page } = ctx;
-  await hook(ctx, 'cart/fill', { kind: 'both', lines: 2 });
+  await ctx.demo.fillCart({ kind: 'both', lines: 2 });
   await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: demoAddress });
   await addressIs(page, '/');
   await byTestId(page, 'tabBar.cart.tab').click();
@@ -83,7 +65,7 @@ const reloads = (code: Language): Flow => ({
   timeoutMs: 150000,
   async run(ctx) {
     const { page, axe } = ctx;
-    const order = { Id: ((await hook(ctx, 'orders', {})) as { orderId: number }).orderId };
+    const order = { Id: (await ctx.demo.placeOrder()).orderId };
     await openHomeSignedIn(ctx, code, { userType: 2, selectedAddress: demoAddress });
 
     await go(page, 'OrderTracking', { orderId: order.Id });
@@ -141,7 +123,7 @@ const offlineCheckout: Flow = {
     const { page, context, allowFailedRequest, allowConsoleError, axe } = ctx;
     allowFailedRequest(/./);
     allowConsoleError(/ERR_INTERNET_DISCONNECTED|Failed to load resource/);
-    await hook(ctx, 'cart/fill', { kind: 'both', lines: 2 });
+    await ctx.demo.fillCart({ kind: 'both', lines: 2 });
     await openHomeSignedIn(ctx, 'en', { userType: 2, selectedAddress: demoAddress });
     await byTestId(page, 'tabBar.cart.tab').click();
     await seen(page, 'cart.note.input');

@@ -69,6 +69,10 @@ export function demoClient(apiUrl: string) {
     ) => {
       await hook('drop', { path, ...options });
     },
+    /** Every override and drop still waiting ends, without a reset of the data. */
+    clearFaults: async () => {
+      await hook('faults/clear', {});
+    },
     received: (path?: string) =>
       hook<ReceivedRequest[]>('received' + (path ? `?path=${encodeURIComponent(path)}` : '')),
     session: (userType: 1 | 2 = 2, customerId = 1) =>

@@ -7,6 +7,8 @@ interface TarveloMapHook {
 interface Window {
   /** The navigation service's navigate: opens a route no landed screen links to yet. */
   __tarveloNavigate(name: string, params?: unknown): void;
+  /** The name of the route in front, if any. */
+  __tarveloRoute(): string | undefined;
   /** The hardware back button; true when a screen took the press. */
   __tarveloBackPress(): boolean;
   /** The drawn map the customer can move, while one is shown. */
