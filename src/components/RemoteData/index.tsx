@@ -14,5 +14,3 @@ export const RemoteData = memo(
   (previous: RemoteDataProps, next: RemoteDataProps) =>
     !next.forceUpdate && jsonText(previous) === jsonText(next),
 );
-
-export default RemoteData;

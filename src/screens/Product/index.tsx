@@ -400,5 +400,3 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
     </View>
   );
 }
-
-export default Product;

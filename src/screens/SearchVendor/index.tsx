@@ -193,5 +193,3 @@ export function SearchVendor({ route }: { route?: { params?: SearchVendorParams 
     </View>
   );
 }
-
-export default SearchVendor;

@@ -5,9 +5,9 @@ import { goBack } from '@/navigation/NavigationService';
 import type { EntityResponse, RootState, SubStoreCard, SubStoreDetails, VendorRouteParams } from '@/store';
 import { useState } from '@/utils';
 
-export type DetailsStatus = 'loading' | 'ok' | 'failed';
+type DetailsStatus = 'loading' | 'ok' | 'failed';
 
-export interface VendorQueries {
+interface VendorQueries {
   Lat?: number;
   Lng?: number;
   substoreId: number;
@@ -32,7 +32,7 @@ export function readMethod(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-export function couriersOf(details: SubStoreDetails | null | undefined): number[] {
+function couriersOf(details: SubStoreDetails | null | undefined): number[] {
   return Array.isArray(details?.Couriers) ? details.Couriers.map(Number) : [];
 }
 

@@ -134,5 +134,3 @@ export function EntityWrapper(props: EntityWrapperProps) {
     </>
   );
 }
-
-export default EntityWrapper;
