@@ -8,7 +8,7 @@ import { expoEnv } from '../scripts/env';
 import { kb, type Figure } from './report';
 import { sharesFromSourceMap } from './sourceMapShares';
 
-export const BUNDLE_BUDGET_GZIP = 500 * 1024;
+const BUNDLE_BUDGET_GZIP = 500 * 1024;
 export const BLANK_PAGE = 'bench-blank.html';
 
 // A page with one word and no script: what the same server and browser cost on their own.

@@ -9,8 +9,8 @@ import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { kb, median, ms, type Figure } from './report';
 
 // The shell draws nothing for this long on purpose before its first screen.
-export const SHELL_WAIT_MS = 300;
-export const FIRST_SCREEN_BUDGET_MS = 500;
+const SHELL_WAIT_MS = 300;
+const FIRST_SCREEN_BUDGET_MS = 500;
 const RUNS = 7;
 
 interface Sample {

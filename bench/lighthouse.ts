@@ -7,8 +7,8 @@ import { findChromium } from '../e2e/chromium';
 import { demoFetch } from './demoFetch';
 import { median, ms, type Figure } from './report';
 
-export const PERFORMANCE_BUDGET = 90;
-export const ACCESSIBILITY_BUDGET = 95;
+const PERFORMANCE_BUDGET = 90;
+const ACCESSIBILITY_BUDGET = 95;
 const RUNS = 3;
 const NAME = 'Lighthouse';
 const budget = `performance >= ${PERFORMANCE_BUDGET}, accessibility >= ${ACCESSIBILITY_BUDGET}`;

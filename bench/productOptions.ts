@@ -8,7 +8,7 @@ import { findChromium, isLoopback, launchChromium } from '../e2e/chromium';
 import { demoFetch } from './demoFetch';
 import { median, ms, type Figure } from './report';
 
-export const PRODUCT_OPTIONS_BUDGET_MS = 500;
+const PRODUCT_OPTIONS_BUDGET_MS = 500;
 const RUNS = 5;
 const GROUPS = 30;
 

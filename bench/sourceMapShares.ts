@@ -21,7 +21,7 @@ function decodeSegment(segment: string): number[] {
 }
 
 /** Who owns a source path: the npm package it sits in, or the app's own code. */
-export function ownerOf(source: string): string {
+function ownerOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0 && parts[at + 1]) {

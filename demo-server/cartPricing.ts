@@ -12,7 +12,7 @@ const SERVICE_FEE = 0.25;
 
 export { cents };
 
-export const cartTexts = {
+const cartTexts = {
   unavailable: { en: 'This item is no longer available', ar: 'هذا المنتج لم يعد متوفرًا' },
   onlyMax: { en: 'The most you can order of this item is', ar: 'أقصى كمية يمكنك طلبها من هذا المنتج' },
   closed: {

@@ -66,7 +66,7 @@ const keyOf = (customerId: number, kind: ChatKind, orderId?: number) =>
   kind === 'support' ? `${customerId}:support` : `${customerId}:${kind}:${orderId}`;
 
 /** The hub method a conversation's live messages come under, as the app listens for them. */
-export function listenerOf(customerId: number, kind: ChatKind, orderId?: number) {
+function listenerOf(customerId: number, kind: ChatKind, orderId?: number) {
   if (kind === 'support') return `User_HelpCenter_${customerId}`;
   if (kind === 'orderSupport') return `User_SupportWithOrder_${customerId}_${orderId}`;
   return `Driver_CustomerToDriverViaOrder_${customerId}_${orderId}`;

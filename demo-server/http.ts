@@ -50,7 +50,7 @@ export function failure(status: number, Message: string): DemoResponse {
 }
 
 /** Thrown by a handler for input it cannot use: answers 400 with `message`. */
-export class BadInput extends Error {
+class BadInput extends Error {
   readonly statusCode = 400;
 }
 

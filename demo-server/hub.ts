@@ -21,7 +21,7 @@ interface Pending {
   createdAt: number;
 }
 
-export interface HubConnection {
+interface HubConnection {
   id: string;
   token: string;
   /** Whose connection it is, fixed when it opens (a later token renewal does not change it). */
@@ -35,7 +35,7 @@ const pending = new Map<string, Pending>();
 const connections: HubConnection[] = [];
 const invocations: { connectionId: string; target: string; arguments: unknown[] }[] = [];
 
-export function hubPath(pathname: string) {
+function hubPath(pathname: string) {
   return pathname.replace(/\/+$/, '').toLowerCase();
 }
 
@@ -71,7 +71,7 @@ function send(socket: WebSocket, message: unknown) {
 type Frame = { type?: unknown; invocationId?: unknown; target?: unknown; arguments?: unknown };
 
 /** Splits one socket message into hub frames; undefined when a frame is not a JSON record. */
-export function parseFrames(raw: string): Frame[] | undefined {
+function parseFrames(raw: string): Frame[] | undefined {
   const frames: Frame[] = [];
   for (const text of raw.split(RS)) {
     if (!text) continue;

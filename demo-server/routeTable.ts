@@ -57,8 +57,8 @@ export function routeTable(rows = routeRows()): string {
   return ['| Method | Path | Route module | Data from |', '| --- | --- | --- | --- |', ...lines].join('\n');
 }
 
-export const TABLE_START = '<!-- route table: npm run demo:routes -->';
-export const TABLE_END = '<!-- end of route table -->';
+const TABLE_START = '<!-- route table: npm run demo:routes -->';
+const TABLE_END = '<!-- end of route table -->';
 
 /** The README with its route table replaced by the one the modules give. */
 export function withRouteTable(readme: string, table = routeTable()) {

@@ -31,7 +31,7 @@ function withoutCardSecrets(body: unknown): unknown {
 }
 
 /** Largest request body a route takes unless it says otherwise. */
-export const BODY_LIMIT = 1024 * 1024;
+const BODY_LIMIT = 1024 * 1024;
 const GENERIC_MESSAGE = 'Somethings went wrong, please try again later';
 
 const ALLOWED_HEADERS = [

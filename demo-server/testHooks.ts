@@ -20,7 +20,7 @@ import { resetOrderProgress } from './orders/progress';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The Host a request names, without its port. */
-export function isLoopbackHost(host: string | undefined) {
+function isLoopbackHost(host: string | undefined) {
   if (!host) return false;
   return LOOPBACK_HOSTS.has(host.replace(/:\d+$/, '').toLowerCase());
 }

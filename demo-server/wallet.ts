@@ -18,7 +18,7 @@ export const TOP_UP_RANGE = { min: 1, max: 100 } as const;
 
 const DAY = 24 * 60 * 60 * 1000;
 
-export const walletNotes = {
+const walletNotes = {
   topUp: (): Texts => ({ en: 'Wallet top-up', ar: 'شحن المحفظة' }),
   orderPayment: (orderId: number): Texts => ({
     en: `Payment for order #${orderId}`,
@@ -73,7 +73,7 @@ function accountOf(customerId: number): SeedAccount | undefined {
  * Moves `amount` dinars into (positive) or out of (negative) the customer's wallet and writes the
  * movement; answers the new balance, or nothing for an unknown customer.
  */
-export function moveWallet(customerId: number, amount: number, note: Texts, now = Date.now()) {
+function moveWallet(customerId: number, amount: number, note: Texts, now = Date.now()) {
   const account = accountOf(customerId);
   if (!account || !Number.isFinite(amount) || amount === 0) return undefined;
   account.Balance = fils(Number(account.Balance) + amount);

@@ -9,7 +9,7 @@ const FAILING_IMPACTS = ['serious', 'critical'];
 // Text colours the app's palette sets on purpose although they fall short of 4.5:1. They are kept
 // and listed here, so any other low-contrast text still fails. Foreground on background, as axe
 // reports them (lower case).
-export const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
+const KEPT_CONTRASTS: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#4086f3', why: 'main button label, white on sapphireBlue (3.54)' },
   { fg: '#4086f3', bg: '#ffffff', why: 'focused tab label, sapphireBlue on white (3.54)' },
   { fg: '#858585', bg: '#ffffff', why: 'tab label, graphiteGray on white (3.69)' },

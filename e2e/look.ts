@@ -44,7 +44,7 @@ export interface LookWords {
   customer: string;
 }
 
-export function lookWords(): LookWords {
+function lookWords(): LookWords {
   const en = entries(englishTranslations as unknown as Table);
   const ar = entries(arabicTranslations as unknown as Table);
   const enTexts = en.map(([, v]) => v);

@@ -118,10 +118,10 @@ async function main() {
     counts(step('format', bin('prettier'), ['--check', '.'])),
     counts(step('structure (import graph, name case)', bin('tsx'), ['scripts/checkStructure.ts'])),
     counts(
-      step('unused files and dependencies', bin('knip'), [
+      step('unused files, exports and dependencies', bin('knip'), [
         '--no-progress',
         '--include',
-        'files,dependencies,unlisted',
+        'files,dependencies,unlisted,exports,types,duplicates',
       ]),
     ),
   ]);

@@ -17,7 +17,7 @@ export interface DemoCall {
 }
 
 // node:http rather than fetch: the test setup swaps fetch for the app's own.
-export function callDemo(
+function callDemo(
   port: number,
   method: string,
   path: string,

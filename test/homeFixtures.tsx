@@ -83,7 +83,7 @@ export const homeAnswers = (): Record<string, unknown> => ({
 export type HomeAnswers = Record<string, unknown>;
 
 /** Answers each request from `answers` by path; a value that is a reply (status, 'hold') is sent as is. */
-export function answerFrom(answers: HomeAnswers) {
+function answerFrom(answers: HomeAnswers) {
   return (request: SentRequest): FakeReply => {
     const answer = answers[request.path];
     if (answer === 'hold' || answer === 'network') return answer;

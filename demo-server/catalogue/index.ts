@@ -4,7 +4,7 @@ import type { ProductListItem, SubStoreCard } from '../../src/store/catalogueTyp
 import type { Bilingual, Catalogue, DemoProduct, DemoVendor } from './types';
 
 export type * from './types';
-export { pictureAt, picturePath, picturePaths, pictureKinds } from './pictures';
+export { pictureAt, picturePath, picturePaths } from './pictures';
 export { createCatalogue } from './seed';
 
 // Ids later screens and browser flows lean on.
@@ -73,7 +73,7 @@ export type OnTheWire<T, Texts extends keyof T & string> = Omit<T, Texts | `${Te
 export const statusOf = (id: number) => ({ Id: id, ...pair('Name', statusNames[id]) });
 
 export const vendorById = (id: number) => getCatalogue().vendors.find((v) => v.Id === id);
-export const domainById = (id: number) => getCatalogue().domains.find((d) => d.Id === id);
+const domainById = (id: number) => getCatalogue().domains.find((d) => d.Id === id);
 
 /** Whether the vendor offers the order method; no method asked means any. */
 export const offersMethod = (vendor: DemoVendor, courierId?: number) =>

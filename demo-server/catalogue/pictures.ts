@@ -2,7 +2,7 @@ import { encodePng, type Rgb } from './png';
 
 // Every picture of the demo catalogue is drawn here (once, when first asked for) and served from
 // the server's own paths, so no answer ever names another host.
-export const pictureKinds = {
+const pictureKinds = {
   domain: { count: 7, width: 96, height: 96 },
   logo: { count: 12, width: 96, height: 96 },
   cover: { count: 12, width: 320, height: 120 },

@@ -13,12 +13,12 @@ export interface DemoDomain {
   ImageURL: string;
 }
 
-export interface DemoDiscount {
+interface DemoDiscount {
   Amount: number;
   IsPercentage: boolean;
 }
 
-export interface DemoOpenTime {
+interface DemoOpenTime {
   From: string;
   To: string;
 }
@@ -63,7 +63,7 @@ export interface DemoCategory {
   ImageURL: string;
 }
 
-export interface DemoOptionMember {
+interface DemoOptionMember {
   Id: number;
   Name: Bilingual;
   /** Absent or 0: no extra price. */

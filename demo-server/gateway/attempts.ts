@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 /** How the gateway treats a card, by its test number. */
-export type CardOutcome = 'success' | 'declined' | 'verify' | 'void' | 'declinedVoid' | 'pending';
+type CardOutcome = 'success' | 'declined' | 'verify' | 'void' | 'declinedVoid' | 'pending';
 
 // First six and last four identify each public test number.
 const OUTCOMES: Record<string, CardOutcome> = {
@@ -17,17 +17,17 @@ const OUTCOMES: Record<string, CardOutcome> = {
 };
 
 /** Any other valid card pays. */
-export function outcomeOfMask(mask: string): CardOutcome {
+function outcomeOfMask(mask: string): CardOutcome {
   return OUTCOMES[mask] ?? 'success';
 }
 
 /** The code of the extra verification step. */
-export const VERIFICATION_CODE = '7788';
+const VERIFICATION_CODE = '7788';
 /** A pending payment settles once it has waited this long. */
 export const PENDING_MS = 1500;
 const MAX_ATTEMPTS = 500;
 
-export type AttemptState = 'open' | 'verifying' | 'pending' | 'paid' | 'declined' | 'void' | 'declinedVoid';
+type AttemptState = 'open' | 'verifying' | 'pending' | 'paid' | 'declined' | 'void' | 'declinedVoid';
 
 export interface Attempt {
   id: string;

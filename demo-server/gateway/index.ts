@@ -4,10 +4,8 @@ import { envelope, type DemoResponse } from '../http';
 import { createAttempt, type Attempt } from './attempts';
 
 export { createGatewayServer } from './server';
-export { closeAttempt, resetAttempts, VERIFICATION_CODE } from './attempts';
-
 /** The dev build's default, as in .env.example. */
-export const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4011';
+const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4011';
 
 /** The first origin of EXPO_PUBLIC_DEV_GATEWAY_ORIGINS: the build and the demo back end read the same setting. */
 export function gatewayOriginFrom(setting: string | undefined): { origin: string; port: number } {

@@ -8,7 +8,7 @@ import { regions } from '../places';
 // from the order store.
 
 /** Whether the point lies in one of the delivery regions; outside them the home lists are empty. */
-export function isServed(lat: number | undefined, lng: number | undefined) {
+function isServed(lat: number | undefined, lng: number | undefined) {
   if (lat === undefined || lng === undefined) return false;
   return regions.some(({ ring }) =>
     isPointInPolygon(

@@ -20,7 +20,7 @@ export const orderStatus = {
   refund: 26,
 } as const;
 
-export const endingStatuses: readonly number[] = [7, 9, 25, 26];
+const endingStatuses: readonly number[] = [7, 9, 25, 26];
 
 /** The vendor branch as it was when the order was placed. */
 export interface OrderSubstore {
@@ -42,7 +42,7 @@ export interface OrderDriver {
 }
 
 /** Money lines in dinars, under the back end's names (spelling included). */
-export interface OrderPrice {
+interface OrderPrice {
   SubTotal: number;
   DeliveryFee: number;
   Taxfee: number;
@@ -64,14 +64,14 @@ export interface OrderItem {
   Price: number;
 }
 
-export interface OrderAddress {
+interface OrderAddress {
   Id: number;
   Title: string;
   FormatedAddress: string;
 }
 
 /** How the order was paid: the wallet part, then cash on delivery or a card for the rest. */
-export interface OrderPayment {
+interface OrderPayment {
   wallet: number;
   /** Left to pay on delivery (cash orders). */
   cash: number;
@@ -145,7 +145,7 @@ export function orderSubstoreOf(vendor: DemoVendor): OrderSubstore {
   };
 }
 
-export const completeCode = () => String(randomInt(100, 1000));
+const completeCode = () => String(randomInt(100, 1000));
 
 // --- the store ---------------------------------------------------------------------------------
 
@@ -432,11 +432,4 @@ function seedOrdersFor(customerId: number, now: number): DemoOrder[] {
   return [...seedRows, ...historySeedRows]
     .flatMap((row) => seededOrder(row, now) ?? [])
     .sort((a, b) => b.createdAt - a.createdAt);
-}
-
-/** The wallet's side of the customer's orders, newest first: one payment per order that used it. */
-export function walletPaymentsOf(customerId: number) {
-  return ordersOf(customerId)
-    .filter((order) => order.payment.wallet > 0)
-    .map((order) => ({ OrderId: order.Id, Amount: -order.payment.wallet, at: order.createdAt }));
 }

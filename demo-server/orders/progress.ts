@@ -11,7 +11,7 @@ import {
   type OrderDriver,
 } from './index';
 
-export const deliverySteps: readonly number[] = [
+const deliverySteps: readonly number[] = [
   s.pending,
   s.approveByAdmin,
   s.acceptByDriver,
@@ -19,7 +19,7 @@ export const deliverySteps: readonly number[] = [
   s.onMyWay,
   s.completed,
 ];
-export const pickupSteps: readonly number[] = [s.pending, s.approveByAdmin, s.completed];
+const pickupSteps: readonly number[] = [s.pending, s.approveByAdmin, s.completed];
 
 /** Points of a driver's way from the vendor to the door, both ends included. */
 export const ROUTE_STEPS = 6;
@@ -32,7 +32,7 @@ const drivers = [
 ];
 
 /** The driver who takes an order, pictured by this server; found at the vendor. */
-export function driverFor(order: DemoOrder): OrderDriver {
+function driverFor(order: DemoOrder): OrderDriver {
   const n = order.Id % drivers.length;
   return {
     ...drivers[n],
@@ -43,7 +43,7 @@ export function driverFor(order: DemoOrder): OrderDriver {
 }
 
 /** Point `step` (0 at the vendor, ROUTE_STEPS at the door) of the order's route: a gentle curve. */
-export function routePoint(order: DemoOrder, step: number) {
+function routePoint(order: DemoOrder, step: number) {
   const t = Math.min(Math.max(step, 0), ROUTE_STEPS) / ROUTE_STEPS;
   const from = { lat: order.Substore.Latitude, lng: order.Substore.Longitude };
   const to = { lat: order.Lat, lng: order.Lng };
@@ -60,7 +60,7 @@ export function routePoint(order: DemoOrder, step: number) {
 const routeSteps = new Map<number, number>();
 
 /** How far along its route the order's driver is (0 at the vendor). */
-export const routeStepOf = (order: DemoOrder) => routeSteps.get(order.Id) ?? 0;
+const routeStepOf = (order: DemoOrder) => routeSteps.get(order.Id) ?? 0;
 
 function moveTo(order: DemoOrder, statusId: number, now: number) {
   setOrderStatus(order, statusId, now);

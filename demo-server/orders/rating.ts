@@ -44,7 +44,6 @@ const driverTips = new WeakMap<DemoOrder, number>();
 // The one gateway tip attempt an order may have open: a newer one closes it.
 const tipAttempts = new WeakMap<DemoOrder, Attempt>();
 
-export const reviewOf = (order: DemoOrder) => reviews.get(order);
 export const driverTipOf = (order: DemoOrder) => driverTips.get(order) ?? 0;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

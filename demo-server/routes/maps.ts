@@ -32,7 +32,7 @@ function parseLatLng(text: string | undefined) {
 }
 
 /** The seeded street and district nearest the point; locality and country only outside the city. */
-export function reverseGeocode(point: { latitude: number; longitude: number }) {
+function reverseGeocode(point: { latitude: number; longitude: number }) {
   const nearest = streets
     .map((street) => ({ street, distance: distanceM(point, street) }))
     .sort((a, b) => a.distance - b.distance)[0];
@@ -72,7 +72,7 @@ export function reverseGeocode(point: { latitude: number; longitude: number }) {
 
 const describe = (place: Place) => `${place.name}, ${place.area}, ${CITY}, ${COUNTRY}`;
 
-export function searchPlaces(input: string) {
+function searchPlaces(input: string) {
   const needle = input.trim().toLowerCase();
   if (!needle) return [];
   return places

@@ -39,7 +39,7 @@ const rows: Record<number, [string, string, string[]][]> = {
   ],
 };
 
-export const domainCategories: DomainCategory[] = Object.entries(rows).flatMap(([domain, list]) =>
+const domainCategories: DomainCategory[] = Object.entries(rows).flatMap(([domain, list]) =>
   list.map(([en, ar, words], k) => ({
     Id: Number(domain) * 100 + 50 + k + 1,
     DomainId: Number(domain),

@@ -3,7 +3,7 @@ import { getDistance } from 'geolib';
 import { getCatalogue, offersMethod, subStoreCardOf, type DemoVendor } from '../catalogue';
 import { categoriesOf } from './domainCategories';
 
-export { categoriesFor, categoriesOf, domainCategories } from './domainCategories';
+export { categoriesFor, categoriesOf } from './domainCategories';
 
 export interface VendorListQuery {
   domainId?: number;

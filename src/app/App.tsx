@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DebugModeLabel } from '@/components/DebugModeLabel';
-import { GlobalNotification } from '@/components/GlobalNotification';
+import { NotificationHandler } from '@/components/GlobalNotification';
 import { envConfig, envType, startAppServices, useAppFonts } from '@/config';
 import { GlobalNotificationsProvider, useLocalization } from '@/localization';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -26,7 +26,7 @@ import { NoticeView } from './shell/NoticeView';
 import styles from './shell/styles';
 
 export const SHELL_DELAY_MS = 300;
-export const HUB_NAME = 'GlobalHub';
+const HUB_NAME = 'GlobalHub';
 
 // Taken when the module loads, at app start rather than at mount.
 const startTime = Date.now();
@@ -37,7 +37,7 @@ const noop = () => undefined;
 // evaluates it in a task of its own, fetched while the shell waits its 300 ms.
 const Navigation = lazyScreen(() => import('@/navigation/AppNavigation'), 'AppNavigation');
 
-export function onChangeScreen(state: NavigationState | undefined) {
+function onChangeScreen(state: NavigationState | undefined) {
   const route = getActiveRoute(state);
   if (route?.name) GALogScreen(route.name);
 }
@@ -127,12 +127,10 @@ export function App() {
             </CoveredWhile>
           )}
           {showNotice && <NoticeView isConnected={isConnected} isBanned={isBanned} />}
-          <GlobalNotification />
+          <NotificationHandler />
           <DebugModeLabel label={envType} />
         </View>
       </GlobalNotificationsProvider>
     </ForceUpdateProvider>
   );
 }
-
-export default App;

@@ -29,7 +29,7 @@ export { BaseKeyboardWrapper } from './BaseKeyboardWrapper';
 export type { BaseKeyboardWrapperProps } from './BaseKeyboardWrapper';
 
 // Banner, overlays and feedback
-export { GlobalNotification, NotificationHandler } from './GlobalNotification';
+export { NotificationHandler } from './GlobalNotification';
 export { CustomModal } from './CustomModal';
 export type { CustomModalProps } from './CustomModal';
 export { OptionsModal } from './OptionsModal';

@@ -44,7 +44,7 @@ export const fontsToLoad = {
 };
 
 /** The regular faces of a language: fetched before any text needs them, the others on first use. */
-export function regularFaces(language: string): string[] {
+function regularFaces(language: string): string[] {
   const byRole = fonts[400][language === 'ar' ? 'ar' : 'en'];
   return [...new Set(Object.values(byRole))];
 }

@@ -101,6 +101,7 @@ function makeRecord(
 
 const { hosts, codePushKeys, gatewayOrigins } = buildSettings;
 
+/** @loadedByTests */
 export const environments: Readonly<Record<EnvType, EnvironmentRecord>> = {
   dev: makeRecord(
     { api: hosts.dev.api ?? devLoopback, hub: hosts.dev.hub ?? devLoopback },
@@ -119,6 +120,7 @@ const isHttps = (value: string) => /^https:\/\/[^/\s]+/i.test(value);
 /**
  * Every build but dev talks to the back end over TLS only. Hosts must be set and
  * https; a terms page, when given, too. Throws a message naming the setting.
+ * @loadedByTests
  */
 export function assertSecureHosts(type: EnvType, record: EnvironmentRecord) {
   if (type === 'dev') return;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { getFontFamily } from './getFontFamily';
 
-export interface ComponentConfigEntry {
+interface ComponentConfigEntry {
   props: Record<string, unknown>;
 }
 export type ComponentsConfig = Record<string, ComponentConfigEntry>;
@@ -33,9 +33,9 @@ export type ValidatorName =
   | 'isPort'
   | 'isInteger';
 
-export type ValidatorsMessage = Record<ValidatorName, string>;
+type ValidatorsMessage = Record<ValidatorName, string>;
 
-export interface FormConfig {
+interface FormConfig {
   fields: Record<string, unknown>;
   discardTriggerProps: string[];
   validatorsMessage: ValidatorsMessage;
@@ -61,7 +61,7 @@ function textStyle(weight: 400 | 700) {
 }
 
 /** The kit's default props: Text, TextInput and RemoteData; every other component has none. */
-export function defaultComponentsConfig(): ComponentsConfig {
+function defaultComponentsConfig(): ComponentsConfig {
   return {
     Text: { props: { style: textStyle(400), translate: true } },
     TextInput: {
@@ -128,7 +128,10 @@ export function setSourcesConfig(sources: SourcesConfig) {
   libraryConfigs.current = { ...libraryConfigs.current, sources };
 }
 
-/** Merges the given messages over the current ones; the rest of the form settings stay. */
+/**
+ * Merges the given messages over the current ones; the rest of the form settings stay.
+ * @loadedByTests
+ */
 export function setFormValidatorsMessageConfig(messages: Partial<ValidatorsMessage>) {
   const { form } = libraryConfigs.current;
   libraryConfigs.current = {

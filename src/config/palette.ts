@@ -90,7 +90,3 @@ type Widened<T> = {
 // Plain `string` members, so a colour held in state can change to another entry.
 export type Palette = Widened<typeof colors>;
 export const palette: Palette = colors;
-
-export type PaletteColor = {
-  [K in keyof Palette]: Palette[K] extends string ? K : never;
-}[keyof Palette];

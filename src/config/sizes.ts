@@ -9,10 +9,12 @@ const windowWidth = Dimensions.get('window').width;
 
 const percent = (value: number) => `${value}%`;
 
+/** @loadedByTests */
 export function aspectRatio(a: number, b: number) {
   return a / b;
 }
 
+/** @loadedByTests */
 export function getAspectRatio(a: number, b: number) {
   return a / b;
 }
@@ -26,6 +28,7 @@ export function h(x: number, _ignored?: unknown) {
   return w(1) / aspectRatio(1, x);
 }
 
+/** @loadedByTests */
 export function wp(x: number) {
   return percent((x / deviceWidth) * 100);
 }
@@ -34,10 +37,12 @@ export function hp(x: number) {
   return percent((x / deviceHeight) * 100);
 }
 
+/** @loadedByTests */
 export function wpRatio(a: number, b: number) {
   return percent((a / b) * 100);
 }
 
+/** @loadedByTests */
 export function hpRatio(a: number, b: number) {
   return percent((a / b) * 100);
 }

@@ -65,4 +65,3 @@ export const vendorsItems: (SubStoreCard & { courierId: number })[] = [
   },
 ];
 export { paymentImages } from './paymentImages';
-export type { PaymentPicture } from './paymentImages';

@@ -25,8 +25,6 @@ import type { NavigatorDescriptor } from './types';
 quietIntendedNestingWarning();
 
 /** The container reference the generator binds (the navigation service's own). */
-export { navigationRef };
-
 type AnyComponent = ComponentType<object>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BuiltNavigator = { Navigator: ComponentType<any>; Screen: ComponentType<any> };

@@ -49,5 +49,3 @@ export const ScreensRegistry = {
   PlaceMyOrder: lazyScreen(() => import('@/screens/PlaceMyOrder'), 'PlaceMyOrder'),
   WhyTarvelo: lazyScreen(() => import('@/screens/WhyTarvelo'), 'WhyTarvelo'),
 };
-
-export type ScreenName = keyof typeof ScreensRegistry;

@@ -82,7 +82,7 @@ function screensOf(descriptor: NavigatorDescriptor, parent?: string): Screens {
 }
 
 /** The path of every route of one top-level navigator. */
-export function pathConfigOf(top: NavigatorDescriptor): Config {
+function pathConfigOf(top: NavigatorDescriptor): Config {
   return { initialRouteName: top.screens[0]?.name, screens: screensOf(top) } as Config;
 }
 
@@ -120,7 +120,7 @@ function withCarriedParams(state: AnyState): AnyState {
 type ParseOptions = Parameters<typeof stateFromPath>[1];
 
 /** The state an address opens: the screen it names when that screen can come back from it alone. */
-export function stateOfPath(path: string, options: ParseOptions) {
+function stateOfPath(path: string, options: ParseOptions) {
   const state = stateFromPath(path, options);
   const focused = focusedChain(state as AnyState | undefined).at(-1);
   if (!focused) return undefined;
@@ -131,7 +131,7 @@ export function stateOfPath(path: string, options: ParseOptions) {
 }
 
 /** The address of a state, without callbacks, records or anything a reload could not use. */
-export function pathOfState(state: AnyState, options: Parameters<typeof pathFromState>[1]) {
+function pathOfState(state: AnyState, options: Parameters<typeof pathFromState>[1]) {
   return pathFromState(withCarriedParams(state) as NavigationState, options);
 }
 

@@ -26,21 +26,21 @@ import type { ConversationParams } from '@/utils';
 type Screens<T extends object> = NavigatorScreenParams<T> | undefined;
 
 /** The sign-in stack. */
-export interface SignInParamList {
+interface SignInParamList {
   Auth: undefined;
   VerificationCode: VerificationCodeParams;
   VerifyAccount: { phoneNumber: string };
   TermsAndConditions: TermsAndConditionsParams | undefined;
 }
 
-export interface WalletParamList {
+interface WalletParamList {
   Wallet: undefined;
   ManageCards: ManageCardsParams | undefined;
   AddBalance: undefined;
   TransactionDetails: undefined;
 }
 
-export interface TabParamList {
+interface TabParamList {
   Home: undefined;
   Cart: undefined;
   Search: SearchVendorParams | undefined;

@@ -15,12 +15,12 @@ export interface ScreenOptions {
   [option: string]: unknown;
 }
 
-export interface TabPressEvent {
+interface TabPressEvent {
   preventDefault(): void;
   defaultPrevented?: boolean;
 }
 
-export type ScreenListeners = () => { tabPress?: (event: TabPressEvent) => void };
+type ScreenListeners = () => { tabPress?: (event: TabPressEvent) => void };
 
 export interface ScreenDescriptor {
   name: string;
@@ -31,7 +31,7 @@ export interface ScreenDescriptor {
   initialParams?: Record<string, unknown>;
 }
 
-export interface Guard {
+interface Guard {
   /** A dotted path into the store's whole state. */
   prop: string;
   isValid: (value: unknown) => boolean;

@@ -38,7 +38,7 @@ async function readTokens(): Promise<Partial<Record<TokenField, string>>> {
 }
 
 /** Version of the stored "root"; older (or unknown) shapes are brought to this one by `migrate`. */
-export const PERSIST_VERSION = 1;
+const PERSIST_VERSION = 1;
 
 type StoredRoot = PersistedState & { app?: unknown };
 
@@ -51,7 +51,7 @@ async function forgetTokens() {
 }
 
 /** Any stored shape, of any version, becomes a whole `app` part; the reducer lays it in. */
-export function migrateStoredRoot(state: PersistedState | undefined): Promise<PersistedState | undefined> {
+function migrateStoredRoot(state: PersistedState | undefined): Promise<PersistedState | undefined> {
   if (!state) return Promise.resolve(state);
   const stored = state as StoredRoot;
   return Promise.resolve({

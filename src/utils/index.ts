@@ -13,15 +13,13 @@ export {
 export { installParseNumberDots } from './installParseNumberDots';
 export { formatDate, formatTime, checkDate, ORDER_TIME_ZONE, readOrderTime, formatOrderTime } from './dates';
 export { validateCardNumber, identifyCardType, maskCardNumber, checkIfEqual } from './cards';
-export type { CardCheck } from './cards';
 export { pickProperties, ignoreProperties, removeField, convertRegionsData } from './records';
-export type { RegionPoint, RegionPolygon } from './records';
 export { shareLink, shareSomeThing, generateUniqueSessionID } from './platformCalls';
 export { useState } from './useState';
 export { supportConversation, orderSupportConversation, driverConversation } from './conversations';
 export type { ConversationParams } from './conversations';
 export { redactSecrets } from './redactSecrets';
-export type { MergeSetState, MergeStateArgs, SetStateOptions } from './useState';
+export type { MergeSetState } from './useState';
 export * from './library';
 export * from './location';
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-export type SetStateOptions = {
+type SetStateOptions = {
   delay?: number;
   callback?: () => void;
 };

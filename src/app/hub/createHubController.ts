@@ -4,7 +4,7 @@ import type { CreateHubConnection, HubConnectionLike } from './createHubConnecti
 
 export const RESTART_DELAY_MS = 3000;
 
-export type { SignalRHandler, SignalROptions };
+export type { SignalROptions };
 
 export interface HubController {
   build(options: SignalROptions): Promise<void>;

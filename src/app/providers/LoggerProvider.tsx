@@ -13,16 +13,16 @@ export interface LoggerState {
   getLatestCall?: () => readonly unknown[] | undefined;
 }
 
-export const LOGGER_INITIAL_STATE: LoggerState = { visible: false, loggs: [], isActive: false };
+const LOGGER_INITIAL_STATE: LoggerState = { visible: false, loggs: [], isActive: false };
 
-export const LoggerContext = createContext<LoggerState>(LOGGER_INITIAL_STATE);
+const LoggerContext = createContext<LoggerState>(LOGGER_INITIAL_STATE);
 
 export function useLogger() {
   return useContext(LoggerContext);
 }
 
 /** JSON text of a console call's arguments; cycles and unserialisable values never throw. */
-export function stringifyLogArgs(args: readonly unknown[]): string {
+function stringifyLogArgs(args: readonly unknown[]): string {
   try {
     return JSON.stringify(args) ?? String(args);
   } catch {

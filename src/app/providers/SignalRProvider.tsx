@@ -6,7 +6,7 @@ import { SignalRContext, useSignalR, type SignalRValue } from '@/store/hub/signa
 import { createHubConnection, type CreateHubConnection } from '../hub/createHubConnection';
 import { createHubController, type HubController } from '../hub/createHubController';
 
-export type { SignalRHandler, SignalROptions, SignalRValue } from '@/store/hub/signalR';
+export type { SignalRValue } from '@/store/hub/signalR';
 export { useSignalR };
 
 export function SignalRProvider({

@@ -1,10 +1,5 @@
-export { CodePushProvider, useCodePush, mapSyncStatus } from './CodePushProvider';
-export type { UpdateStatus } from './CodePushProvider';
+export { CodePushProvider } from './CodePushProvider';
 export { codePushOptions } from './codePushOptions';
-export { ForceUpdateProvider, isOlderVersion, removeDotsAndParseNumber } from './ForceUpdateProvider';
-export type { VersionInfo } from './ForceUpdateProvider';
-export { LoggerProvider, useLogger } from './LoggerProvider';
-export { NotificationProvider, useNotification, NO_TOKEN } from './NotificationProvider';
-export type { NotificationValue, ReceivedMessage } from './NotificationProvider';
-export { SignalRProvider, useSignalR } from './SignalRProvider';
-export type { SignalRValue, SignalROptions, SignalRHandler } from './SignalRProvider';
+export { LoggerProvider } from './LoggerProvider';
+export { NotificationProvider } from './NotificationProvider';
+export { SignalRProvider } from './SignalRProvider';

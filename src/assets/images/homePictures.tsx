@@ -38,19 +38,3 @@ export function homeCover({ width = '100%', height = '100%', fit = 'meet' }: Pic
     </Svg>
   );
 }
-
-/** Two friends' speech bubbles over a teal band, behind the invite banner. */
-export function inviteFriendsCover({ width = '100%', height = '100%', fit }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 362 120" preserveAspectRatio={aspect(fit)}>
-      <Rect width={362} height={120} fill="#00ABAC" />
-      <Path d="M200 0 H362 V120 H120z" fill="#308389" opacity={0.6} />
-      <G opacity={0.35}>
-        <Rect x={250} y={18} width={80} height={44} rx={16} fill="#FFFFFF" />
-        <Path d="M262 60 l-8 16 l22 -14z" fill="#FFFFFF" />
-        <Rect x={214} y={58} width={64} height={36} rx={14} fill="#FFBD41" />
-      </G>
-      <Circle cx={30} cy={100} r={46} fill="#FFFFFF" opacity={0.08} />
-    </Svg>
-  );
-}

@@ -1,6 +1,5 @@
 // Pictures drawn for the app itself.
-export { homeBackground1, homeCover, inviteFriendsCover } from './homePictures';
-export type { PictureProps } from './homePictures';
+export { homeBackground1, homeCover } from './homePictures';
 export { comingSoon } from './supportPictures';
 export { profileBannerCover } from './profilePictures';
 export { driverPicture, homeBackground } from './trackingPictures';

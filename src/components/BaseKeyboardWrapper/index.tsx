@@ -13,7 +13,7 @@ export interface BaseKeyboardWrapperProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const DEFAULT_KEYBOARD_OFFSET = 90;
+const DEFAULT_KEYBOARD_OFFSET = 90;
 
 export function BaseKeyboardWrapper({
   children,
@@ -34,5 +34,3 @@ export function BaseKeyboardWrapper({
     </KeyboardAvoidingView>
   );
 }
-
-export default BaseKeyboardWrapper;

@@ -82,5 +82,3 @@ export function BaseTextInput(props: BaseTextInputProps) {
     />
   );
 }
-
-export default BaseTextInput;

@@ -62,5 +62,3 @@ export function BorderedButton({
     </Pressable>
   );
 }
-
-export default BorderedButton;

@@ -33,9 +33,9 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-export const SHEET_ANIMATION_MS = 600;
+const SHEET_ANIMATION_MS = 600;
 // A release closer than this to where the drag began neither opens nor closes.
-export const SWIPE_THRESHOLD = 10;
+const SWIPE_THRESHOLD = 10;
 
 /** A panel anchored to the bottom edge that moves between a closed and an open height. */
 export function BottomSheet(props: BottomSheetProps) {
@@ -165,5 +165,3 @@ export function BottomSheet(props: BottomSheetProps) {
     </>
   );
 }
-
-export default BottomSheet;

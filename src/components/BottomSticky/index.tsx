@@ -43,5 +43,3 @@ export function BottomSticky({
     </View>
   );
 }
-
-export default BottomSticky;

@@ -93,5 +93,3 @@ export function Button({
     </View>
   );
 }
-
-export default Button;

@@ -5,11 +5,11 @@ import { palette } from '@/config';
 import { useState } from '@/utils';
 
 import { Image } from '../kitBase';
-import PaginationDots from '../PaginationDots';
+import { PaginationDots } from '../PaginationDots';
 import styles from './styles';
 
-export const DEFAULT_SLIDE_WIDTH = 362;
-export const AUTO_SLIDE_INTERVAL = 2000;
+const DEFAULT_SLIDE_WIDTH = 362;
+const AUTO_SLIDE_INTERVAL = 2000;
 
 export interface CarouselRenderInfo<T> {
   item: T;
@@ -209,5 +209,3 @@ export function Carousel<T>({
     </View>
   );
 }
-
-export default Carousel;

@@ -3,7 +3,7 @@ import { ar } from 'date-fns/locale';
 
 export type ChatTimestamp = Date | number | string;
 
-export function toDate(value: ChatTimestamp): Date {
+function toDate(value: ChatTimestamp): Date {
   return value instanceof Date ? value : new Date(value);
 }
 

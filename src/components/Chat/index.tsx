@@ -160,5 +160,3 @@ export function Chat({
     </KeyboardAvoidingView>
   );
 }
-
-export default Chat;

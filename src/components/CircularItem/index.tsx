@@ -49,5 +49,3 @@ export function CircularItem({
     </View>
   );
 }
-
-export default CircularItem;

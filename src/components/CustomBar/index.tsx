@@ -63,5 +63,3 @@ export function CustomBar({ isFocused = false, icon = {}, testID = 'customBar' }
     </View>
   );
 }
-
-export default CustomBar;

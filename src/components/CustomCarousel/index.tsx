@@ -12,7 +12,7 @@ import {
 import { palette } from '@/config';
 import { useState } from '@/utils';
 
-import PaginationDots, { PaginationDotsCarousel } from '../PaginationDots';
+import { PaginationDots, PaginationDotsCarousel } from '../PaginationDots';
 import styles from './styles';
 
 export type SlideAlignment = 'start' | 'center' | 'end';
@@ -109,5 +109,3 @@ export function CustomCarousel<T>({
     </View>
   );
 }
-
-export default CustomCarousel;

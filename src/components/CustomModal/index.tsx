@@ -74,5 +74,3 @@ function CustomModalView({
 
 /** A sheet that slides up over a dimmed backdrop, shown while `visible`. */
 export const CustomModal = memo(CustomModalView);
-
-export default CustomModal;

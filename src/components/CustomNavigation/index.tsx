@@ -18,7 +18,7 @@ export interface CustomNavigator {
   currentRoute: CustomNavigationStep;
 }
 
-export interface CustomNavigationScreen {
+interface CustomNavigationScreen {
   // Steps take their own props plus `customNavigation`.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -80,5 +80,3 @@ export function CustomNavigation({ data, refrance, headerOptions }: CustomNaviga
     </>
   );
 }
-
-export default CustomNavigation;

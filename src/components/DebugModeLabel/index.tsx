@@ -17,5 +17,3 @@ export function DebugModeLabel({ label }: DebugModeLabelProps) {
     </View>
   );
 }
-
-export default DebugModeLabel;

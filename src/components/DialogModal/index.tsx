@@ -68,5 +68,3 @@ export function DialogModal({
     </Modal>
   );
 }
-
-export default DialogModal;

@@ -18,7 +18,7 @@ export interface DiscountLabelProps {
 }
 
 /** The words around the value differ by language: Arabic leads with both words, English ends a percentage with one. */
-export function discountWords(type: DiscountLabelProps['type'], language: string, value: number) {
+function discountWords(type: DiscountLabelProps['type'], language: string, value: number) {
   const isAmount = type === 'amount';
   const arabic = language === 'ar';
   return {
@@ -50,5 +50,3 @@ export function DiscountLabel({
     </View>
   );
 }
-
-export default DiscountLabel;

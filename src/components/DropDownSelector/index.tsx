@@ -133,5 +133,3 @@ export function DropDownSelector<T>({
     />
   );
 }
-
-export default DropDownSelector;

@@ -39,5 +39,3 @@ export function EmptyResult({
     </View>
   );
 }
-
-export default EmptyResult;

@@ -67,5 +67,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
   }
 }
-
-export default ErrorBoundary;

@@ -48,5 +48,3 @@ export function FadeInView({ children, style, testID }: FadeInViewProps) {
     </Animated.View>
   );
 }
-
-export default FadeInView;

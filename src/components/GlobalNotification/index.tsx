@@ -20,7 +20,7 @@ interface BannerPayload {
   [field: string]: unknown;
 }
 
-export const BANNER_VISIBLE_MS = 2000;
+const BANNER_VISIBLE_MS = 2000;
 
 /** The app's single in-app banner; it draws whatever the banner state holds. */
 export function NotificationHandler() {
@@ -89,8 +89,3 @@ export function NotificationHandler() {
     </View>
   );
 }
-
-/** The app kit's name for the banner. */
-export const GlobalNotification = NotificationHandler;
-
-export default NotificationHandler;

@@ -72,5 +72,3 @@ export function Header({
     </View>
   );
 }
-
-export default Header;

@@ -118,5 +118,3 @@ export function HorizontalTabs<E extends HorizontalTabsEntry>({
     </View>
   );
 }
-
-export default HorizontalTabs;

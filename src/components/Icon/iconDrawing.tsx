@@ -5,7 +5,7 @@ import type { IconDrawing, IconDrawingProps } from '@/config';
 
 // Each drawing has its own colours; a `fill` or `stroke` given by the caller (not "none")
 // recolours its main ink, the way a root-level fill recolours an exported SVG.
-export function inkOf({ fill, stroke }: IconDrawingProps, own: string) {
+function inkOf({ fill, stroke }: IconDrawingProps, own: string) {
   if (fill && fill !== 'none') return fill;
   if (stroke && stroke !== 'none') return stroke;
   return own;

@@ -92,5 +92,3 @@ export function Icon(props: IconProps) {
     </View>
   );
 }
-
-export default Icon;

@@ -51,5 +51,3 @@ export function Image({
     </View>
   );
 }
-
-export default Image;

@@ -33,5 +33,3 @@ export function Loading({
     </View>
   );
 }
-
-export default Loading;

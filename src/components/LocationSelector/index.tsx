@@ -126,5 +126,3 @@ export function LocationSelector({
     </View>
   );
 }
-
-export default LocationSelector;

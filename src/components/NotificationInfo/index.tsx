@@ -26,5 +26,3 @@ export function NotificationInfo({
     </View>
   );
 }
-
-export default NotificationInfo;

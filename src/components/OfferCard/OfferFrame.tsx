@@ -10,7 +10,7 @@ import { useIsRtl } from '../Text/useIsRtl';
 import { frameLooks, styles, type OfferTheme } from './styles';
 
 /** Offer cards refuse presses only while the vendor is closed or opening soon; busy still opens. */
-export const isOfferPressable = (status?: VendorStatusRecord | null) =>
+const isOfferPressable = (status?: VendorStatusRecord | null) =>
   Number(status?.Id) !== vendorStatus.closed && Number(status?.Id) !== vendorStatus.openSoon;
 
 export interface OfferFrameProps {

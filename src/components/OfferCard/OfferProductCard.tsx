@@ -36,5 +36,3 @@ export function OfferProductCard({ item, theme = 2, mainColor, containerStyle }:
     />
   );
 }
-
-export default OfferProductCard;

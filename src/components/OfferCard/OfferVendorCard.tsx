@@ -61,5 +61,3 @@ export function OfferVendorCard({ item, theme = 2, courierId, containerStyle }: 
     />
   );
 }
-
-export default OfferVendorCard;

@@ -2,4 +2,3 @@ export { OfferProductCard } from './OfferProductCard';
 export type { OfferProductCardProps } from './OfferProductCard';
 export { OfferVendorCard } from './OfferVendorCard';
 export type { OfferVendorCardProps } from './OfferVendorCard';
-export { isOfferPressable } from './OfferFrame';

@@ -35,5 +35,3 @@ export function OffersProduct({ withSeperator = false, mainColor, ...rest }: Off
     />
   );
 }
-
-export default OffersProduct;

@@ -28,5 +28,3 @@ export function OffersVendor({ courierId, ...rest }: OffersVendorProps) {
     />
   );
 }
-
-export default OffersVendor;

@@ -126,5 +126,3 @@ function OptionsModalView({
 
 /** A centred confirmation dialog, shown while `isVisible`. */
 export const OptionsModal = memo(OptionsModalView);
-
-export default OptionsModal;

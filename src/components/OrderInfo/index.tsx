@@ -136,5 +136,3 @@ export function OrderInfo(props: OrderInfoProps) {
     </View>
   );
 }
-
-export default OrderInfo;

@@ -102,5 +102,3 @@ export function OrderMethodSwitch({
     </View>
   );
 }
-
-export default OrderMethodSwitch;

@@ -66,5 +66,3 @@ export function PaginationDots({
     </View>
   );
 }
-
-export default PaginationDots;

@@ -19,5 +19,3 @@ export function PaymentCard(props: PaymentCardProps) {
   if (theme === 2) return <PaymentCardTheme2 {...(rest as PaymentCardTheme2Props)} />;
   return null;
 }
-
-export default PaymentCard;

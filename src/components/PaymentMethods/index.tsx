@@ -17,7 +17,7 @@ import { Text } from '../Text';
 import { cashOnDelivery, newCardChoice, savedCardChoice, savedCardsOf } from './methods';
 import { styles, titleFont } from './styles';
 
-export { methods, cashOnDelivery, savedCardChoice, newCardChoice } from './methods';
+export { methods } from './methods';
 
 const visa = require('../../assets/images/paymentMethods/visa.png') as ImageSourcePropType;
 const mastercard = require('../../assets/images/paymentMethods/mastercard.png') as ImageSourcePropType;
@@ -174,5 +174,3 @@ export function PaymentMethods({
     </View>
   );
 }
-
-export default PaymentMethods;

@@ -10,7 +10,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { styles } from './styles';
 
-export const DEFAULT_CALLING_CODE = '+962';
+const DEFAULT_CALLING_CODE = '+962';
 
 export interface PhoneInputProps extends FieldWrapperProps {
   value?: string;

@@ -66,5 +66,3 @@ export function ProductCard({
     </Pressable>
   );
 }
-
-export default ProductCard;

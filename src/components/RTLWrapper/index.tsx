@@ -13,5 +13,3 @@ export function RTLWrapper({ children }: RTLWrapperProps) {
   const isRtl = useIsRtl();
   return <View style={[styles.wrapper, isRtl && styles.reversed]}>{children}</View>;
 }
-
-export default RTLWrapper;

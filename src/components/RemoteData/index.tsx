@@ -15,5 +15,3 @@ export const RemoteData = memo(
   (previous: RemoteDataProps, next: RemoteDataProps) =>
     !next.forceUpdate && jsonText(previous) === jsonText(next),
 ) as <Answer = unknown, Row = unknown>(props: RemoteDataProps<Answer, Row>) => ReactElement;
-
-export default RemoteData;

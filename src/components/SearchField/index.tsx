@@ -164,5 +164,3 @@ export function SearchField({
     </View>
   );
 }
-
-export default SearchField;

@@ -11,5 +11,3 @@ export interface ShadowProps {
 export function Shadow({ style }: ShadowProps) {
   return <View style={[styles.layer, style]} />;
 }
-
-export default Shadow;

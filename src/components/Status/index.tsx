@@ -34,7 +34,7 @@ function luminance(hex: string) {
 }
 
 /** Black or white, whichever reads better on `hex`. */
-export const readableOn = (hex: string) => (luminance(hex) > 0.179 ? palette.black : palette.white);
+const readableOn = (hex: string) => (luminance(hex) > 0.179 ? palette.black : palette.white);
 
 /**
  * The status word of an order on a pill of its status colour ("Unknown" in black, without a pill, for
@@ -61,5 +61,3 @@ export function Status({ status, text, containerStyle, statusStyle, testID = 'st
     </View>
   );
 }
-
-export default Status;

@@ -12,5 +12,3 @@ export function StatusBar({ style }: StatusBarProps) {
   if (Platform.OS !== 'ios') return null;
   return <View testID="statusBar" style={[styles.band, style]} />;
 }
-
-export default StatusBar;

@@ -80,5 +80,3 @@ export function Tab<E extends TabEntry = TabEntry>({
     </View>
   );
 }
-
-export default Tab;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
-import Tab from '../Tab';
+import { Tab } from '../Tab';
 import { Tabs } from './index';
 
 const data = [

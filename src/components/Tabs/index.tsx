@@ -5,7 +5,7 @@ import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 
 import { Text } from '../kitBase';
-import Tab, { TabEntry } from '../Tab';
+import { Tab, TabEntry } from '../Tab';
 import styles from './styles';
 
 export interface TabsEntry extends TabEntry {
@@ -49,5 +49,3 @@ export function Tabs({ data, mainColor, containerStyle, tabHeaderContainerStyle 
     />
   );
 }
-
-export default Tabs;

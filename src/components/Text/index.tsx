@@ -55,5 +55,3 @@ export function Text(props: TextProps) {
     </RNText>
   );
 }
-
-export default Text;

@@ -102,5 +102,3 @@ export function VendorBasket({
     </View>
   );
 }
-
-export default VendorBasket;

@@ -47,5 +47,3 @@ export function VendorCard({ theme, onPress, onEventLog, containerStyle, ...row 
     </Pressable>
   );
 }
-
-export default VendorCard;

@@ -59,5 +59,3 @@ export function VendorLabel({
     </View>
   );
 }
-
-export default VendorLabel;

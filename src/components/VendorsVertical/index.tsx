@@ -29,5 +29,3 @@ export function VendorsVertical({ mainColor, containerStyle, viewStyle = 1 }: Ve
     </View>
   );
 }
-
-export default VendorsVertical;

@@ -1,4 +1,3 @@
-export { useForm } from './useForm';
 export { useValidators } from './useValidators';
 export type { FieldArgs, UseFormResult } from './useForm';
 export type {

@@ -32,7 +32,7 @@ export interface FieldContract<V = unknown> {
 
 // Field components have their own prop types; the registry only needs to hand them props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FieldComponent = ComponentType<any>;
+type FieldComponent = ComponentType<any>;
 
 export interface FormConfig {
   source: FormDescription;

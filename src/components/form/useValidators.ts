@@ -91,5 +91,3 @@ export const useValidators = {
       (value) => typeof value === 'number' && Number.isInteger(value),
     ),
 };
-
-export type ValidatorsTable = typeof useValidators;

@@ -4,5 +4,3 @@ import { libraryConfigs } from '@/config';
 export function getConfigProps(name: string): Record<string, unknown> {
   return libraryConfigs.current.components?.[name]?.props ?? {};
 }
-
-export default getConfigProps;

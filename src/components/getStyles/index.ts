@@ -19,5 +19,3 @@ export function getStyles(style?: StyleInput): StyleRecord {
   const fontSize = Number(flat.fontSize) || DEFAULT_FONT_SIZE;
   return { color: 'black', ...flat, fontSize: PixelRatio.roundToNearestPixel(fontSize) };
 }
-
-export default getStyles;

@@ -17,5 +17,3 @@ export function mergeProps<P extends object>(
     },
   };
 }
-
-export default mergeProps;

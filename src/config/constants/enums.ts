@@ -17,7 +17,6 @@ export const orderStatusIdsEnum = codes({
   declined: 25,
   refund: 26,
 });
-export type OrderStatusId = (typeof orderStatusIdsEnum)[keyof typeof orderStatusIdsEnum];
 
 export const orderMethodsEnum = codes({
   pickup: 5,
@@ -29,20 +28,17 @@ export const paymentMethodsEnum = codes({
   cashOnDelivery: 1,
   card: 2,
 });
-export type PaymentMethodId = (typeof paymentMethodsEnum)[keyof typeof paymentMethodsEnum];
 
 export const gendersEnum = codes({
   male: 1,
   female: 2,
 });
-export type GenderId = (typeof gendersEnum)[keyof typeof gendersEnum];
 
 export const userTypesEnum = codes({
   none: 0,
   guest: 1,
   registered: 2,
 });
-export type UserType = (typeof userTypesEnum)[keyof typeof userTypesEnum];
 
 export const cardTypesEnum = codes({
   none: 0,
@@ -75,7 +71,6 @@ export const platformEnum = codes({
   ios: 1,
   android: 2,
 });
-export type PlatformId = (typeof platformEnum)[keyof typeof platformEnum];
 
 export const paymentStatus = codes({
   pending: 1,
@@ -84,24 +79,3 @@ export const paymentStatus = codes({
   void: 4,
   declinedVoid: 5,
 });
-export type PaymentStatus = (typeof paymentStatus)[keyof typeof paymentStatus];
-
-export const platforms = codes({
-  ios: 1,
-  android: 2,
-});
-
-export const paymentTypes = codes({
-  none: 0,
-  order: 1,
-  balance: 2,
-  addCard: 3,
-  tipAfterOrderCompleted: 4,
-});
-export type PaymentType = (typeof paymentTypes)[keyof typeof paymentTypes];
-
-export const vendorViewThemes = codes({
-  normal: 1,
-  grocery: 2,
-});
-export type VendorViewTheme = (typeof vendorViewThemes)[keyof typeof vendorViewThemes];

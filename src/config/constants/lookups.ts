@@ -6,7 +6,6 @@ export const dictionary = {
   en: 'en-US',
   ar: 'ar-AR',
 } as const;
-export type LanguageCode = keyof typeof dictionary;
 
 // Keyed by the method the vendor lacks; the message names the one it does offer.
 export const courierIdValidations = {
@@ -19,7 +18,6 @@ export const notificationIcons = {
   success: 'notificationCheck',
   warning: 'notificationCheck',
 } as const;
-export type NotificationKind = keyof typeof notificationIcons;
 
 export const extensionToMIME: Readonly<Record<string, string>> = {
   txt: 'text/plain',
@@ -56,7 +54,7 @@ export const extensionToMIME: Readonly<Record<string, string>> = {
   apk: 'application/vnd.android.package-archive',
 };
 
-export const FALLBACK_MIME = 'application/*';
+const FALLBACK_MIME = 'application/*';
 
 // MIME type of a file name or bare extension, case-insensitive.
 export function mimeOfFile(fileName: string): string {

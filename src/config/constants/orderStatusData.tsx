@@ -17,7 +17,7 @@ import { palette } from '../palette';
 import { w } from '../sizes';
 import { orderMethodsEnum, orderStatusIdsEnum } from './enums';
 
-export type StatusPresentation = {
+type StatusPresentation = {
   // Empty for the ending states, which have no tracking headline.
   label: TranslationKey | '';
   text: TranslationKey;

@@ -1,8 +1,8 @@
 import type { Analytics } from './index';
 
-export type AnalyticsMethod = keyof Analytics;
+type AnalyticsMethod = keyof Analytics;
 
-export interface AnalyticsCall {
+interface AnalyticsCall {
   method: AnalyticsMethod;
   args: unknown[];
 }

@@ -20,7 +20,7 @@ export interface DatePickerFacility {
 
 let current: DatePickerFacility | undefined;
 
-export function getDatePicker(): DatePickerFacility {
+function getDatePicker(): DatePickerFacility {
   return (current ??= createDefaultDatePicker());
 }
 

@@ -6,7 +6,7 @@ export type MemoryDevice = Device & {
   calls: number;
 };
 
-export const MEMORY_DEVICE_ID = 'memory-device-0001';
+const MEMORY_DEVICE_ID = 'memory-device-0001';
 
 export function createMemoryDevice(options: { hasNotch?: boolean; uniqueId?: string } = {}): MemoryDevice {
   let notch = options.hasNotch ?? false;

@@ -20,7 +20,7 @@ export interface DownloadJob {
   onProgress: (receivedBytes: number, totalBytes: number) => void;
 }
 
-export interface DownloadLocation {
+interface DownloadLocation {
   /** Base folder of downloads, without a trailing slash. */
   baseFolder: string;
   /** True where files go into `<app>/<folder>/` below the base folder. */

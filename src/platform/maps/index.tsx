@@ -3,23 +3,13 @@ import React from 'react';
 import { createDefaultMaps } from './default';
 import type { MapsFacility, MapViewProps } from './types';
 
-export type {
-  MapPoint,
-  MapRegion,
-  MapsFacility,
-  MapViewHandle,
-  MapViewProps,
-  MarkerProps,
-  PolygonProps,
-  PolylineProps,
-  RegionChangeState,
-} from './types';
-export { Marker, Polygon, Polyline } from './elements';
+export type { MapRegion, MapsFacility, MapViewHandle, MapViewProps } from './types';
+export { Marker, Polyline } from './elements';
 
 // The browser draws the map itself; phones show the platform's map view.
 let current: MapsFacility | undefined;
 
-export function getMaps(): MapsFacility {
+function getMaps(): MapsFacility {
   return (current ??= createDefaultMaps());
 }
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { styles } from './styles';
 import type { MapRegion, MapsFacility, MapViewProps } from './types';
 
-export interface MemoryMapInstance {
+interface MemoryMapInstance {
   /** The props of the latest render. */
   props: MapViewProps;
   /** Every `animateToRegion`, oldest first. */

@@ -12,7 +12,7 @@ export interface MapRegion extends MapPoint {
   longitudeDelta: number;
 }
 
-export interface RegionChangeState {
+interface RegionChangeState {
   /** True while a drag or an animated move goes on; false for the one event that ends a move. */
   isMoving: boolean;
 }

@@ -1,6 +1,6 @@
 import { createDefaultPush } from './default';
 
-export interface PushNotification {
+interface PushNotification {
   title?: string;
   body?: string;
 }
@@ -15,7 +15,7 @@ export interface RemoteMessage {
 
 export type MessageHandler = (message: RemoteMessage) => void | Promise<void>;
 
-export interface UpstreamMessage {
+interface UpstreamMessage {
   to: string;
   data: Record<string, string>;
 }

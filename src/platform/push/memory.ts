@@ -1,6 +1,6 @@
 import type { MessageHandler, Push, RemoteMessage } from './index';
 
-export type PushMethod =
+type PushMethod =
   | 'requestPermission'
   | 'requestLocalPermission'
   | 'registerDeviceForRemoteMessages'
@@ -9,7 +9,7 @@ export type PushMethod =
   | 'unsubscribeFromTopic'
   | 'sendMessage';
 
-export interface PushCall {
+interface PushCall {
   method: PushMethod;
   args: unknown[];
 }

@@ -1,7 +1,7 @@
 import type { SecureStorage } from './index';
 
 /** Browsers have no credential store for pages; keep the entries apart under one prefix. */
-export const BROWSER_KEY_PREFIX = 'tarvelo.secure.';
+const BROWSER_KEY_PREFIX = 'tarvelo.secure.';
 
 function storage(): Storage | undefined {
   try {

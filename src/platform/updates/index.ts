@@ -12,10 +12,10 @@ export type SyncStatus =
   | 'SYNC_IN_PROGRESS'
   | 'UNKNOWN_ERROR';
 
-export type CheckFrequency = 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
-export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME' | 'ON_NEXT_SUSPEND';
+type CheckFrequency = 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
+type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME' | 'ON_NEXT_SUSPEND';
 
-export interface UpdateDialog {
+interface UpdateDialog {
   title: string;
   optionalUpdateMessage: string;
   optionalIgnoreButtonLabel: string;

@@ -1,5 +1,5 @@
 /** Name on every window message of a gateway page, in the browser where no native bridge exists. */
-export const GATEWAY_CHANNEL = 'tarvelo.gateway';
+const GATEWAY_CHANNEL = 'tarvelo.gateway';
 
 export type GatewayPost =
   { kind: 'navigation'; url: string; title: string } | { kind: 'message'; url: string; data: string };

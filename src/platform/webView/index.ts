@@ -24,7 +24,7 @@ export interface GatewayNavigation {
 }
 
 /** A text the top page of an allowed origin posted. */
-export interface GatewayMessageEvent {
+interface GatewayMessageEvent {
   nativeEvent: { data: string; url: string };
 }
 
@@ -50,11 +50,11 @@ export interface WebView {
   GatewayView: ComponentType<GatewayViewProps>;
 }
 
-export { originOf, isSameOrigin, isAllowedOrigin } from './origin';
+export { originOf, isAllowedOrigin } from './origin';
 
 let current: WebView | undefined;
 
-export function getWebView(): WebView {
+function getWebView(): WebView {
   return (current ??= createDefaultWebView());
 }
 

@@ -43,5 +43,3 @@ export function AddBalance() {
     </KeyboardAvoidingView>
   );
 }
-
-export default AddBalance;

@@ -28,7 +28,7 @@ import { styles } from './styles';
 const { Products, CartSpecialRequest, VoucherInput, BoughtTogether, CartWallet, Summary, CartBottomBar } =
   CartParts;
 
-export const CLEAR_LEAVE_DELAY_MS = 500;
+const CLEAR_LEAVE_DELAY_MS = 500;
 
 interface CartState {
   data: ServerCart | null;
@@ -394,5 +394,3 @@ export function Cart() {
     </View>
   );
 }
-
-export default Cart;

@@ -20,7 +20,7 @@ export function tipProblem(tip: Tip): TranslationKey | undefined {
 }
 
 /** The tip in dinars; an invalid tip counts as 0. */
-export function tipValue(tip: Tip): number {
+function tipValue(tip: Tip): number {
   if (tip === '' || tip === 0 || tipProblem(tip)) return 0;
   return Number(convertArabicToEnglish(String(tip)));
 }
@@ -107,7 +107,7 @@ export function isDisabledChoice(choice: PaymentMethodChoice, amounts: CheckoutA
   return choice.type === 1 ? amounts.cashDisabled : amounts.cardDisabled;
 }
 
-export const tokenOf = (choice: PaymentMethodChoice | undefined) =>
+const tokenOf = (choice: PaymentMethodChoice | undefined) =>
   choice?.type === 2 && choice.saved ? choice.data.CardToken : undefined;
 
 export interface BodyInput {

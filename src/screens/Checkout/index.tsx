@@ -53,9 +53,9 @@ const {
   WalletBalance,
 } = CheckoutParts;
 
-export const FAR_FROM_LOCATION_M = 400;
+const FAR_FROM_LOCATION_M = 400;
 /** How recent an order must be for a lost answer to have been it. */
-export const RECOVERY_WINDOW_MS = 5 * 60 * 1000;
+const RECOVERY_WINDOW_MS = 5 * 60 * 1000;
 
 interface CheckoutState {
   isLoading: boolean;
@@ -82,11 +82,7 @@ interface OrderRow {
 }
 
 /** Whether the newest listed order is the one whose answer was lost. */
-export function isRecentPendingOrder(
-  row: OrderRow | undefined,
-  vendorName: string | undefined,
-  now = Date.now(),
-) {
+function isRecentPendingOrder(row: OrderRow | undefined, vendorName: string | undefined, now = Date.now()) {
   if (!row || row.Status?.Id !== orderStatusIdsEnum.pending || !vendorName || row.Name !== vendorName)
     return false;
   if (!row.CreateDate) return false;
@@ -453,5 +449,3 @@ export function Checkout() {
     </View>
   );
 }
-
-export default Checkout;

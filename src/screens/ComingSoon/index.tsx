@@ -42,5 +42,3 @@ export function ComingSoon() {
     </View>
   );
 }
-
-export default ComingSoon;

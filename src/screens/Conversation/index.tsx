@@ -11,9 +11,7 @@ import { historyMessages, liveMessage } from './readMessages';
 import { styles } from './styles';
 import type { ConversationParams } from './types';
 
-export type { ConversationMessage, ConversationParams } from './types';
-export { messagesReducer } from './messagesReducer';
-
+export type { ConversationParams } from './types';
 const HISTORY_PAGE = { Skip: 0, Length: 1000 };
 
 /** One chat, with support or a driver: the history over REST, then live messages from the hub. */
@@ -99,5 +97,3 @@ export function Conversation({ route }: { route?: { params?: Partial<Conversatio
     </View>
   );
 }
-
-export default Conversation;

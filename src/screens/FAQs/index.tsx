@@ -7,8 +7,6 @@ import { useState } from '@/utils';
 import { faqsData } from './faqsData';
 import { styles } from './styles';
 
-export { faqsData } from './faqsData';
-
 /** The questions as accordions; the last one pressed is the one the page holds open. */
 export function FAQs() {
   const [state, setState] = useState({ initState: { accordionVisibleIndex: 0 } });
@@ -40,5 +38,3 @@ export function FAQs() {
     </FadeInView>
   );
 }
-
-export default FAQs;

@@ -43,5 +43,3 @@ export function Favorites() {
     </View>
   );
 }
-
-export default Favorites;

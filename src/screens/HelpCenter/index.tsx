@@ -14,8 +14,6 @@ import { GALogEvent } from '@/utils/analytics';
 import { HelpCenterOptions } from './HelpCenterOptions';
 import { styles } from './styles';
 
-export { helpCenterOptionsData } from './helpCenterOptionsData';
-
 function SupportButton({ customerId }: { customerId: number | undefined }) {
   const { translate } = useLocalization();
   const onPress = () => {
@@ -55,5 +53,3 @@ export function HelpCenter() {
     </FadeInView>
   );
 }
-
-export default HelpCenter;

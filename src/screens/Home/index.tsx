@@ -9,7 +9,7 @@ import { useState } from '@/utils';
 import { Ads, Ads1, HomeCategories, HomeHeader, HomeOffers, HomeVendors, Orders, Things } from './components';
 import { styles } from './styles';
 
-export const EXIT_DELAY_MS = 300;
+const EXIT_DELAY_MS = 300;
 
 /** The first tab: a fixed header over the home sections; the back button asks before closing the app. */
 export function Home() {
@@ -57,5 +57,3 @@ export function Home() {
     </View>
   );
 }
-
-export default Home;

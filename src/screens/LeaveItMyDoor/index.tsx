@@ -22,5 +22,3 @@ export function LeaveItMyDoor() {
     </FadeInView>
   );
 }
-
-export default LeaveItMyDoor;

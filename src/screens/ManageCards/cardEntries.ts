@@ -3,7 +3,7 @@ import { maskCardNumber } from '@/utils';
 
 import type { AddedCard, CardEntry, SavedCardEntry, SpotCardEntry } from './types';
 
-export function savedEntryOf(row: SavedCard): SavedCardEntry {
+function savedEntryOf(row: SavedCard): SavedCardEntry {
   return {
     id: row.Id,
     saved: true,

@@ -16,7 +16,7 @@ import { entriesOfResponse, spotEntryOf, withPrimary } from './cardEntries';
 import styles from './styles';
 import type { AddedCard, CardEntry, ManageCardsParams, SpotCardEntry } from './types';
 
-export const TOP_UP_PATH = 'v1/Customer/Balance';
+const TOP_UP_PATH = 'v1/Customer/Balance';
 
 interface ScreenState {
   isEdit: boolean;
@@ -285,5 +285,3 @@ export function ManageCards() {
     </View>
   );
 }
-
-export default ManageCards;

@@ -67,5 +67,3 @@ export function MyOrders() {
     </View>
   );
 }
-
-export default MyOrders;

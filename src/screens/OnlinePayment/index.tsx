@@ -28,5 +28,3 @@ export function OnlinePayment() {
     </FadeInView>
   );
 }
-
-export default OnlinePayment;

@@ -93,5 +93,3 @@ export function OrderDetails({ route }: { route?: { params?: { item?: DetailsIte
     </View>
   );
 }
-
-export default OrderDetails;

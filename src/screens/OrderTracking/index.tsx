@@ -16,7 +16,6 @@ import { CancelSheet, PanelInfo, Tail, TrackingMap } from './TrackingParts';
 import { styles } from './styles';
 import type { CancelReason, OrderTrackingParams, OrderTrackingRecord, RatingParams } from './types';
 
-export { cancelOptions } from './cancelOptions';
 export type * from './types';
 
 /** Between a notice's button and the move away. */
@@ -274,5 +273,3 @@ export function OrderTracking({ route }: { route?: { params?: Partial<OrderTrack
   const orderId = Number(params.orderId);
   return <OrderTrackingBody key={String(orderId)} orderId={orderId} navigationType={params.navigationType} />;
 }
-
-export default OrderTracking;

@@ -12,12 +12,12 @@ export interface OrderTrackingParams {
   mainColor?: string;
 }
 
-export interface OrderStatus {
+interface OrderStatus {
   Id: number;
   [more: string]: unknown;
 }
 
-export interface OrderSubstore {
+interface OrderSubstore {
   Id?: number;
   Name?: string;
   ImageURL?: string;
@@ -27,7 +27,7 @@ export interface OrderSubstore {
   Longitude?: number;
 }
 
-export interface OrderDriver {
+interface OrderDriver {
   Name?: string;
   ImageURL?: string;
   Phone?: string;

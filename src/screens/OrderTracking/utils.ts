@@ -36,7 +36,7 @@ export function convertArrivalTime(time: string | number | Date | null | undefin
   return `${label} ${clockText(start, language)} / ${clockText(end, language)}`;
 }
 
-export const READY_FOR_PICKUP_MS = 180000;
+const READY_FOR_PICKUP_MS = 180000;
 
 /**
  * True once the promised time is at most three minutes ahead, or already past. Read as Amman

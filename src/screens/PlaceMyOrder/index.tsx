@@ -6,8 +6,6 @@ import { FadeInView, Header, Stepper } from '@/components';
 import { cantPlaceMyOrderSteps } from './cantPlaceMyOrderSteps';
 import { styles } from './styles';
 
-export { cantPlaceMyOrderSteps } from './cantPlaceMyOrderSteps';
-
 /** A checklist for an order that will not go through. */
 export function PlaceMyOrder() {
   return (
@@ -19,5 +17,3 @@ export function PlaceMyOrder() {
     </FadeInView>
   );
 }
-
-export default PlaceMyOrder;

@@ -399,5 +399,3 @@ export function Product({ route }: { route?: { params?: ProductRouteParams } }) 
     </View>
   );
 }
-
-export default Product;

@@ -6,7 +6,7 @@ import { navigate, navigateMove, type RouteMove } from '@/navigation/NavigationS
 import { isUserType, showNotificationWhenFail, showNotificationWhenSuccess } from '@/store';
 import { shareLink } from '@/utils';
 
-export interface SettingsEntry {
+interface SettingsEntry {
   leadingIcon: string;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -32,7 +32,7 @@ const signedInOnly = (move: RouteMove) => () => {
 };
 
 /** The store link through the share sheet, or copied where there is none; a banner tells which. */
-export const inviteFriends = (link: string) =>
+const inviteFriends = (link: string) =>
   shareLink(link, {
     onCopied: () => showNotificationWhenSuccess({ Message: 'settings.linkCopied' }),
     onFailed: () => showNotificationWhenFail({ Message: 'settings.linkNotShared' }),

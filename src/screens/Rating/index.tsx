@@ -10,7 +10,7 @@ import { Driver, Vendor } from './components';
 import { styles } from './styles';
 import type { RatingParams, RatingStepProps } from './types';
 
-export type { RateOrderBody, RatingParams } from './types';
+export type { RatingParams } from './types';
 
 const POP_TO_TOP = 'POP_TO_TOP';
 
@@ -74,5 +74,3 @@ export function Rating({ route }: { route?: { params?: RatingParams } }) {
     </View>
   );
 }
-
-export default Rating;

@@ -1,6 +1,6 @@
 import type { CustomNavigator } from '@/components/CustomNavigation';
 
-export type RatingFragment = 'Vendor' | 'Driver';
+type RatingFragment = 'Vendor' | 'Driver';
 
 export interface RatingParams {
   fragment?: RatingFragment;

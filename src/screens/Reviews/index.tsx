@@ -40,5 +40,3 @@ export function Reviews({ route }: { route?: { params?: Partial<ReviewsParams> }
     </View>
   );
 }
-
-export default Reviews;

@@ -19,7 +19,7 @@ interface SearchState {
 }
 
 /** A text is taken, blanks and all, once it holds at least this many characters besides its outer blanks. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 export function SearchProduct({ route }: { route?: { params?: SearchProductParams } }) {
   const { substoreId, mainColor } = route?.params ?? ({} as SearchProductParams);
@@ -75,5 +75,3 @@ export function SearchProduct({ route }: { route?: { params?: SearchProductParam
     </View>
   );
 }
-
-export default SearchProduct;

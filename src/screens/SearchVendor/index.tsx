@@ -195,5 +195,3 @@ export function SearchVendor({ route }: { route?: { params?: SearchVendorParams 
     </View>
   );
 }
-
-export default SearchVendor;

@@ -1,5 +1,5 @@
 export const SEARCH_PAUSE_MS = 800;
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** Results need a non-blank character, three characters in all and a domain. */
 export const canSearch = (search: string, domainId: number | undefined) =>

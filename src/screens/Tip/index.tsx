@@ -12,7 +12,7 @@ import { styles } from './styles';
 import { tipText } from './tipAmount';
 import type { TipDriverBody, TipParams } from './types';
 
-export type { TipDriverBody, TipParams } from './types';
+export type { TipParams } from './types';
 
 // A tip that went through says so: the reset alone looks like nothing happened.
 const toMainStack = () => {
@@ -111,5 +111,3 @@ export function Tip({ route }: { route?: { params?: TipParams } }) {
     </View>
   );
 }
-
-export default Tip;

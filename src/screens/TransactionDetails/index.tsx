@@ -80,5 +80,3 @@ export function TransactionDetails() {
     </View>
   );
 }
-
-export default TransactionDetails;

@@ -16,9 +16,9 @@ import { useState } from '@/utils';
 /** The vendor's details answer, as `onSuccess` of its path receives it. */
 export type DetailsResponse = EntityResponse<AnswerOf<typeof substoreEndpoints.getVendor>>;
 
-export type DetailsStatus = 'loading' | 'ok' | 'failed';
+type DetailsStatus = 'loading' | 'ok' | 'failed';
 
-export interface VendorQueries {
+interface VendorQueries {
   Lat?: number;
   Lng?: number;
   substoreId: number;
@@ -43,7 +43,7 @@ export function readMethod(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-export function couriersOf(details: SubStoreDetails | null | undefined): number[] {
+function couriersOf(details: SubStoreDetails | null | undefined): number[] {
   return Array.isArray(details?.Couriers) ? details.Couriers.map(Number) : [];
 }
 

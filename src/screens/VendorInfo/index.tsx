@@ -80,5 +80,3 @@ export function VendorInfo({ route }: { route?: { params?: VendorInfoParams } })
     </View>
   );
 }
-
-export default VendorInfo;

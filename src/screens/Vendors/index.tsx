@@ -183,5 +183,3 @@ export function Vendors({ route }: { route?: { params?: Partial<VendorsParams> }
     </VendorsContext.Provider>
   );
 }
-
-export default Vendors;

@@ -3,7 +3,7 @@ import { useValidators } from '@/components/form';
 import { gendersEnum } from '@/config';
 
 /** This screen's own copy of the gender choices, male first. */
-export const genderOptions = [
+const genderOptions = [
   { id: gendersEnum.male, label: 'common.male', iconSelected: 'male', iconUnselected: 'male' },
   { id: gendersEnum.female, label: 'common.female', iconSelected: 'female', iconUnselected: 'female' },
 ];

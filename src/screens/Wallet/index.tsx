@@ -18,5 +18,3 @@ export function Wallet() {
     </View>
   );
 }
-
-export default Wallet;

@@ -8,8 +8,6 @@ import { useLocalization } from '@/localization';
 import { styles } from './styles';
 import { whyTarveloSteps } from './whyTarveloSteps';
 
-export { whyTarveloSteps } from './whyTarveloSteps';
-
 /** Why to order through the app. */
 export function WhyTarvelo() {
   // Drawn again on a language change, so the faces follow the language.
@@ -27,5 +25,3 @@ export function WhyTarvelo() {
     </FadeInView>
   );
 }
-
-export default WhyTarvelo;

@@ -38,5 +38,3 @@ export function WorkWithUs() {
     </FadeInView>
   );
 }
-
-export default WorkWithUs;

@@ -84,8 +84,6 @@ const AppCreators = {
 };
 
 export default AppCreators;
-export { AppCreators };
-
 function withUser(state: AppState, patch: Partial<UserData>): AppState {
   return { ...state, userData: { ...state.userData, ...patch } };
 }

@@ -12,7 +12,7 @@ export const EntityTypes = {
   UN_REGISTER_REQUEST: 'Entity/UN_REGISTER_REQUEST',
 } as const;
 
-export interface SlotKey {
+interface SlotKey {
   method?: string;
   endpoint: unknown;
 }
@@ -39,8 +39,6 @@ const EntityCreators = {
 };
 
 export default EntityCreators;
-export { EntityCreators };
-
 export const ENTITY_INITIAL_STATE: EntityState = Object.freeze({
   METHODS: Object.freeze({
     GET: Object.freeze({}),
@@ -51,10 +49,8 @@ export const ENTITY_INITIAL_STATE: EntityState = Object.freeze({
     UPLOAD: Object.freeze({}),
   }),
 }) as EntityState;
-export { ENTITY_INITIAL_STATE as INITIAL_STATE };
-
 /** The slot key of a record: a download is keyed by its URL. */
-export function slotEndpoint(endpoint: unknown): string {
+function slotEndpoint(endpoint: unknown): string {
   if (endpoint && typeof endpoint === 'object') return String((endpoint as { data?: unknown }).data ?? '');
   return String(endpoint ?? '');
 }

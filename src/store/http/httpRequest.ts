@@ -35,7 +35,7 @@ function currentLanguage(): string | undefined {
   return typeof value === 'function' ? (value as () => string | undefined)() : (value as string | undefined);
 }
 
-export function buildUrl(record: EntityRequest) {
+function buildUrl(record: EntityRequest) {
   const base = record.baseUrl || envConfig.url.api;
   return (
     joinPath(base, record.endpoint) +
@@ -108,7 +108,7 @@ function toAnswer(error: unknown): HttpAnswer {
 }
 
 /** Bodies past this size, either way, are refused rather than held in memory. */
-export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 class TooLarge extends Error {}
 

@@ -51,7 +51,7 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 
 let pendingRenewal: Promise<RenewalOutcome> | null = null;
 
-export async function renewToken(refreshToken = getBoundState()?.app.userData.RefreshToken) {
+async function renewToken(refreshToken = getBoundState()?.app.userData.RefreshToken) {
   if (!refreshToken) throw new RenewalRefused('refresh token does not exist');
   // The query builder encodes the value once; "+", "/" and "=" must reach the server intact.
   const url = joinPath(envConfig.url.api, 'v1/RefreshToken') + beautifyQueries({ refreshToken });

@@ -50,7 +50,7 @@ function digest(text: string) {
  * text after the last dot. A name that had to be cleaned gets "~" and a digest of the original
  * ("~" never survives cleaning), so two different names never land in one file.
  */
-export function downloadFileName(url: string) {
+function downloadFileName(url: string) {
   const withoutSuffix = String(url ?? '').split(/[?#]/)[0];
   const segment = decoded(withoutSuffix.slice(withoutSuffix.lastIndexOf('/') + 1));
   const dot = segment.lastIndexOf('.');

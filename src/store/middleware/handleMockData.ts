@@ -5,7 +5,7 @@ import { languageParser } from '@/utils';
 import type { EntityRequest } from '../types';
 import { middleware } from './responseMiddleware';
 
-export const MOCK_DELAY = 1000;
+const MOCK_DELAY = 1000;
 
 export function* handleMockData(record: EntityRequest) {
   yield delay(MOCK_DELAY);

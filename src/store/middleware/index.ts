@@ -1,3 +1,3 @@
 export { handleCache } from './handleCache';
-export { handleMockData, MOCK_DELAY } from './handleMockData';
+export { handleMockData } from './handleMockData';
 export { middleware } from './responseMiddleware';

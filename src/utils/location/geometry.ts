@@ -78,7 +78,7 @@ export function getDistanceBetween2Points(from: LatLng, to: LatLng): number {
 }
 
 /** Nothing farther than this counts as the customer's saved address. */
-export const CLOSEST_LOCATION_LIMIT_M = 150;
+const CLOSEST_LOCATION_LIMIT_M = 150;
 
 /** The first address strictly nearer than 150 m, and its distance (150 when none). */
 export function findClosestLocation<T extends LatLng>(

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { getLocation } from '@/platform/location';
 
 /** The maps-app link for a point; undefined unless both are finite numbers. */
-export function mapsAppUrl(latitude: unknown, longitude: unknown): string | undefined {
+function mapsAppUrl(latitude: unknown, longitude: unknown): string | undefined {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   const point = `${latitude},${longitude}`;

@@ -2,7 +2,7 @@ import { restPaths } from '@/api';
 import { envConfig, googleMapsApiUrl } from '@/config';
 
 /** The fixed query of the place search: suggestions biased to 15 km around central Amman. */
-export const searchQueryOptions = Object.freeze({
+const searchQueryOptions = Object.freeze({
   key: envConfig.googleMap.searchKey,
   language: 'en',
   location: '31.963158, 35.930359',

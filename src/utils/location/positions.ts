@@ -31,7 +31,7 @@ export const POSITION_OPTIONS: Readonly<PositionRequestOptions> = Object.freeze(
   useSignificantChanges: false,
 });
 
-export const SETTINGS_DELAY_MS = 1000;
+const SETTINGS_DELAY_MS = 1000;
 
 type OnFailure = (failure: LocationFailure) => void;
 
@@ -47,7 +47,7 @@ function settle<T>(promise: () => Promise<T>, fallback: T): Promise<T> {
 const fail = (onFailure?: OnFailure) => onFailure?.(LOCATION_FAILURE);
 
 /** Reports the failure; on iOS the app's settings page opens a second later. */
-export function openSettings({ onFailure }: { onFailure?: OnFailure } = {}) {
+function openSettings({ onFailure }: { onFailure?: OnFailure } = {}) {
   fail(onFailure);
   const location = getLocation();
   if (location.rules === 'ios') {
@@ -56,7 +56,7 @@ export function openSettings({ onFailure }: { onFailure?: OnFailure } = {}) {
 }
 
 /** Android only: asks for fine location again; the answer is not used. */
-export function requestPermissions() {
+function requestPermissions() {
   const location = getLocation();
   if (location.rules === 'android') void settle(() => location.requestPermission(), 'unavailable');
 }

@@ -1,2 +1,1 @@
-export { splitTopics } from './topics';
 export { NO_TOKEN, requestPushToken, subscribeToTopics, unsubscribeFromTopics } from './pushCalls';

@@ -7,11 +7,7 @@ import { restPath, useEntity } from '@/store';
 import { useState } from '@/utils';
 
 import { isOlderVersion } from './isOlderVersion';
-import { removeDotsAndParseNumber } from './removeDotsAndParseNumber';
 import { StoreUpdatePage, type VersionInfo } from './StoreUpdatePage';
-
-export { isOlderVersion, removeDotsAndParseNumber };
-export type { VersionInfo };
 
 // The browser build compares the version its bundle was built with.
 const installedVersion = () =>

@@ -62,5 +62,3 @@ export function ProductItem1({ item, type }: { item: ProductListItem; type: Prod
     </View>
   );
 }
-
-export default ProductItem1;

@@ -9,7 +9,7 @@ import { Image } from '../../Image';
 import { Text } from '../../Text';
 import { styles } from './styles';
 
-export const DESCRIPTION_CUT = 120;
+const DESCRIPTION_CUT = 120;
 
 /** The row's price: the number's plain form, no fixed decimals. */
 export const rowPrice = (price: unknown) => String(Number(price ?? 0));
@@ -74,5 +74,3 @@ export function ProductItem2({ item, mainColor, containerStyle, onLayout }: Prod
     </View>
   );
 }
-
-export default ProductItem2;

@@ -83,5 +83,3 @@ export function VendorItem1(props: VendorItemProps) {
     </View>
   );
 }
-
-export default VendorItem1;

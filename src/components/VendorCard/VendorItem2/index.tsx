@@ -100,5 +100,3 @@ export function VendorItem2(props: VendorItemProps) {
     </View>
   );
 }
-
-export default VendorItem2;

@@ -64,5 +64,3 @@ export function VendorItem3(props: VendorItemProps) {
     </View>
   );
 }
-
-export default VendorItem3;

@@ -9,7 +9,7 @@ import { plainAmount } from '@/utils';
 
 import { styles } from './styles';
 
-export interface BoughtTogetherRow {
+interface BoughtTogetherRow {
   Id: number;
   Name: string;
   Price: number;

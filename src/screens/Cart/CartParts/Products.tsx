@@ -20,7 +20,7 @@ export interface ProductsProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const unitPriceWithOptions = (line: CartLine) =>
+const unitPriceWithOptions = (line: CartLine) =>
   Number(line.Price) + (line.Options ?? []).reduce((sum, option) => sum + Number(option.Price ?? 0), 0);
 
 /** The basket's lines; quantity steps and removals go to the back end, then the cart reloads. */

@@ -16,10 +16,3 @@ export const CartParts = {
   CartWallet,
   CartBottomBar,
 };
-
-export { Vouchers } from './Vouchers';
-export type { ProductsProps } from './Products';
-export type { VoucherInputProps } from './VoucherInput';
-export type { VouchersProps } from './Vouchers';
-export type { SummaryProps } from './Summary';
-export type { CartBottomBarProps } from './CartBottomBar';

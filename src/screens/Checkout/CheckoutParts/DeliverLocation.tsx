@@ -7,7 +7,7 @@ import type { AddressInfo, CartSubstore } from '@/store';
 
 import { styles, titleFont } from './styles';
 
-export interface DeliverLocationInfo {
+interface DeliverLocationInfo {
   title?: string;
   addressInfo?: AddressInfo;
   latitude?: number;

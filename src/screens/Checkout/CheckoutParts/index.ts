@@ -21,17 +21,7 @@ export const CheckoutParts = {
   PaymentMethods,
 };
 
-export {
-  CheckoutBottomBar,
-  DeliverLocation,
-  GenderSelector,
-  CheckoutOrderSummary,
-  CheckoutTips,
-  WalletBalance,
-};
-export { generateSummary, getWallet, amountOf } from './generateSummary';
-export { tips, genderOptions } from './tables';
+export { CheckoutBottomBar, CheckoutTips, WalletBalance };
+export { generateSummary, getWallet } from './generateSummary';
+export { genderOptions } from './tables';
 export type { GenderOption } from './tables';
-export type { CheckoutBottomBarProps } from './BottomBar';
-export type { DeliverLocationProps, DeliverLocationInfo } from './DeliverLocation';
-export type { CheckoutTipsProps } from './Tips';

@@ -7,7 +7,7 @@ import { useLocalization, type TranslationKey } from '@/localization';
 
 import { styles } from './styles';
 
-export const quickActions: { icon: string; label: TranslationKey }[] = [
+const quickActions: { icon: string; label: TranslationKey }[] = [
   { icon: 'callnfo', label: 'chat.cantReachTheOrder' },
   { icon: 'restaurantClose', label: 'chat.resturantIsClosed' },
   { icon: 'info2', label: 'chat.specialRequest' },

@@ -1,2 +1,1 @@
 export { FavoritesCategories } from './FavoritesCategories';
-export type { FavoritesCategoriesProps, FavoriteDomain } from './FavoritesCategories';

@@ -29,5 +29,3 @@ export function HelpCenterOptions() {
     </ScrollView>
   );
 }
-
-export default HelpCenterOptions;

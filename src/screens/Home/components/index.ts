@@ -7,4 +7,3 @@ export { HomeVendors } from './HomeVendors';
 export { HomeOffers } from './HomeOffers';
 export { Ads } from './Ads';
 export { Orders } from './Orders';
-export { InviteFriends } from './InviteFriends';

@@ -7,7 +7,7 @@ import type { OrderListItem } from '@/store';
 import { styles } from '../styles';
 import { OpenableOrderCard } from './OrderCard';
 
-export const ORDERS_PAGE = 10;
+const ORDERS_PAGE = 10;
 
 /** The paged order list; a new set of status ids starts it again from the first page. */
 export function FilteredList({ statusIds }: { statusIds: readonly number[] }) {

@@ -7,12 +7,12 @@ import { navigateMove } from '@/navigation/NavigationService';
 import { openOrder } from '../openOrder';
 import { styles } from '../styles';
 
-export interface OrderCardProps extends OrderListItem {
+interface OrderCardProps extends OrderListItem {
   onPress?: () => void;
 }
 
 /** One order of the list, with its options; drawn again only for a new row. */
-export const OrderCard = memo(function OrderCard({ onPress, ...item }: OrderCardProps) {
+const OrderCard = memo(function OrderCard({ onPress, ...item }: OrderCardProps) {
   return (
     <OrderInfo
       {...item}

@@ -8,7 +8,7 @@ import { useLocalization } from '@/localization';
 
 import { styles } from '../styles';
 
-export const activeStatus: readonly { id: StatusSelector; label: TranslationKey }[] = [
+const activeStatus: readonly { id: StatusSelector; label: TranslationKey }[] = [
   { id: statusSelectorEnum.pending, label: 'orders.status.pending' },
   { id: statusSelectorEnum.preparing, label: 'orders.status.preparing' },
   { id: statusSelectorEnum.shipping, label: 'orders.status.shipping' },

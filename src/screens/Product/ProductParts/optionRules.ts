@@ -1,7 +1,7 @@
 import type { OptionSelection, ProductOption } from '@/store';
 
 /** Whether a group's `MaxOption` sets an upper limit; 0, negative or missing set none. */
-export const hasLimit = (maxOption: number | null | undefined): maxOption is number =>
+const hasLimit = (maxOption: number | null | undefined): maxOption is number =>
   typeof maxOption === 'number' && maxOption > 0;
 
 /** The chosen list after a press on `member`: a second press removes it; past the limit the oldest go first. */

@@ -8,7 +8,7 @@ import { useLocalization } from '@/localization';
 import { styles } from '../styles';
 
 // The checkout's four amounts, kept here as this screen's own copy.
-export const tips = ['0.50', '1.00', '1.50', '3.50'] as const;
+const tips = ['0.50', '1.00', '1.50', '3.50'] as const;
 
 export interface RatingTipsProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -23,7 +23,7 @@ export interface VendorCoverProps {
 }
 
 /** The delivery label's value and unit: free, or the fee as received in dinars. */
-export function deliveryFeeLabel(price: number | string | undefined, isFreeDelivery?: boolean) {
+function deliveryFeeLabel(price: number | string | undefined, isFreeDelivery?: boolean) {
   return Number(price) === 0 || isFreeDelivery
     ? { value: 'vendor.freeDelivery', unit: undefined, free: true }
     : { value: price, unit: 'common.jod', free: false };

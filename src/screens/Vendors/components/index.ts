@@ -1,3 +1,2 @@
-export { VendorFilters } from './VendorFilters';
 export { FilterHeader } from './FilterHeader';
-export { FiltersSheet, FiltersList, SortFiltersList } from './FiltersSheet';
+export { FiltersSheet } from './FiltersSheet';

@@ -1,2 +1,1 @@
 export { WorkWithUsItem as Item } from './WorkWithUsItem';
-export type { WorkWithUsItemProps } from './WorkWithUsItem';

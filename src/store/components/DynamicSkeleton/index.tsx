@@ -54,5 +54,3 @@ export function DynamicSkeleton({ isLoading = true, config = [], children }: Dyn
     </ScrollView>
   );
 }
-
-export default DynamicSkeleton;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/config';
 
 // The pale fill of placeholder blocks.
-export const SKELETON_FILL = palette.skeletonCream;
+const SKELETON_FILL = palette.skeletonCream;
 
 export const styles = StyleSheet.create({
   block: { overflow: 'hidden' },

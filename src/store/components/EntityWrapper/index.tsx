@@ -137,5 +137,3 @@ export function EntityWrapper<Answer = unknown>(props: EntityWrapperProps<Answer
     </>
   );
 }
-
-export default EntityWrapper;

@@ -8,7 +8,7 @@ import type { EntityResponse } from '@/store';
 
 import { styles } from './styles';
 
-export interface FavoriteDomain {
+interface FavoriteDomain {
   Id: number | null;
   Title: string;
 }

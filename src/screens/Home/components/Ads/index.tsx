@@ -50,5 +50,3 @@ export function Ads() {
     />
   );
 }
-
-export default Ads;

@@ -56,5 +56,3 @@ export function Ads1() {
     />
   );
 }
-
-export default Ads1;

@@ -43,5 +43,3 @@ export function HomeCategories() {
     />
   );
 }
-
-export default HomeCategories;

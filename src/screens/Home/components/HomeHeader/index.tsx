@@ -47,5 +47,3 @@ export function HomeHeader() {
     </View>
   );
 }
-
-export default HomeHeader;

@@ -38,5 +38,3 @@ export function HomeOffers({ queries }: { queries?: Record<string, unknown> }) {
     />
   );
 }
-
-export default HomeOffers;

@@ -48,5 +48,3 @@ export function HomeVendors() {
     />
   );
 }
-
-export default HomeVendors;

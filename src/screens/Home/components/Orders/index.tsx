@@ -44,5 +44,3 @@ export function Orders() {
     />
   );
 }
-
-export default Orders;

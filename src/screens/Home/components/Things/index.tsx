@@ -64,5 +64,3 @@ export function Things() {
     />
   );
 }
-
-export default Things;

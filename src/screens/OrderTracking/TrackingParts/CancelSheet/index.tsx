@@ -58,5 +58,3 @@ export function CancelSheet({ onConfirm }: CancelSheetProps) {
     </View>
   );
 }
-
-export default CancelSheet;

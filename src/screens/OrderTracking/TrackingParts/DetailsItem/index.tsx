@@ -59,5 +59,3 @@ export function DetailsItem({
     />
   );
 }
-
-export default DetailsItem;

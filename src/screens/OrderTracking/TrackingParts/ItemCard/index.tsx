@@ -117,5 +117,3 @@ export function ItemCard({
     </View>
   );
 }
-
-export default ItemCard;

@@ -59,5 +59,3 @@ export function OrderPin({
     </View>
   );
 }
-
-export default OrderPin;

@@ -23,7 +23,7 @@ export interface PanelInfoProps extends Partial<OrderTrackingRecord> {
 }
 
 /** The headline key for the order's method and status; none for a status without one. */
-export function trackingHeadline(courierId: unknown, status: unknown, isReadyForPickup: boolean) {
+function trackingHeadline(courierId: unknown, status: unknown, isReadyForPickup: boolean) {
   const method = Number(courierId);
   if (method === orderMethodsEnum.pickup && isReadyForPickup) return 'orderTracking.yourThingsReadyForPickup';
   if (method !== orderMethodsEnum.delivery && method !== orderMethodsEnum.pickup) return '';
@@ -119,5 +119,3 @@ export function PanelInfo(props: PanelInfoProps) {
     </View>
   );
 }
-
-export default PanelInfo;

@@ -93,5 +93,3 @@ export function StatusTracking({
     </View>
   );
 }
-
-export default StatusTracking;

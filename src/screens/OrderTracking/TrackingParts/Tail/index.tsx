@@ -30,5 +30,3 @@ export function Tail({ orderId }: { orderId?: number }) {
     </Pressable>
   );
 }
-
-export default Tail;

@@ -189,5 +189,3 @@ function TrackingMapArea({
 // Drawn once per tracking answer: the screen's other redraws (a request starting or ending) pass the
 // same record fields and skip it.
 export const TrackingMap = memo(TrackingMapArea);
-
-export default TrackingMap;

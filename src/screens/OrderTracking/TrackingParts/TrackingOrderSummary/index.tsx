@@ -35,5 +35,3 @@ export function TrackingOrderSummary({ Items, Price, containerStyle }: TrackingO
     </View>
   );
 }
-
-export default TrackingOrderSummary;

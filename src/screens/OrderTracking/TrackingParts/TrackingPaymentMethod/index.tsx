@@ -29,5 +29,3 @@ export function TrackingPaymentMethod({ PaymnetMethod, containerStyle }: Trackin
     </View>
   );
 }
-
-export default TrackingPaymentMethod;

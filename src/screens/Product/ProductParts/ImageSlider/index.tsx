@@ -29,5 +29,3 @@ export function ImageSlider({ images, mainColor }: ImageSliderProps) {
     />
   );
 }
-
-export default ImageSlider;

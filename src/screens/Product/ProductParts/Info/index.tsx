@@ -7,7 +7,7 @@ import { useLocalization } from '@/localization';
 
 import { styles } from './styles';
 
-export const DESCRIPTION_CUT = 200;
+const DESCRIPTION_CUT = 200;
 
 export interface InfoProps {
   name?: string;
@@ -55,5 +55,3 @@ export function Info({ name, description, mainColor }: InfoProps) {
     </View>
   );
 }
-
-export default Info;

@@ -57,4 +57,3 @@ function ProductOptionsLabelView({
 }
 
 export const ProductOptionsLabel = memo(ProductOptionsLabelView);
-export default ProductOptionsLabel;

@@ -7,7 +7,7 @@ import { useLocalization } from '@/localization';
 
 import { styles } from './styles';
 
-export const QUANTITY_DEBOUNCE_MS = 500;
+const QUANTITY_DEBOUNCE_MS = 500;
 
 export interface ProductQuantityPickerProps {
   value?: number;
@@ -141,5 +141,3 @@ export function ProductQuantityPicker({
     </View>
   );
 }
-
-export default ProductQuantityPicker;

@@ -46,4 +46,3 @@ function ProductSpecialRequestView({
 }
 
 export const ProductSpecialRequest = memo(ProductSpecialRequestView);
-export default ProductSpecialRequest;

@@ -20,7 +20,7 @@ export interface ProductSubOptionsProps {
 }
 
 /** The plain number of an extra price; none for 0 or missing. */
-export const extraPriceText = (change: unknown) =>
+const extraPriceText = (change: unknown) =>
   typeof change === 'number' && change !== 0 && Number.isFinite(change) ? String(change) : '';
 
 /** The members of one group, each a row that applies the group's selection rule when pressed. */
@@ -89,4 +89,3 @@ function ProductSubOptionsView({
 }
 
 export const ProductSubOptions = memo(ProductSubOptionsView);
-export default ProductSubOptions;

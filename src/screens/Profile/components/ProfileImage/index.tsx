@@ -10,11 +10,11 @@ import { useState } from '@/utils';
 
 import styles from './styles';
 
-export const UPLOAD_WAIT = 'wait...';
-export const UPLOAD_FAILED = '!!';
+const UPLOAD_WAIT = 'wait...';
+const UPLOAD_FAILED = '!!';
 
 /** The overlay text for an upload's progress below 100 per cent: whole per cent, cut. */
-export const progressText = (percent: number) => `${Math.trunc(percent)}%`;
+const progressText = (percent: number) => `${Math.trunc(percent)}%`;
 
 /** The customer's picture, with upload and delete through the kit's uploader. */
 export function ProfileImage() {

@@ -13,7 +13,7 @@ import { settingsData } from '../../settingsData';
 import styles from './styles';
 
 /** The pause between the confirmed dialog and the logout. */
-export const LOGOUT_DELAY_MS = 500;
+const LOGOUT_DELAY_MS = 500;
 
 /** The wallet entry's tail: "JOD" and the balance with two decimals. */
 export function walletText(balance: unknown) {

@@ -9,7 +9,7 @@ import type { EntityResponse } from '@/store';
 
 import { styles } from './styles';
 
-export interface SearchDomain {
+interface SearchDomain {
   Id: number;
   Title: string;
 }

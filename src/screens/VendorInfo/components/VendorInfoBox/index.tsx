@@ -9,7 +9,7 @@ import { useLocalization } from '@/localization';
 import { info, PAYMENT_MARKER, type BoxFields, type InfoRow } from '../../info';
 import { styles } from './styles';
 
-export const ICON_FILL = '#FFBD41';
+const ICON_FILL = '#FFBD41';
 
 export interface VendorInfoBoxProps extends BoxFields {
   titleBox: string;

@@ -9,9 +9,6 @@ import { FiltersList } from './FiltersList';
 import { SortFiltersList } from './SortFiltersList';
 import { styles } from './styles';
 
-export { FiltersList } from './FiltersList';
-export { SortFiltersList } from './SortFiltersList';
-
 export interface FiltersSheetProps {
   initialData: SheetValues;
   mainColor?: string;

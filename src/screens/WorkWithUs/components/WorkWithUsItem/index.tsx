@@ -51,5 +51,3 @@ export function WorkWithUsItem({
     </View>
   );
 }
-
-export default WorkWithUsItem;
