@@ -13,10 +13,11 @@ export interface AppServicesDeps {
   disableDevWarnings: () => void;
 }
 
-// Loaded on first use: the notifications module registers listeners as it loads,
-// which nothing that merely imports the config should pay for.
-const resetBadge = () => {
-  const notifications = require('expo-notifications') as typeof import('expo-notifications');
+// Fetched on first use, in a chunk of its own: the notifications module registers listeners as it
+// loads, which nothing that merely imports the config should pay for, and the first screen's script
+// does not carry it.
+const resetBadge = async () => {
+  const notifications = await import('expo-notifications');
   return notifications.setBadgeCountAsync(0);
 };
 

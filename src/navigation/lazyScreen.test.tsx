@@ -59,3 +59,30 @@ test('a screen that throws while drawing shows its retry view, and its neighbour
   expect(screen.getByTestId('hello')).toHaveTextContent('hello Irbid');
   jest.restoreAllMocks();
 });
+
+test('a library fetched alongside is awaited with the chunk; one that fails does not keep the screen away', async () => {
+  let arrive = () => {};
+  const library = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const Screen = lazyScreen(
+    async () => ({ Hello }),
+    'Hello',
+    () => library,
+  );
+  let ready = false;
+  const preloaded = Screen.preload().then(() => (ready = true));
+  await act(async () => undefined);
+  expect(ready).toBe(false);
+  arrive();
+  await preloaded;
+
+  const Lost = lazyScreen(
+    async () => ({ Hello }),
+    'Hello',
+    () => Promise.reject(new Error('chunk lost')),
+  );
+  await Lost.preload();
+  await drawn(Lost);
+  expect(screen.getByTestId('hello')).toHaveTextContent('hello Amman');
+});

@@ -12,12 +12,18 @@ export type LazyScreen<M = unknown> = AnyComponent & { preload(): Promise<M> };
 /**
  * A screen whose module is loaded the first time it is drawn (the navigators wrap it in `Suspense`).
  * Once loaded, or preloaded, it draws at once: no suspending, so no throttled reveal.
+ * `alongside` fetches a library the screen needs at the same time as the screen's own chunk
+ * (the screen still waits for it itself, so a failure here only costs the head start).
  */
-export function lazyScreen<M, K extends ComponentKeys<M>>(load: () => Promise<M>, name: K): LazyScreen<M> {
+export function lazyScreen<M, K extends ComponentKeys<M>>(
+  load: () => Promise<M>,
+  name: K,
+  alongside?: () => Promise<unknown>,
+): LazyScreen<M> {
   let loaded: AnyComponent | undefined;
   let loading: Promise<M> | undefined;
   const preload = () =>
-    (loading ??= load().then((module) => {
+    (loading ??= Promise.all([load(), alongside?.().catch(() => undefined)]).then(([module]) => {
       loaded = module[name] as AnyComponent;
       return module;
     }));

@@ -1,6 +1,8 @@
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { VideoSource } from 'expo-video';
+import React, { Suspense } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyLibrary } from '@/utils/lazyLibrary';
 
 export interface CoverVideoProps {
   source: VideoSource;
@@ -8,8 +10,20 @@ export interface CoverVideoProps {
   testID?: string;
 }
 
+// The player comes in a chunk of its own; the clip is a backdrop, so the screen draws without it.
+const videoLibrary = lazyLibrary(() => import('expo-video'));
+
 /** A silent background clip: muted, looping, filling its box, no controls. */
-export function CoverVideo({ source, style, testID }: CoverVideoProps) {
+export function CoverVideo(props: CoverVideoProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Clip {...props} />
+    </Suspense>
+  );
+}
+
+function Clip({ source, style, testID }: CoverVideoProps) {
+  const { useVideoPlayer, VideoView } = videoLibrary.useLoaded();
   const player = useVideoPlayer(source, (created) => {
     created.muted = true;
     created.loop = true;

@@ -1,10 +1,10 @@
 // The platform drop-down of the kit: a maintained pure-JS drop-down that runs on phones and the web,
 // offered with the props the order history's filter passes.
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { useLocalization } from '@/localization';
+import { lazyLibrary } from '@/utils/lazyLibrary';
 
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -46,7 +46,22 @@ interface Row<T> {
 
 const itself = <T,>(option: T) => option;
 
-export function DropDownSelector<T>({
+// The library and its helpers come in a chunk of their own: the screens that show a drop-down are
+// not the first one.
+const dropdownLibrary = lazyLibrary(() => import('react-native-element-dropdown'));
+
+export function DropDownSelector<T>(props: DropDownSelectorProps<T>) {
+  // Until the library arrives the closed button's box holds its place.
+  return (
+    <Suspense
+      fallback={<View style={props.buttonStyle} testID={`${props.testID ?? 'dropDownSelector'}.loading`} />}
+    >
+      <Selector {...props} />
+    </Suspense>
+  );
+}
+
+function Selector<T>({
   data,
   onSelect,
   buttonTextAfterSelection = itself,
@@ -64,6 +79,7 @@ export function DropDownSelector<T>({
   disabled,
   testID = 'dropDownSelector',
 }: DropDownSelectorProps<T>) {
+  const { Dropdown } = dropdownLibrary.useLoaded();
   const { translate, isRTL } = useLocalization();
   // The library measures as if left to right on the web (its I18nManager never flips there) and
   // offsets the list from the left; in a right-to-left column the list must start at the left too.

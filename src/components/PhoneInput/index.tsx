@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { isEmpty, useState as useMergeState } from '@/utils';
+import { usePhoneNumbers } from '@/utils/phoneNumbers';
 import { BaseTextInput } from '../BaseTextInput';
 import { FieldWrapper, type FieldWrapperProps } from '../FieldWrapper';
 import { Icon } from '../Icon';
@@ -29,6 +29,7 @@ export function PhoneInput(props: PhoneInputProps) {
   const { value = '', onChange, placeholder, containerStyle, validatorMessage, testID } = props;
   // Drawn again on a language change, so the code's face follows the language.
   useLocalization();
+  const phoneNumbers = usePhoneNumbers();
   const [state, setState] = useMergeState<PhoneState>({
     initState: { countryCallingCode: '', nationalNumber: '', init: false },
   });
@@ -41,7 +42,7 @@ export function PhoneInput(props: PhoneInputProps) {
         setState({ countryCallingCode: DEFAULT_CALLING_CODE });
       return;
     }
-    const parsed = parsePhoneNumberFromString(String(value).trim());
+    const parsed = phoneNumbers.parsePhoneNumberFromString(String(value).trim());
     if (!parsed) {
       // Without a calling code the field could never report a valid number.
       setState({ init: true, countryCallingCode: state.countryCallingCode || DEFAULT_CALLING_CODE });
@@ -52,7 +53,7 @@ export function PhoneInput(props: PhoneInputProps) {
       nationalNumber: String(parsed.nationalNumber),
       init: true,
     });
-  }, [value, state.init, state.countryCallingCode, setState]);
+  }, [value, state.init, state.countryCallingCode, setState, phoneNumbers]);
 
   const onChangeText = (text: string) => {
     setState({ nationalNumber: text });

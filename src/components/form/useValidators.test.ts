@@ -1,6 +1,22 @@
+import { loadPhoneNumbers } from '@/utils/phoneNumbers';
+
 import { useValidators } from './useValidators';
 
 const v = useValidators;
+
+beforeAll(() => loadPhoneNumbers());
+
+test('before the phone rules arrive no number passes, and the rules are fetched', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { useValidators: fresh } = await import('./useValidators');
+    const { phoneNumbersNow } = await import('@/utils/phoneNumbers');
+    const check = fresh.isMobileNumber();
+    expect(check.validate('+962791234567').valid).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(phoneNumbersNow()).toBeDefined();
+    expect(check.validate('+962791234567').valid).toBe(true);
+  });
+});
 
 describe('validator factories', () => {
   test.each([

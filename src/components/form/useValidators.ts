@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import { libraryConfigs, type ValidatorName } from '@/config';
 import { isEmpty, toAsciiDigits } from '@/utils';
+import { loadPhoneNumbers, phoneNumbersNow } from '@/utils/phoneNumbers';
 import { Validator, type ValidatorFunction } from './Validator';
 
 type MessageName = ValidatorName;
@@ -80,7 +80,14 @@ export const useValidators = {
   isMobileNumber: (message?: string) =>
     make('VALID_PHONE_NUMBER', pick('isMobileNumber', message), (value) => {
       if (isEmpty(value)) return true;
-      const parsed = parsePhoneNumberFromString(textOf(value).trim());
+      // A phone field waits for the rules before it draws, so they are here by the time it is
+      // checked; without them no number can be vouched for.
+      const rules = phoneNumbersNow();
+      if (!rules) {
+        loadPhoneNumbers().catch(() => undefined);
+        return false;
+      }
+      const parsed = rules.parsePhoneNumberFromString(textOf(value).trim());
       return parsed !== undefined && parsed.isValid();
     }),
 

@@ -1,3 +1,4 @@
+import * as phoneNumbers from 'libphonenumber-js/max';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -150,7 +151,7 @@ describe('Account tab', () => {
     ['0790000001', '0790000001'],
     ['not a number', 'not a number'],
     [undefined, ''],
-  ])('the phone %p shows as %p', (stored, shown) => expect(bannerPhone(stored)).toBe(shown));
+  ])('the phone %p shows as %p', (stored, shown) => expect(bannerPhone(phoneNumbers, stored)).toBe(shown));
 
   test.each([
     [5, 'common.jod 5.00'],

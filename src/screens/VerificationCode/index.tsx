@@ -31,6 +31,7 @@ import {
 import { getDevice } from '@/platform/device';
 import { useState } from '@/utils';
 import { convertToStars } from '@/utils/library/convertToStars';
+import { usePhoneNumbers } from '@/utils/phoneNumbers';
 
 import { languageHeader } from '../Auth/languageHeader';
 import { useRefreshSteps } from '../Startup/useRefreshSteps';
@@ -58,6 +59,7 @@ export interface VerifiedCode {
 export function VerificationCode() {
   const { params } = useRoute() as { params: VerificationCodeParams };
   const { phoneNumber, type, callback } = params;
+  const phoneNumbers = usePhoneNumbers();
   const isEditAccount = type === 'editAccount';
   const dispatch = useDispatch();
   const { POST } = useEntity();
@@ -218,7 +220,7 @@ export function VerificationCode() {
           <View style={styles.row}>
             <Text style={styles.hint}>auth.enter4Digit</Text>
             <Text translate={false} style={styles.phone} testID="verificationCode.phone">
-              {`${LEFT_TO_RIGHT_MARK}${convertToStars(phoneNumber)}`}
+              {`${LEFT_TO_RIGHT_MARK}${convertToStars(phoneNumber, phoneNumbers)}`}
             </Text>
           </View>
           <VerficationFiled

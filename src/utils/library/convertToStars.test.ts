@@ -1,3 +1,5 @@
+import * as phoneNumbers from 'libphonenumber-js/max';
+
 import { convertToStars } from './convertToStars';
 
 describe('convertToStars', () => {
@@ -11,6 +13,6 @@ describe('convertToStars', () => {
     ['', ''],
     [undefined, ''],
   ])('%p shows as %p', (phone, shown) => {
-    expect(convertToStars(phone)).toBe(shown);
+    expect(convertToStars(phone, phoneNumbers)).toBe(shown);
   });
 });

@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { PointsBanner, Text } from '@/components';
 import { getFontFamily } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';
+import { usePhoneNumbers, type PhoneNumbers } from '@/utils/phoneNumbers';
 
 import { ProfileImage } from '../ProfileImage';
 import styles from './styles';
@@ -20,9 +20,9 @@ export function fullName(firstName?: string | null, lastName?: string | null) {
 }
 
 /** "+", the calling code and the national number; a number that does not parse shows as stored. */
-export function bannerPhone(phoneNumber?: string | null) {
+export function bannerPhone(phoneNumbers: PhoneNumbers, phoneNumber?: string | null) {
   const text = String(phoneNumber ?? '').trim();
-  const parsed = text ? parsePhoneNumberFromString(text) : undefined;
+  const parsed = text ? phoneNumbers.parsePhoneNumberFromString(text) : undefined;
   return parsed ? `+${parsed.countryCallingCode}${parsed.nationalNumber}` : text;
 }
 
@@ -32,7 +32,7 @@ export function Banner({ containerStyle }: { containerStyle?: StyleProp<ViewStyl
   const LastName = useSelector((state: RootState) => state.app.userData.LastName);
   const PhoneNumber = useSelector((state: RootState) => state.app.userData.PhoneNumber);
   const Points = useSelector((state: RootState) => state.app.userData.Points);
-  const phone = bannerPhone(PhoneNumber);
+  const phone = bannerPhone(usePhoneNumbers(), PhoneNumber);
   return (
     <View style={[styles.row, containerStyle]} testID="profile.banner">
       <ProfileImage />
