@@ -8,4 +8,4 @@ export { getAttrData } from './getAttrData';
 export { wdp, hdp } from './windowPercent';
 export { animatedInEaseOut } from './animatedInEaseOut';
 export { toAsciiDigits } from './digits';
-// `convertToStars` is imported from its module: it carries the phone-number metadata.
+// `convertToStars` is imported from its module: it takes the phone rules, fetched on their own.
