@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { envConfig } from '@/config';
@@ -71,7 +71,7 @@ async function open({ userData = REGISTERED, reply }: { userData?: UserDataPatch
   return pipeline;
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 const current = () => ({ name: stackRoutes().at(-1), params: navigationRef.getCurrentRoute()?.params });
 const backToAccount = () => act(async () => navigationRef.navigate('Account'));
 
