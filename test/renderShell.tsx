@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 
 import { setPush } from '@/platform/push';
@@ -72,6 +72,6 @@ export async function renderShell({
       }),
   );
 
-  const result = await render(<Root appStore={store} createConnection={createConnection} />);
+  const result = await renderAsync(<Root appStore={store} createConnection={createConnection} />);
   return { ...result, store, transport, push, updates, hubs };
 }

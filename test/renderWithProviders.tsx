@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -25,7 +25,7 @@ export async function renderWithProviders(ui: React.ReactElement, options: Provi
       </GlobalNotificationsProvider>
     </LocalizationProvider>
   );
-  // As a wrapper, so `rerender` keeps the providers and the same store.
-  const result = await render(ui, { wrapper: Wrapper });
+  // As a wrapper, so `rerenderAsync` keeps the providers and the same store.
+  const result = await renderAsync(ui, { wrapper: Wrapper });
   return { ...result, store };
 }

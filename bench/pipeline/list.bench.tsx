@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -39,7 +39,7 @@ test('long list', async () => {
   const draws = new Map<number, number>();
   let fetched: { Id: number }[] = [];
   const started = now();
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <RemoteData<unknown, (typeof rows)[number]>
         endpoint={ENDPOINT}
@@ -58,7 +58,7 @@ test('long list', async () => {
     await waitFor(() => expect(fetched.length).toBeGreaterThanOrEqual(Math.min(page * PAGE, TOTAL)));
     if (page === 10) firstRowByPage10 = draws.get(0) ?? 0;
     if (!screen.queryByTestId('remoteData.footer')) break;
-    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
     await act(async () => undefined);
   }
   const elapsed = now() - started;

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,7 +56,7 @@ test('orders list', async () => {
   );
 
   const started = now();
-  await render(
+  await renderAsync(
     <LocalizationProvider translations={languageList}>
       <GlobalNotificationsProvider>
         <Provider store={store}>
@@ -80,19 +80,21 @@ test('orders list', async () => {
       while (cell && !cell.props.onLayout) cell = cell.parent;
       if (!cell) continue;
       laidOut.add(id);
-      await fireEvent(cell, 'layout', {
+      await fireEventAsync(cell, 'layout', {
         nativeEvent: { layout: { x: 0, y: (id - 1) * ROW, width: 394, height: ROW } },
       });
     }
   };
-  await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 394, height: 852 } } });
+  await fireEventAsync(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 394, height: 852 } },
+  });
   for (let page = 1; page <= TOTAL / PAGE + 5; page += 1) {
     await waitFor(() => expect(shownRows()).toBeGreaterThanOrEqual(Math.min(page * PAGE, TOTAL)));
     for (let step = 0; step < 3; step += 1) {
       await layOut();
       const height = shownRows() * ROW;
-      await fireEvent(list(), 'contentSizeChange', 394, height);
-      await fireEvent.scroll(list(), {
+      await fireEventAsync(list(), 'contentSizeChange', 394, height);
+      await fireEventAsync.scroll(list(), {
         nativeEvent: {
           contentOffset: { x: 0, y: Math.max(0, height - 852) },
           contentSize: { width: 394, height },
@@ -101,7 +103,7 @@ test('orders list', async () => {
       });
     }
     if (!screen.queryByTestId('remoteData.footer')) break;
-    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
   }
   const elapsed = now() - started;
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,7 +35,7 @@ test('product options: untouched group blocks per member press', async () => {
       ? { status: 200, data: { Data: details, Message: '' } }
       : { status: 200, data: { Data: null, Message: '' } },
   );
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -62,7 +62,7 @@ test('product options: untouched group blocks per member press', async () => {
     const member = group.Members[i % group.Members.length];
     const before = new Map(mockLabelRenders);
     await act(async () => {
-      await fireEvent.press(screen.getByTestId(`productSubOptions.member.${member.Id}`));
+      await fireEventAsync.press(screen.getByTestId(`productSubOptions.member.${member.Id}`));
     });
     const untouched = groups
       .filter((g) => g.Id !== group.Id)

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { openVendor, product, vendorDetails } from '@test/vendorBackEnd';
 
@@ -34,7 +34,9 @@ test('vendor page, 500 products: draws of one product card through ten tab taps'
   await waitFor(() => expect(screen.getByTestId('productCard.1499')).toBeTruthy(), { timeout: 60000 });
   // Tabs 1 to 9, then back to the first: ten taps.
   for (const tab of [1, 2, 3, 4, 5, 6, 7, 8, 9, 0])
-    await fireEvent.press(screen.getByTestId(new RegExp(`^horizontalTabs\\.entry\\.${tab}(\\.selected)?$`)));
+    await fireEventAsync.press(
+      screen.getByTestId(new RegExp(`^horizontalTabs\\.entry\\.${tab}(\\.selected)?$`)),
+    );
   const watched = PRODUCTS[250].Id;
   const draws = mockCardDraws.get(watched) ?? 0;
   const most = Math.max(...mockCardDraws.values());

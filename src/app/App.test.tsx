@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { phonePlatform, platformEnum } from '@/config';
 import { changeLanguage } from '@/localization';
@@ -50,9 +50,9 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function asGuestInMainTabs() {
   const shell = await startedUp();
-  await fireEvent.press(screen.getByTestId('auth.guest.button'));
+  await fireEventAsync.press(screen.getByTestId('auth.guest.button'));
   await advance(0);
-  await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
+  await fireEventAsync.press(screen.getByTestId('askSetLocation.share.button'));
   await advance(0);
   return shell;
 }
@@ -99,12 +99,12 @@ test('fresh start walks Startup, sign-in, the guest address stack, the main tabs
   expect(screen.getByTestId('auth.screen')).toBeTruthy();
   expect(screen.queryByTestId('startup.screen')).toBeNull();
 
-  await fireEvent.press(screen.getByTestId('auth.guest.button'));
+  await fireEventAsync.press(screen.getByTestId('auth.guest.button'));
   await advance(0);
   expect(screen.getByTestId('askSetLocation.screen')).toBeTruthy();
   expect(currentRoute()).toBe('Addresses');
 
-  await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
+  await fireEventAsync.press(screen.getByTestId('askSetLocation.share.button'));
   await advance(0);
   expect(currentRoute()).toBe('Home');
   // All four tabs are mounted at once.
@@ -141,7 +141,7 @@ test('the Cart badge follows the basket; a guest pressing Cart gets sign-in over
   await advance(0);
   expect(within(screen.getByTestId('customBar.badge')).getByText('5')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('tabBar.cart.tab'));
+  await fireEventAsync.press(screen.getByTestId('tabBar.cart.tab'));
   await advance(0);
   expect(currentRoute()).toBe('Auth');
   const main = navigationRef.getRootState()?.routes[0]?.state;
@@ -158,10 +158,10 @@ test('a registered customer pressing Cart gets the Cart tab; Search opens with i
   await act(async () => {
     store.dispatch(AppCreators.setUserData({ userType: 2 }));
   });
-  await fireEvent.press(screen.getByTestId('tabBar.cart.tab'));
+  await fireEventAsync.press(screen.getByTestId('tabBar.cart.tab'));
   await advance(0);
   expect(currentRoute()).toBe('Cart');
-  await fireEvent.press(screen.getByTestId('tabBar.search.tab'));
+  await fireEventAsync.press(screen.getByTestId('tabBar.search.tab'));
   await advance(0);
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Search', params: { mainColor: '#00ABAC' } });
 });
@@ -199,7 +199,7 @@ describe('notices', () => {
 
   test('offline covers the navigation without unmounting it: back online the screen keeps what was typed', async () => {
     await startedUp();
-    await fireEvent.changeText(screen.getByTestId('auth.phone.input'), '791234567');
+    await fireEventAsync.changeText(screen.getByTestId('auth.phone.input'), '791234567');
     await offline(false);
     await advance(0);
     expect(noticeParts()).toEqual(['shell.notice.icon', 'shell.notice.offline']);
@@ -281,9 +281,9 @@ describe('hub', () => {
 
 describe('session and push', () => {
   test('session start and end carry the same session id', async () => {
-    const { unmount } = await renderShell();
+    const { unmountAsync } = await renderShell();
     await advance(SHELL_DELAY_MS);
-    await act(async () => unmount());
+    await act(async () => unmountAsync());
     const [start, end] = ['app_session_start', 'app_session_end'].map(
       (name) => logEvent.mock.calls.find(([event]) => event === name)?.[1],
     );

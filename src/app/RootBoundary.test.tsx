@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Root } from './Root';
@@ -13,7 +13,7 @@ jest.mock('./App', () => ({
 test('a failure anywhere in the app draws the root’s retry view and logs it once', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await render(<Root />);
+  await renderAsync(<Root />);
   expect(await screen.findByTestId('errorBoundary.app')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   expect(

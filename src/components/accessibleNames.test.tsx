@@ -1,8 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/localization';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { hostChildren, hostRoots, type HostNode } from '@test/hostTree';
 
 import { Accordion } from './Accordion';
 import { AddNewCardLink } from './AddNewCardLink';
@@ -32,7 +33,7 @@ import { Tabs } from './Tabs';
 import { TermsAgreementCheckbox } from './TermsAgreementCheckbox';
 import { VendorBasket } from './VendorBasket';
 
-type Host = typeof screen.container;
+type Host = HostNode;
 
 // Pressable views carry responder handlers; a pressable text keeps its onPress.
 const isPressable = (node: Host) =>
@@ -42,7 +43,7 @@ const isHidden = (node: Host) =>
 
 function spokenText(node: Host): string {
   if (isHidden(node)) return '';
-  return node.children
+  return hostChildren(node)
     .map((child) => (typeof child === 'string' ? child : spokenText(child)))
     .join('')
     .trim();
@@ -56,7 +57,7 @@ function controls(node: Host, found: Host[] = []): Host[] {
   if (isHidden(node)) return found;
   const pressable = isPressable(node) && node.props.accessible !== false;
   if (pressable || String(node.type).includes('Switch')) found.push(node);
-  for (const child of node.children) if (typeof child !== 'string') controls(child, found);
+  for (const child of hostChildren(node)) if (typeof child !== 'string') controls(child, found);
   return found;
 }
 
@@ -128,7 +129,7 @@ describe.each(['en', 'ar'] as const)('in %s', (code) => {
 
   test.each(cases)('%s: every control has a role and a translated name', async (name, element) => {
     await renderWithProviders(element);
-    const found = controls(screen.container);
+    const found = hostRoots().flatMap((node) => controls(node));
     expect(found.length > 0).toBe(!withoutControls.includes(name));
     for (const node of found) {
       const spoken = nameOf(node);

@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
+import { hostChildren, hostRoots, type HostNode } from '@test/hostTree';
 
 import { Chat } from './Chat';
 import { PhoneInput } from './PhoneInput';
@@ -8,11 +9,11 @@ import { TextInput } from './TextInput';
 import { BaseTextInput } from './BaseTextInput';
 import { VerficationFiled } from './VerficationFiled';
 
-type Host = typeof screen.container;
+type Host = HostNode;
 
 function hosts(node: Host, types: string[], found: Host[] = []): Host[] {
   if (types.includes(String(node.type))) found.push(node);
-  for (const child of node.children) if (typeof child !== 'string') hosts(child, types, found);
+  for (const child of hostChildren(node)) if (typeof child !== 'string') hosts(child, types, found);
   return found;
 }
 
@@ -25,8 +26,8 @@ test.each<[string, ReactElement]>([
   ['VerficationFiled', <VerficationFiled onChange={() => {}} />],
   ['Chat', <Chat data={[]} value="" />],
 ])('%s draws every text and input with the font-scale cap', async (_name, element) => {
-  await render(element);
-  const drawn = hosts(screen.container, ['Text', 'TextInput']);
+  await renderAsync(element);
+  const drawn = hostRoots().flatMap((node) => hosts(node, ['Text', 'TextInput']));
   expect(drawn.length).toBeGreaterThan(0);
   for (const node of drawn) expect([node.type, node.props.maxFontSizeMultiplier]).toEqual([node.type, 1]);
 });

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { changeLanguage, getCurrentLanguage, translate } from '@/localization';
 
@@ -10,13 +10,14 @@ import { HorizontalSelector } from './HorizontalSelector';
 import { LanguageSelector } from './LanguageSelector';
 import { RowItem } from './RowItem';
 import { Stepper } from './Stepper';
+import { hostParent } from '@test/hostTree';
 
 type Node = ReturnType<typeof screen.getByText>;
 
 // The face a word is drawn in: its own fontFamily, else the nearest enclosing text's.
 function drawnFont(text: string): string | undefined {
   const matches = screen.getAllByText(text);
-  for (let node: Node | null = matches[matches.length - 1]; node; node = node.parent) {
+  for (let node: Node | null = matches[matches.length - 1]; node; node = hostParent(node)) {
     const font = StyleSheet.flatten(node.props.style)?.fontFamily;
     if (font) return font;
   }
@@ -56,7 +57,7 @@ test.each<[string, ReactElement, () => string, string, string]>([
     'Janna2-Regular',
   ],
 ])('%s switches to the Arabic face with the language', async (_name, element, label, english, arabic) => {
-  await render(element);
+  await renderAsync(element);
   expect(drawnFont(label())).toBe(english);
   await act(() => changeLanguage('ar'));
   expect(drawnFont(label())).toBe(arabic);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -32,7 +32,7 @@ afterEach(() => setGlobalNotifications({ isShow: false }));
 
 describe('global banner state', () => {
   test('a plain call outside components shows the payload; the hook setter hides it', async () => {
-    await render(
+    await renderAsync(
       <GlobalNotificationsProvider>
         <Banner />
       </GlobalNotificationsProvider>,
@@ -42,12 +42,12 @@ describe('global banner state', () => {
     await act(() => setGlobalNotifications(failure));
     expect(screen.getByTestId('banner').props.children).toBe('notifications.voucherNotValid|#F6743E,#D42525');
 
-    await fireEvent.press(screen.getByTestId('banner.close'));
+    await fireEventAsync.press(screen.getByTestId('banner.close'));
     expect(screen.getByTestId('banner').props.children).toBe('hidden');
   });
 
   test('a new payload replaces the previous one whole', async () => {
-    await render(<Banner />);
+    await renderAsync(<Banner />);
     await act(() => setGlobalNotifications({ ...failure, modalOverlay: true }));
     await act(() =>
       setGlobalNotifications({

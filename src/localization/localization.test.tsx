@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
 
@@ -115,7 +115,7 @@ describe('changeLanguage', () => {
   });
 
   test('hook users outside any provider draw again in the new language', async () => {
-    await render(<Probe />);
+    await renderAsync(<Probe />);
     expect(probe()).toBe('en|ltr|JOD');
     await act(() => changeLanguage('ar'));
     expect(probe()).toBe('ar|rtl|د.أ');
@@ -124,7 +124,7 @@ describe('changeLanguage', () => {
 
 describe('LocalizationProvider', () => {
   const mount = () =>
-    render(
+    renderAsync(
       <LocalizationProvider translations={languageList}>
         <Probe />
       </LocalizationProvider>,
@@ -163,7 +163,7 @@ describe('LocalizationProvider', () => {
       seen.push(useLocalization().currentLanguage);
       return null;
     }
-    await render(
+    await renderAsync(
       <LocalizationProvider translations={languageList}>
         <Recorder />
       </LocalizationProvider>,
@@ -178,7 +178,7 @@ describe('LocalizationProvider', () => {
     expect(probe()).toBe('en|ltr|JOD');
     await act(() => changeLanguage('ar'));
     expect(probe()).toBe('ar|rtl|د.أ');
-    await first.unmount();
+    await first.unmountAsync();
 
     // a new start begins from the module's defaults
     await changeLanguage('en');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import {
   currentRoute,
@@ -69,7 +69,7 @@ describe('before the container is attached', () => {
 
   it('does not replay dropped calls once the container attaches', async () => {
     navigate('Vendor', vendorParams(1));
-    await render(<App />);
+    await renderAsync(<App />);
     expect(currentRoute()).toBe('Home');
   });
 });
@@ -78,7 +78,7 @@ describe('with an attached container', () => {
   const move = (fn: () => void) => act(fn);
 
   beforeEach(async () => {
-    await render(<App />);
+    await renderAsync(<App />);
   });
 
   it('navigates with the params member only, or none', async () => {

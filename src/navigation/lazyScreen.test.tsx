@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -8,11 +8,14 @@ function Hello({ who }: { who: string }) {
   return <Text testID="hello">{`hello ${who}`}</Text>;
 }
 
+// Under a plain view: react-test-renderer loses a root that is itself the suspending boundary.
 const drawn = (Screen: React.ComponentType<{ who: string }>) =>
-  render(
-    <Suspense fallback={<Text testID="fallback">…</Text>}>
-      <Screen who="Amman" />
-    </Suspense>,
+  renderAsync(
+    <View>
+      <Suspense fallback={<Text testID="fallback">…</Text>}>
+        <Screen who="Amman" />
+      </Suspense>
+    </View>,
   );
 
 test('a screen not fetched yet suspends once, then draws with its props', async () => {
@@ -49,7 +52,7 @@ test('a screen that throws while drawing shows its retry view, and its neighbour
   const Failing = lazyScreen(async () => ({ Broken }), 'Broken');
   const Fine = lazyScreen(async () => ({ Hello }), 'Hello');
   await Promise.all([Failing.preload(), Fine.preload()]);
-  await render(
+  await renderAsync(
     <>
       <Failing />
       <Fine who="Irbid" />

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { useState } from '@/utils';
@@ -22,7 +22,7 @@ function setup(animationAction?: () => void, initState: Probe = { a: 0 }) {
 describe('merge-state useState', () => {
   test('two updates in one turn both land, in one render, and the last callback runs after it', async () => {
     const { renders, api, Host } = setup();
-    await render(<Host />);
+    await renderAsync(<Host />);
     const first = jest.fn();
     const second = jest.fn(() => expect(renders[renders.length - 1]).toEqual({ a: 1, b: 2 }));
     const before = renders.length;
@@ -38,7 +38,7 @@ describe('merge-state useState', () => {
 
   test('merging is shallow and every change gives a new record', async () => {
     const { renders, api, Host } = setup(undefined, { a: 1, nested: { x: 1, y: 2 } });
-    await render(<Host />);
+    await renderAsync(<Host />);
     const initial = renders[renders.length - 1];
     await act(async () => api.setState!({ nested: { x: 5 } }));
     const next = renders[renders.length - 1];
@@ -50,7 +50,7 @@ describe('merge-state useState', () => {
   test('runs the animation action at every change', async () => {
     const animate = jest.fn();
     const { api, Host } = setup(animate);
-    await render(<Host />);
+    await renderAsync(<Host />);
     expect(animate).not.toHaveBeenCalled();
     await act(async () => {
       api.setState!({ a: 1 });
@@ -65,7 +65,7 @@ describe('merge-state useState', () => {
 
     test('leaves the state unchanged until the delay has passed, then calls back after the render', async () => {
       const { renders, api, Host } = setup();
-      await render(<Host />);
+      await renderAsync(<Host />);
       const callback = jest.fn();
       await act(async () => api.setState!({ a: 9 }, { delay: 500, callback }));
       await advance(499);
@@ -79,9 +79,9 @@ describe('merge-state useState', () => {
     test('a delayed change after unmount is dropped quietly', async () => {
       const { api, Host } = setup();
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const view = await render(<Host />);
+      const view = await renderAsync(<Host />);
       await act(async () => api.setState!({ a: 3 }, { delay: 100 }));
-      await view.unmount();
+      await view.unmountAsync();
       await advance(100);
       expect(error).not.toHaveBeenCalled();
       error.mockRestore();
@@ -99,7 +99,7 @@ describe('merge-state useState', () => {
       }, [setState]);
       return null;
     }
-    await render(<Host />);
+    await renderAsync(<Host />);
     expect(seen[seen.length - 1]).toEqual({ a: 1, b: 1 });
   });
 });

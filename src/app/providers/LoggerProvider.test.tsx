@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { advance, useFakeTimers } from '@test/timers';
 
@@ -25,7 +25,7 @@ function Probe({ onState }: { onState: (s: LoggerState) => void }) {
 
 async function mount(extra?: React.ReactNode) {
   let state: LoggerState | undefined;
-  const view = await render(
+  const view = await renderAsync(
     <LoggerProvider>
       <Probe onState={(s) => (state = s)} />
       {extra}
@@ -67,7 +67,7 @@ test('logging while another component renders causes no React state update', asy
     return <View />;
   }
   const { state, view } = await mount();
-  await view.rerender(
+  await view.rerenderAsync(
     <LoggerProvider>
       <Probe onState={() => undefined} />
       <Chatty />
@@ -82,7 +82,7 @@ test('puts the console back on unmount, after which nothing is captured', async 
   const { view, state } = await mount();
   expect(console.log).not.toBe(sink);
   const lines = state().loggs;
-  await view.unmount();
+  await view.unmountAsync();
   expect(console.log).toBe(sink);
   console.log('after');
   expect(lines).not.toContain('["after"]');
@@ -100,7 +100,7 @@ test('becomes active 2000 ms after mount', async () => {
 
 test('outside a provider the logger reads the initial state', async () => {
   let seen: LoggerState | undefined;
-  await render(<Probe onState={(s) => (seen = s)} />);
+  await renderAsync(<Probe onState={(s) => (seen = s)} />);
   await act(async () => undefined);
   expect(seen).toEqual({ visible: false, loggs: [], isActive: false });
 });

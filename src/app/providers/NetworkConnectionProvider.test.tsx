@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import { NetworkConnectionProvider, useNetworkConnection } from './NetworkConnectionProvider';
@@ -31,7 +31,7 @@ function Probe({ seen }: { seen: boolean[] }) {
 
 async function mount() {
   const seen: boolean[] = [];
-  const view = await render(
+  const view = await renderAsync(
     <NetworkConnectionProvider>
       <Probe seen={seen} />
     </NetworkConnectionProvider>,
@@ -70,7 +70,7 @@ test('the one-time reading sets the value when it arrives', async () => {
 test('ends the subscription on unmount and ignores a late reading', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { view } = await mount();
-  await view.unmount();
+  await view.unmountAsync();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
   await act(async () => answerFetch({ isConnected: false }));
   expect(error).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ test('ends the subscription on unmount and ignores a late reading', async () => 
 
 test('outside a provider the hook fails with a clear message', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await expect(render(<Probe seen={[]} />)).rejects.toThrow(
+  await expect(renderAsync(<Probe seen={[]} />)).rejects.toThrow(
     'useNetworkConnection must be used within a NetworkConnectionProvider',
   );
   error.mockRestore();

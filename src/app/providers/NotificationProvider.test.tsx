@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import React from 'react';
 
 import { setPush } from '@/platform/push';
@@ -20,7 +20,7 @@ function Probe() {
 }
 
 async function mount() {
-  await render(
+  await renderAsync(
     <NotificationProvider>
       <Probe />
     </NotificationProvider>,

@@ -1,5 +1,5 @@
 import { Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Accordion } from '.';
 
 jest.mock('@/localization', () => ({
@@ -26,29 +26,29 @@ describe('Accordion', () => {
         renderContent={body}
       />
     );
-    const { rerender } = await render(view(true));
+    const { rerenderAsync } = await renderAsync(view(true));
     expect(isOpen()).toBe(true);
     expect(screen.getByTestId('faq')).toBeExpanded();
 
-    await fireEvent.press(screen.getByTestId('faq'));
+    await fireEventAsync.press(screen.getByTestId('faq'));
     expect(onChange).toHaveBeenLastCalledWith(false);
     expect(isOpen()).toBe(false);
 
-    await rerender(view(true));
+    await rerenderAsync(view(true));
     expect(isOpen()).toBe(false);
 
-    await rerender(view(false));
-    await rerender(view(true));
+    await rerenderAsync(view(false));
+    await rerenderAsync(view(true));
     expect(isOpen()).toBe(true);
 
-    await fireEvent.press(screen.getByText('answer'));
+    await fireEventAsync.press(screen.getByText('answer'));
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
   test('the title is translated only with tranlateTitle', async () => {
-    const { rerender } = await render(<Accordion title="faqs.title" onChange={jest.fn()} />);
+    const { rerenderAsync } = await renderAsync(<Accordion title="faqs.title" onChange={jest.fn()} />);
     expect(screen.getByText('faqs.title')).toBeTruthy();
-    await rerender(<Accordion title="faqs.title" tranlateTitle onChange={jest.fn()} />);
+    await rerenderAsync(<Accordion title="faqs.title" tranlateTitle onChange={jest.fn()} />);
     expect(screen.getByText('T(faqs.title)')).toBeTruthy();
   });
 });

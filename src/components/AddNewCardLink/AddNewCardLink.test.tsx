@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
 
@@ -14,8 +14,8 @@ const order: string[] = [];
 
 async function openAndSave(onChange?: (c: typeof card) => void) {
   jest.mocked(goBack).mockImplementation(() => order.push('goBack'));
-  await render(<AddNewCardLink testID="add" forceSave cards={[]} onChange={onChange} />);
-  await fireEvent.press(screen.getByRole('link', { name: 'Add new card' }));
+  await renderAsync(<AddNewCardLink testID="add" forceSave cards={[]} onChange={onChange} />);
+  await fireEventAsync.press(screen.getByRole('link', { name: 'Add new card' }));
   const [route, options] = jest.mocked(navigate).mock.calls[0];
   const params = (options as { params: { forceSave: boolean; cards: unknown[]; callBack(c: unknown): void } })
     .params;

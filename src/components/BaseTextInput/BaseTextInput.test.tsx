@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { BaseTextInput } from './index';
 import { textInputsMask } from './textInputsMask';
@@ -34,7 +34,7 @@ describe('textInputsMask', () => {
 describe('BaseTextInput', () => {
   it('shows a stored bare number grouped and hands typed groups back bare', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <BaseTextInput
         testID="card"
         value="41111111"
@@ -44,13 +44,13 @@ describe('BaseTextInput', () => {
     );
     const input = screen.getByTestId('card');
     expect(input.props.value).toBe('4111 1111');
-    await fireEvent.changeText(input, '4111 1111 2');
+    await fireEventAsync.changeText(input, '4111 1111 2');
     expect(onChange).toHaveBeenCalledWith('411111112');
   });
 
   it('an "update" mask shows the value as stored and formats what is typed', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <BaseTextInput
         testID="expiry"
         value="12/2"
@@ -59,19 +59,19 @@ describe('BaseTextInput', () => {
       />,
     );
     expect(screen.getByTestId('expiry').props.value).toBe('12/2');
-    await fireEvent.changeText(screen.getByTestId('expiry'), '1225');
+    await fireEventAsync.changeText(screen.getByTestId('expiry'), '1225');
     expect(onChange).toHaveBeenCalledWith('12/25');
   });
 
   it('passes typed text through unchanged without a mask', async () => {
     const onChange = jest.fn();
-    await render(<BaseTextInput testID="plain" value="" onChange={onChange} />);
-    await fireEvent.changeText(screen.getByTestId('plain'), '4111 1111');
+    await renderAsync(<BaseTextInput testID="plain" value="" onChange={onChange} />);
+    await fireEventAsync.changeText(screen.getByTestId('plain'), '4111 1111');
     expect(onChange).toHaveBeenCalledWith('4111 1111');
   });
 
   it('translates the whole placeholder as one key and shows it in the configured placeholder font', async () => {
-    await render(
+    await renderAsync(
       <BaseTextInput
         testID="field"
         value=""
@@ -91,12 +91,14 @@ describe('BaseTextInput', () => {
     ['a given key', { accessibilityLabel: 'rating.vendor.tellUs' }, 'Tell us more about your experience'],
     ['no name', {}, '0000 0000 0000 0000'],
   ])('is named by %s in words, else by its placeholder', async (_, props, name) => {
-    await render(<BaseTextInput testID="field" value="" placeholder="placeHolders.cardNumber" {...props} />);
+    await renderAsync(
+      <BaseTextInput testID="field" value="" placeholder="placeHolders.cardNumber" {...props} />,
+    );
     expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
   });
 
   it('takes the placeholder colour from placeholderStyle and leaves it untranslated with translate off', async () => {
-    await render(
+    await renderAsync(
       <BaseTextInput
         testID="field"
         value=""
@@ -111,7 +113,7 @@ describe('BaseTextInput', () => {
   });
 
   it('once a value is there, the style keeps its own font', async () => {
-    await render(
+    await renderAsync(
       <BaseTextInput
         testID="field"
         value="41"
@@ -125,8 +127,8 @@ describe('BaseTextInput', () => {
   it("a caller's own change handler takes precedence", async () => {
     const onChange = jest.fn();
     const onChangeText = jest.fn();
-    await render(<BaseTextInput testID="f" value="" onChange={onChange} onChangeText={onChangeText} />);
-    await fireEvent.changeText(screen.getByTestId('f'), 'x');
+    await renderAsync(<BaseTextInput testID="f" value="" onChange={onChange} onChangeText={onChangeText} />);
+    await fireEventAsync.changeText(screen.getByTestId('f'), 'x');
     expect(onChangeText).toHaveBeenCalledWith('x');
     expect(onChange).not.toHaveBeenCalled();
   });

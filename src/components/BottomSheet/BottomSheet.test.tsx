@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { advance, useFakeTimers } from '@test/timers';
 
@@ -14,16 +14,16 @@ const takesNewGesture = () => sheet().props.onStartShouldSetResponder() as boole
 // A one-finger vertical drag of `dy` points (negative is upwards), then the finger lifts.
 async function drag(dy: number, { release = true } = {}) {
   const startY = 600;
-  await fireEvent(sheet(), 'responderGrant', { nativeEvent: { pageY: startY } });
-  await fireEvent(sheet(), 'responderMove', { nativeEvent: { pageY: startY + dy } });
-  if (release) await fireEvent(sheet(), 'responderRelease', { nativeEvent: { pageY: startY + dy } });
+  await fireEventAsync(sheet(), 'responderGrant', { nativeEvent: { pageY: startY } });
+  await fireEventAsync(sheet(), 'responderMove', { nativeEvent: { pageY: startY + dy } });
+  if (release) await fireEventAsync(sheet(), 'responderRelease', { nativeEvent: { pageY: startY + dy } });
 }
 
 async function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const ref = createRef<BottomSheetHandle>();
   const onOpen = jest.fn();
   const onClose = jest.fn();
-  await render(
+  await renderAsync(
     <BottomSheet
       ref={ref}
       onOpen={onOpen}
@@ -79,7 +79,7 @@ describe('BottomSheet', () => {
     await advance(600);
     await drag(50, { release: false });
     expect(height()).toBe(750);
-    await fireEvent(sheet(), 'responderRelease', { nativeEvent: { pageY: 650 } });
+    await fireEventAsync(sheet(), 'responderRelease', { nativeEvent: { pageY: 650 } });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(backdrop()).toBeNull();
     await advance(600);
@@ -90,7 +90,7 @@ describe('BottomSheet', () => {
     const { onOpen } = await renderSheet({ isPanel: true });
     await drag(-30, { release: false });
     expect(height()).toBe(200);
-    await fireEvent(sheet(), 'responderRelease', { nativeEvent: { pageY: 570 } });
+    await fireEventAsync(sheet(), 'responderRelease', { nativeEvent: { pageY: 570 } });
     expect(onOpen).toHaveBeenCalledTimes(1);
     await advance(600);
     expect(height()).toBe(800);
@@ -114,7 +114,7 @@ describe('BottomSheet', () => {
   it('the backdrop closes an open sheet; without backdrop none is drawn', async () => {
     const { ref, onClose } = await renderSheet();
     await act(() => ref.current?.forceOpen());
-    await fireEvent.press(backdrop()!);
+    await fireEventAsync.press(backdrop()!);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(backdrop()).toBeNull();
 
@@ -132,11 +132,11 @@ describe('BottomSheet', () => {
     await drag(-20);
     expect(takesNewGesture()).toBe(false);
 
-    await fireEvent.scroll(screen.getByTestId('bottomSheet.body'), {
+    await fireEventAsync.scroll(screen.getByTestId('bottomSheet.body'), {
       nativeEvent: { contentOffset: { y: 120 } },
     });
     expect(takesNewGesture()).toBe(false);
-    await fireEvent.scroll(screen.getByTestId('bottomSheet.body'), {
+    await fireEventAsync.scroll(screen.getByTestId('bottomSheet.body'), {
       nativeEvent: { contentOffset: { y: 0 } },
     });
     expect(takesNewGesture()).toBe(true);

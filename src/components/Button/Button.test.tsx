@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { palette } from '@/config';
 
@@ -8,6 +8,7 @@ import { BorderedButton } from '../BorderedButton';
 import { BottomSticky } from '../BottomSticky';
 import { CircularItem } from '../CircularItem';
 import { Button, type ButtonProps } from './index';
+import { hostChildren } from '@test/hostTree';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const bg = (id: string) => flat(screen.getByTestId(id).props.style).backgroundColor;
@@ -37,7 +38,7 @@ describe('Button', () => {
       { background: palette.sapphireBlue, label: '#444444' },
     ],
   ])('%s', async (_case, props, expected) => {
-    await render(<Button testID="b" label="common.save" {...props} />);
+    await renderAsync(<Button testID="b" label="common.save" {...props} />);
     expect(bg('b')).toBe(expected.background);
     expect(color('b.label')).toBe(expected.label);
   });
@@ -49,25 +50,25 @@ describe('Button', () => {
     ['loading', { loading: true }, 0],
   ])('a press while %s reaches onPress the expected number of times', async (_case, props, calls) => {
     const onPress = jest.fn();
-    await render(<Button testID="b" label="common.save" onPress={onPress} {...props} />);
-    await fireEvent.press(screen.getByTestId('b'));
+    await renderAsync(<Button testID="b" label="common.save" onPress={onPress} {...props} />);
+    await fireEventAsync.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
   it('shows the spinner in place of the label while loading', async () => {
-    await render(<Button testID="b" label="common.save" loading />);
+    await renderAsync(<Button testID="b" label="common.save" loading />);
     expect(screen.getByTestId('b.spinner')).toBeOnTheScreen();
     expect(screen.queryByTestId('b.label')).toBeNull();
   });
 
   it('draws the left component instead of the left icon, and the icon again once it is false', async () => {
     const spinner = () => <View testID="left.component" />;
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Button testID="b" label="x" leftIcon="checkCircle" leftIconComponent={spinner} />,
     );
     expect(screen.getByTestId('left.component')).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVG');
-    await rerender(<Button testID="b" label="x" leftIcon="checkCircle" leftIconComponent={false} />);
+    await rerenderAsync(<Button testID="b" label="x" leftIcon="checkCircle" leftIconComponent={false} />);
     expect(screen.queryByTestId('left.component')).toBeNull();
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVG');
   });
@@ -78,7 +79,7 @@ describe('BorderedButton', () => {
     ['a font size in textStyle', { fontSize: 16 }, 17],
     ['no font size', { color: 'red' }, 15],
   ])('line height with %s', async (_case, textStyle, lineHeight) => {
-    await render(<BorderedButton testID="bb" title="common.cancel" textStyle={textStyle} />);
+    await renderAsync(<BorderedButton testID="bb" title="common.cancel" textStyle={textStyle} />);
     expect(flat(screen.getByTestId('bb.title').props.style).lineHeight).toBe(lineHeight);
   });
 
@@ -88,10 +89,10 @@ describe('BorderedButton', () => {
   ])('ignores presses while %s; disabled keeps its look', async (_case, props) => {
     const onPress = jest.fn();
     const style = { borderColor: 'red', backgroundColor: 'white' };
-    await render(
+    await renderAsync(
       <BorderedButton testID="bb" title="common.cancel" buttonStyle={style} onPress={onPress} {...props} />,
     );
-    await fireEvent.press(screen.getByTestId('bb'));
+    await fireEventAsync.press(screen.getByTestId('bb'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('bb').props.style)).toMatchObject(style);
   });
@@ -101,7 +102,7 @@ describe('BottomSticky', () => {
   it.each([undefined, ''])(
     'falls back to "Place order" for the title %p, in sapphire without mainColor',
     async (title) => {
-      await render(<BottomSticky buttonTitle={title} />);
+      await renderAsync(<BottomSticky buttonTitle={title} />);
       expect(screen.getByTestId('bottomSticky.button.label')).toHaveTextContent('Place order', {
         exact: true,
       });
@@ -116,7 +117,7 @@ describe('CircularItem', () => {
     ['selected with mainColor', { selected: true, mainColor: '#00ABAC' }, '#00ABAC', palette.white],
     ['not selected, mainColor ignored', { mainColor: '#00ABAC' }, palette.white, palette.charcoalGray],
   ])('%s', async (_case, props, background, title) => {
-    await render(<CircularItem testID="chip" title="common.jod" {...props} />);
+    await renderAsync(<CircularItem testID="chip" title="common.jod" {...props} />);
     expect(bg('chip')).toBe(background);
     expect(screen.getByTestId('chip.title')).toHaveTextContent('JOD', { exact: true });
     expect(color('chip.title')).toBe(title);
@@ -126,7 +127,7 @@ describe('CircularItem', () => {
     ['both title and children', { title: 'common.jod', children: <View testID="kid" /> }],
     ['neither', {}],
   ])('with %s is an empty chip', async (_case, props) => {
-    await render(<CircularItem testID="chip" {...props} />);
-    expect(screen.getByTestId('chip').children).toHaveLength(0);
+    await renderAsync(<CircularItem testID="chip" {...props} />);
+    expect(hostChildren(screen.getByTestId('chip'))).toHaveLength(0);
   });
 });

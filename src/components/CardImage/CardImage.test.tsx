@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { CardImage } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
@@ -13,7 +13,7 @@ describe('CardImage', () => {
     ['a number still being typed', '411111111111', null],
     ['an empty text', '', null],
   ])('%s shows %s', async (_case, value, brand) => {
-    await render(<CardImage value={value} />);
+    await renderAsync(<CardImage value={value} />);
     if (brand) expect(screen.getByLabelText(brand)).toBeTruthy();
     else expect(screen.queryByTestId('cardImage')).toBeNull();
   });

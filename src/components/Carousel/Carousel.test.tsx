@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text as RNText } from 'react-native';
 
@@ -30,14 +30,14 @@ const SETTLE_MS = 50;
 
 async function layoutList(width = LIST_WIDTH) {
   const list = screen.getByTestId('carousel.list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
-  await fireEvent(list, 'contentSizeChange', LIST_WIDTH * 5, 200);
+  await fireEventAsync(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+  await fireEventAsync(list, 'contentSizeChange', LIST_WIDTH * 5, 200);
   await advance(SETTLE_MS);
   return list;
 }
 
 async function scrollTo(x: number) {
-  await fireEvent.scroll(screen.getByTestId('carousel.list'), {
+  await fireEventAsync.scroll(screen.getByTestId('carousel.list'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       layoutMeasurement: { width: LIST_WIDTH, height: 200 },
@@ -51,7 +51,7 @@ const askedOffsets = () => scrollCalls.mock.calls.map(([args]) => args.offset);
 
 describe('Carousel auto-slide', () => {
   test('runs forward, turns at the end with one idle tick, and holds each slide 2 s after it became active', async () => {
-    await render(<Carousel data={items} width={LIST_WIDTH} renderItem={renderSlide} autoSlide />);
+    await renderAsync(<Carousel data={items} width={LIST_WIDTH} renderItem={renderSlide} autoSlide />);
     await layoutList();
     await scrollTo(0);
     expect(activeDot()).toBe('paginationDots.dot.0.active');
@@ -98,7 +98,7 @@ describe('Carousel auto-slide', () => {
   });
 
   test('a drag that ends while it runs stops it for good, also across new data', async () => {
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <Carousel data={items} width={LIST_WIDTH} renderItem={renderSlide} autoSlide />,
     );
     const list = await layoutList();
@@ -106,19 +106,21 @@ describe('Carousel auto-slide', () => {
     await advance(2000 - SETTLE_MS);
     expect(askedOffsets()).toEqual([394]);
 
-    await fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await fireEventAsync(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     await advance(10000);
-    await rerender(<Carousel data={[...items]} width={LIST_WIDTH} renderItem={renderSlide} autoSlide />);
+    await rerenderAsync(<Carousel data={[...items]} width={LIST_WIDTH} renderItem={renderSlide} autoSlide />);
     await advance(10000);
     expect(askedOffsets()).toEqual([394]);
   });
 
   test('does not run with one item or without data', async () => {
-    const { rerender } = await render(<Carousel data={[items[0]]} renderItem={renderSlide} autoSlide />);
+    const { rerenderAsync } = await renderAsync(
+      <Carousel data={[items[0]]} renderItem={renderSlide} autoSlide />,
+    );
     expect(activeDot()).toBe('paginationDots.dot.0.active');
     expect(screen.queryByTestId('carousel.startSpace')).toBeNull();
     await advance(6000);
-    await rerender(<Carousel data={undefined} renderItem={renderSlide} autoSlide />);
+    await rerenderAsync(<Carousel data={undefined} renderItem={renderSlide} autoSlide />);
     await advance(6000);
     expect(scrollCalls).not.toHaveBeenCalled();
     expect(screen.queryByTestId('paginationDots')).toBeNull();
@@ -127,14 +129,14 @@ describe('Carousel auto-slide', () => {
 
 describe('Carousel active slide', () => {
   test('slides narrower than the list mark the second dot right away', async () => {
-    await render(<Carousel data={items} width={280} renderItem={renderSlide} />);
+    await renderAsync(<Carousel data={items} width={280} renderItem={renderSlide} />);
     await layoutList();
     await scrollTo(0);
     expect(activeDot()).toBe('paginationDots.dot.1.active');
   });
 
   test('with space handling the lead-in space is 0 on the first slide and firstSpace after it', async () => {
-    await render(
+    await renderAsync(
       <Carousel
         data={items}
         width={LIST_WIDTH}
@@ -151,11 +153,13 @@ describe('Carousel active slide', () => {
   });
 
   test('new data resets the marked slide without moving the list', async () => {
-    const { rerender } = await render(<Carousel data={items} width={LIST_WIDTH} renderItem={renderSlide} />);
+    const { rerenderAsync } = await renderAsync(
+      <Carousel data={items} width={LIST_WIDTH} renderItem={renderSlide} />,
+    );
     await layoutList();
     await scrollTo(394);
     expect(activeDot()).toBe('paginationDots.dot.1.active');
-    await rerender(<Carousel data={[...items]} width={LIST_WIDTH} renderItem={renderSlide} />);
+    await rerenderAsync(<Carousel data={[...items]} width={LIST_WIDTH} renderItem={renderSlide} />);
     expect(activeDot()).toBe('paginationDots.dot.0.active');
     expect(scrollCalls).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { changeLanguage } from '@/localization';
@@ -34,7 +34,7 @@ describe('Chat sending', () => {
   test('calls sendCallback, then onSend with the untrimmed text, then clears the input', async () => {
     const order: string[] = [];
     const onChange = jest.fn((text: string) => order.push(`onChange:${text}`));
-    await render(
+    await renderAsync(
       <Chat
         data={[]}
         value=" hi "
@@ -43,7 +43,7 @@ describe('Chat sending', () => {
         onSend={({ message }) => order.push(`onSend:${message}`)}
       />,
     );
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     expect(order).toEqual(['sendCallback: hi :sending', 'onSend: hi ', 'onChange:']);
   });
 
@@ -51,11 +51,11 @@ describe('Chat sending', () => {
     const sendCallback = jest.fn();
     const onSend = jest.fn();
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <Chat data={[]} value="   " onChange={onChange} sendCallback={sendCallback} onSend={onSend} />,
     );
-    await fireEvent.press(screen.getByTestId('chat.send'));
-    await fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
+    await fireEventAsync(screen.getByTestId('chat.input'), 'submitEditing');
     expect(sendCallback).not.toHaveBeenCalled();
     expect(onSend).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
@@ -65,19 +65,19 @@ describe('Chat sending', () => {
     useFakeTimers();
     jest.setSystemTime(FIRST);
     const succeed: (() => void)[] = [];
-    await render(<Conversation onSend={(done) => succeed.push(done)} />);
+    await renderAsync(<Conversation onSend={(done) => succeed.push(done)} />);
     expect(screen.getByTestId('chat.empty')).toBeOnTheScreen();
 
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'Where is my order?');
-    await fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'Where is my order?');
+    await fireEventAsync(screen.getByTestId('chat.input'), 'submitEditing');
     expect(screen.queryByTestId('chat.empty')).toBeNull();
     expect(screen.getByText('Where is my order?')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.mark.sending')).toBeOnTheScreen();
     expect(screen.getByTestId('chat.input').props.value).toBe('');
 
     jest.setSystemTime(SECOND);
-    await fireEvent.changeText(screen.getByTestId('chat.input'), 'Hello?');
-    await fireEvent.press(screen.getByTestId('chat.send'));
+    await fireEventAsync.changeText(screen.getByTestId('chat.input'), 'Hello?');
+    await fireEventAsync.press(screen.getByTestId('chat.send'));
     expect(screen.getAllByTestId('chat.mark.sending')).toHaveLength(2);
 
     // Only the first request succeeds: its bubble turns sent, the other keeps waiting.
@@ -90,7 +90,7 @@ describe('Chat sending', () => {
   });
 
   test("the other side's message marked sent shows no check", async () => {
-    await render(
+    await renderAsync(
       <Chat data={[{ id: 2, message: 'theirs', sender: '', messageStatus: 'sent', timestamp: 0 }]} />,
     );
     expect(screen.queryByTestId('chat.mark.sent')).toBeNull();
@@ -131,7 +131,7 @@ describe('Chat day headers', () => {
     ['an object', { seconds: 1 }],
   ])('a message whose timestamp is %s draws without time or day header', async (_case, timestamp) => {
     const odd = { id: 9, message: 'odd', timestamp } as unknown as ChatMessage;
-    await render(<Chat data={[at('2024-03-05T09:30:00Z', 1), odd]} value="" />);
+    await renderAsync(<Chat data={[at('2024-03-05T09:30:00Z', 1), odd]} value="" />);
     expect(screen.getByText('odd')).toBeOnTheScreen();
     expect(within(screen.getByTestId('chat.bubble.9')).queryByText(/AM|PM/)).toBeNull();
     // The odd message is the oldest (it would carry the first header); the other keeps none either.
@@ -140,7 +140,9 @@ describe('Chat day headers', () => {
   });
 
   test('headers show the long English date, messages the 12-hour time', async () => {
-    await render(<Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />);
+    await renderAsync(
+      <Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />,
+    );
     expect(screen.getAllByTestId('chat.dayHeader')).toHaveLength(2);
     expect(screen.getByText('April 5th, 2024')).toBeOnTheScreen();
     expect(screen.getByText('March 5th, 2024')).toBeOnTheScreen();
@@ -149,7 +151,9 @@ describe('Chat day headers', () => {
   });
 
   test('in Arabic headers and times are in Arabic words', async () => {
-    await render(<Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />);
+    await renderAsync(
+      <Chat data={[at('2024-04-05T15:07:00Z', 2), at('2024-03-05T09:30:00Z', 1)]} value="" />,
+    );
     await act(() => changeLanguage('ar'));
     try {
       expect(screen.getByText(/أبريل/)).toBeOnTheScreen();

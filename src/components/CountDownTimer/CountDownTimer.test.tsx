@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { advance, useFakeTimers } from '@test/timers';
 import { CountDownTimer, type CountDownHandle } from '.';
 
@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 function setup(initialCountdown: number) {
   const onState = jest.fn();
   const ref = { current: null as CountDownHandle | null };
-  const result = render(
+  const result = renderAsync(
     <CountDownTimer
       testID="timer"
       initialCountdown={initialCountdown}
@@ -84,8 +84,8 @@ describe('CountDownTimer', () => {
 
   test('removing the timer cancels the pending tick', async () => {
     const { result } = setup(59);
-    const { unmount } = await result;
-    await act(() => unmount());
+    const { unmountAsync } = await result;
+    await act(() => unmountAsync());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

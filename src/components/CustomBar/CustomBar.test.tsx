@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { libraryConfigs, palette, setSourcesConfig } from '@/config';
 import { changeLanguage } from '@/localization';
 
 import { CustomBar, type CustomBarIcon } from './index';
+import { hostParent } from '@test/hostTree';
 
 // Drawings are hidden from assistive technology; the queries must look at them all the same.
 const hidden = { includeHiddenElements: true };
@@ -33,7 +34,7 @@ describe('CustomBar', () => {
     ['3', 3, '3'],
     ['a large count, in full', 120, '120'],
   ])('badge for a count %s', async (_case, count, shown) => {
-    await render(<CustomBar icon={{ ...home, count }} />);
+    await renderAsync(<CustomBar icon={{ ...home, count }} />);
     const badge = screen.queryByTestId('customBar.badge');
     if (shown === null) {
       expect(badge).toBeNull();
@@ -47,7 +48,7 @@ describe('CustomBar', () => {
     ['focused', true, 'drawn.selected', palette.sapphireBlue],
     ['not focused', false, 'drawn.unselected', palette.graphiteGray],
   ])('%s shows its icon and label colour', async (_case, isFocused, drawn, color) => {
-    await render(<CustomBar isFocused={isFocused} icon={home} />);
+    await renderAsync(<CustomBar isFocused={isFocused} icon={home} />);
     expect(screen.getByTestId(drawn, hidden)).toBeOnTheScreen();
     const label = screen.getByTestId('customBar.label');
     expect(label).toHaveTextContent('Home', { exact: true });
@@ -55,7 +56,7 @@ describe('CustomBar', () => {
   });
 
   it('draws only the given component when there is one', async () => {
-    await render(<CustomBar icon={{ ...home, count: 2, component: () => <View testID="own" /> }} />);
+    await renderAsync(<CustomBar icon={{ ...home, count: 2, component: () => <View testID="own" /> }} />);
     expect(screen.getByTestId('own')).toBeOnTheScreen();
     expect(screen.queryByTestId('customBar')).toBeNull();
   });
@@ -63,9 +64,9 @@ describe('CustomBar', () => {
   it('does not mirror the tab icon under Arabic', async () => {
     await act(() => changeLanguage('ar'));
     try {
-      await render(<CustomBar icon={home} />);
+      await renderAsync(<CustomBar icon={home} />);
       expect(
-        flat(screen.getByTestId('drawn.unselected', hidden).parent?.props.style).transform,
+        flat(hostParent(screen.getByTestId('drawn.unselected', hidden))?.props.style).transform,
       ).toBeUndefined();
     } finally {
       await act(() => changeLanguage('en'));

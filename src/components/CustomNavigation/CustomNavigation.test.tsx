@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Pressable, Text as RNText } from 'react-native';
 
@@ -35,7 +35,7 @@ const data = {
 
 test('a step opened with props gets them spread and in currentRoute; the back icon shows from the second step', async () => {
   const refrance = createRef<CustomNavigator>() as React.MutableRefObject<CustomNavigator | null>;
-  await render(
+  await renderAsync(
     <CustomNavigation
       data={data}
       refrance={refrance}
@@ -45,26 +45,26 @@ test('a step opened with props gets them spread and in currentRoute; the back ic
   expect(screen.queryByTestId('customNavigation.back')).toBeNull();
   expect(refrance.current?.currentRoute).toEqual({ name: 'Vendor', props: null });
 
-  await fireEvent.press(screen.getByTestId('step.next'));
+  await fireEventAsync.press(screen.getByTestId('step.next'));
   expect(screen.getByTestId('step.driver')).toHaveTextContent('4/Fast|Driver:4/Fast');
   expect(refrance.current?.currentRoute.name).toBe('Driver');
 
-  await fireEvent.press(screen.getByTestId('customNavigation.back'));
+  await fireEventAsync.press(screen.getByTestId('customNavigation.back'));
   expect(screen.getByTestId('step.next')).toBeOnTheScreen();
   expect(screen.queryByTestId('customNavigation.back')).toBeNull();
   expect(refrance.current?.currentRoute.name).toBe('Vendor');
 });
 
 test('without showBack no back icon is drawn on any step', async () => {
-  await render(<CustomNavigation data={data} />);
-  await fireEvent.press(screen.getByTestId('step.next'));
+  await renderAsync(<CustomNavigation data={data} />);
+  await fireEventAsync.press(screen.getByTestId('step.next'));
   expect(screen.getByTestId('step.driver')).toBeOnTheScreen();
   expect(screen.queryByTestId('customNavigation.back')).toBeNull();
 });
 
 test('going back from the only step keeps it', async () => {
   const refrance = createRef<CustomNavigator>() as React.MutableRefObject<CustomNavigator | null>;
-  await render(<CustomNavigation data={data} refrance={refrance} />);
+  await renderAsync(<CustomNavigation data={data} refrance={refrance} />);
   refrance.current?.goBack();
   expect(screen.getByTestId('step.next')).toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { setDatePicker } from '@/platform/datePicker';
 import { createMemoryDatePicker, type MemoryDatePicker } from '@/platform/datePicker/memory';
 import { DatePicker } from '.';
@@ -15,11 +15,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('DatePicker', () => {
   test('opens at today with today as the latest date and shows nothing while empty', async () => {
-    await render(<DatePicker testID="birthday" value="" onChange={jest.fn()} />);
+    await renderAsync(<DatePicker testID="birthday" value="" onChange={jest.fn()} />);
     expect(picker.isOpen()).toBe(false);
     expect(screen.queryByTestId('birthday.value')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('birthday'));
+    await fireEventAsync.press(screen.getByTestId('birthday'));
     expect(picker.isOpen()).toBe(true);
     expect(picker.last!.date.getTime()).toBe(new Date(2024, 5, 15, 10, 30).getTime());
     expect(picker.last!.maximumDate!.getTime()).toBe(new Date(2024, 5, 15, 10, 30).getTime());
@@ -27,8 +27,8 @@ describe('DatePicker', () => {
 
   test('confirming reports the date with its DD/MM/YYYY text and closes', async () => {
     const onChange = jest.fn();
-    await render(<DatePicker testID="birthday" value="" onChange={onChange} />);
-    await fireEvent.press(screen.getByTestId('birthday'));
+    await renderAsync(<DatePicker testID="birthday" value="" onChange={onChange} />);
+    await fireEventAsync.press(screen.getByTestId('birthday'));
     const picked = new Date(1990, 2, 5);
     await act(() => picker.confirm(picked));
 
@@ -39,10 +39,10 @@ describe('DatePicker', () => {
   test('cancel closes without a change; a set value is shown and is where the picker starts', async () => {
     const onChange = jest.fn();
     const value = { date: new Date(1990, 2, 5), stringDate: '05/03/1990' };
-    await render(<DatePicker testID="birthday" value={value} onChange={onChange} />);
+    await renderAsync(<DatePicker testID="birthday" value={value} onChange={onChange} />);
     expect(screen.getByTestId('birthday.value')).toHaveTextContent('05/03/1990');
 
-    await fireEvent.press(screen.getByTestId('birthday'));
+    await fireEventAsync.press(screen.getByTestId('birthday'));
     expect(picker.last!.date.getTime()).toBe(value.date.getTime());
     await act(() => picker.cancel());
     expect(picker.isOpen()).toBe(false);

@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text';
 import { DialogModal, type DialogModalHandle } from './index';
 
 async function renderDialog() {
   const ref = createRef<DialogModalHandle>();
-  await render(
+  await renderAsync(
     <DialogModal ref={ref} style={{ height: 120 }}>
       <Text>common.jod</Text>
     </DialogModal>,
@@ -36,7 +36,7 @@ describe('DialogModal', () => {
     await act(() => ref.current?.openModal());
     const cancel = screen.getByTestId('dialogModal.cancel');
     expect(cancel).toHaveTextContent('Cancel', { exact: true });
-    await fireEvent.press(cancel);
+    await fireEventAsync.press(cancel);
     expect(dialog()).toBeNull();
   });
 });

@@ -1,20 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage } from '@/localization';
 
 import { DiscountLabel } from './index';
+import { type HostNode, hostChildren } from '@test/hostTree';
 
 afterEach(() => act(() => changeLanguage('en')));
 
-type Host = { children: (Host | string)[] };
-const rawText = (node: Host): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : rawText(child))).join('');
-const textOf = (node: Host) => rawText(node).trim();
+const rawText = (node: HostNode): string =>
+  hostChildren(node)
+    .map((child) => (typeof child === 'string' ? child : rawText(child)))
+    .join('');
+const textOf = (node: HostNode) => rawText(node).trim();
 
 describe('DiscountLabel', () => {
   it.each([0, -5, undefined, null])('draws nothing for %p', async (value) => {
-    await render(<DiscountLabel value={value} type="amount" />);
+    await renderAsync(<DiscountLabel value={value} type="amount" />);
     expect(screen.queryByTestId('discountLabel')).toBeNull();
   });
 
@@ -27,16 +29,18 @@ describe('DiscountLabel', () => {
     ['en', undefined, 10, ['Up to', '10%', 'Discount']],
   ] as const)('in %s, %s %p reads %p', async (language, type, value, pieces) => {
     await act(() => changeLanguage(language));
-    await render(<DiscountLabel value={value} type={type} />);
-    const texts = screen.getByTestId('discountLabel').children.filter((child) => typeof child !== 'string');
+    await renderAsync(<DiscountLabel value={value} type={type} />);
+    const texts = hostChildren(screen.getByTestId('discountLabel')).filter(
+      (child) => typeof child !== 'string',
+    );
     // The icon first, then one text per piece, in this order.
-    expect(texts.slice(1).map((text) => textOf(text as unknown as Host))).toEqual(pieces);
+    expect(texts.slice(1).map((text) => textOf(text as HostNode))).toEqual(pieces);
   });
 
   it('lies on its default blush ground unless the caller gives one', async () => {
-    await render(<DiscountLabel value={2} type="amount" />);
+    await renderAsync(<DiscountLabel value={2} type="amount" />);
     expect(screen.getByTestId('discountLabel')).toHaveStyle({ backgroundColor: '#FFEFF0' });
-    await render(<DiscountLabel value={2} type="amount" backgroundColor="transparent" />);
+    await renderAsync(<DiscountLabel value={2} type="amount" backgroundColor="transparent" />);
     expect(screen.getByTestId('discountLabel')).toHaveStyle({ backgroundColor: 'transparent' });
   });
 });

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { palette } from '@/config';
 import { changeLanguage } from '@/localization';
 
 import { Text } from '../Text';
 import { DropDownSelector } from './index';
+import { hostChildren } from '@test/hostTree';
 
 // The order history's status choices: the first has no id.
 const options = [
@@ -27,7 +28,7 @@ beforeAll(() => {
 });
 
 async function renderFilter(onSelect = jest.fn()) {
-  await render(
+  await renderAsync(
     <DropDownSelector<Option>
       testID="filter"
       data={options}
@@ -51,11 +52,11 @@ afterEach(async () => {
 test('a tap opens the rows in the current language; a row tap reports that option once and closes', async () => {
   const onSelect = await renderFilter();
   expect(screen.getByTestId('filter.chosen')).toHaveTextContent('All status');
-  await fireEvent.press(screen.getByTestId('filter'));
+  await fireEventAsync.press(screen.getByTestId('filter'));
   expect(screen.getByText('Active')).toBeOnTheScreen();
   expect(screen.getByText('Delivered')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByTestId('filter.row.1'));
+  await fireEventAsync.press(screen.getByTestId('filter.row.1'));
   expect(onSelect.mock.calls).toEqual([[options[1], 1]]);
   expect(screen.queryByTestId('filter.row.1')).toBeNull();
   expect(screen.getByTestId('filter.chosen')).toHaveTextContent('Active');
@@ -63,12 +64,12 @@ test('a tap opens the rows in the current language; a row tap reports that optio
 
 test('the chosen row is highlighted when the list opens again', async () => {
   await renderFilter();
-  await fireEvent.press(screen.getByTestId('filter'));
-  await fireEvent.press(screen.getByTestId('filter.row.2'));
-  await fireEvent.press(screen.getByTestId('filter'));
+  await fireEventAsync.press(screen.getByTestId('filter'));
+  await fireEventAsync.press(screen.getByTestId('filter.row.2'));
+  await fireEventAsync.press(screen.getByTestId('filter'));
   const background = (id: string) =>
     StyleSheet.flatten(
-      screen.getByTestId(id).children.map((c) => (typeof c === 'string' ? {} : c.props.style)),
+      hostChildren(screen.getByTestId(id)).map((c) => (typeof c === 'string' ? {} : c.props.style)),
     )?.backgroundColor;
   expect(background('filter.row.2')).toBe(palette.lightGray);
   expect(background('filter.row.1')).not.toBe(palette.lightGray);
@@ -77,7 +78,7 @@ test('the chosen row is highlighted when the list opens again', async () => {
 test('rows follow the language', async () => {
   await act(() => changeLanguage('ar'));
   await renderFilter();
-  await fireEvent.press(screen.getByTestId('filter'));
+  await fireEventAsync.press(screen.getByTestId('filter'));
   expect(screen.getByText('نشط')).toBeOnTheScreen();
 });
 
@@ -90,13 +91,13 @@ test('the choice follows its option when the list gains a row before it', async 
       <Text testID="filter.chosen">{option ? option.label : 'orders.allStatus'}</Text>
     ),
   };
-  const view = await render(<DropDownSelector<Option> {...props} data={options.slice(1)} />);
-  await fireEvent.press(screen.getByTestId('filter'));
-  await fireEvent.press(screen.getByTestId('filter.row.0'));
+  const view = await renderAsync(<DropDownSelector<Option> {...props} data={options.slice(1)} />);
+  await fireEventAsync.press(screen.getByTestId('filter'));
+  await fireEventAsync.press(screen.getByTestId('filter.row.0'));
   expect(screen.getByTestId('filter.chosen')).toHaveTextContent('Active');
   // As my orders does once a status is chosen: "All status" comes first.
-  await view.rerender(<DropDownSelector<Option> {...props} data={options} />);
+  await view.rerenderAsync(<DropDownSelector<Option> {...props} data={options} />);
   expect(screen.getByTestId('filter.chosen')).toHaveTextContent('Active');
-  await view.rerender(<DropDownSelector<Option> {...props} data={options.slice(2)} />);
+  await view.rerenderAsync(<DropDownSelector<Option> {...props} data={options.slice(2)} />);
   expect(screen.getByTestId('filter.chosen')).toHaveTextContent('All status');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -52,7 +52,7 @@ test.each([
 test('retry draws the part afresh, and it shows once its data is sound', async () => {
   await drawn();
   answer = { CardMask: '424242****4242' };
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('card')).toHaveTextContent('424242••••4242');
   expect(screen.queryByTestId('errorBoundary.ManageCards')).toBeNull();
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { navigate, goBack, navigationRef } from '@/navigation/NavigationService';
 
@@ -23,7 +23,7 @@ describe('FadeInView', () => {
   it('is transparent at first, fades in over 200 ms on focus and out over 250 ms when covered', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const fades = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
-    await render(
+    await renderAsync(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={First} />
@@ -49,7 +49,7 @@ describe('small layout pieces', () => {
     ['prod', null],
     ['stg', 'stg mode'],
   ])('DebugModeLabel for %p', async (label, shown) => {
-    await render(<DebugModeLabel label={label} />);
+    await renderAsync(<DebugModeLabel label={label} />);
     if (shown === null) expect(screen.queryByTestId('debugModeLabel')).toBeNull();
     else expect(screen.getByTestId('debugModeLabel')).toHaveTextContent(shown, { exact: true });
   });
@@ -59,7 +59,7 @@ describe('small layout pieces', () => {
     ['android', false],
   ] as const)('StatusBar on %s draws a band: %p', async (os, drawn) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await render(<StatusBar style={{ backgroundColor: 'red' }} />);
+    await renderAsync(<StatusBar style={{ backgroundColor: 'red' }} />);
     expect(screen.queryByTestId('statusBar') !== null).toBe(drawn);
   });
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { palette } from '@/config';
 
 import { FieldWrapper, type FieldWrapperProps } from './index';
+import { hostChildren } from '@test/hostTree';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('field.box').props.style);
 
@@ -41,14 +42,14 @@ describe('FieldWrapper', () => {
       'required input',
     ],
   ])('%s', async (_case, props, look, errorLine) => {
-    await render(<FieldWrapper testID="field" {...props} />);
+    await renderAsync(<FieldWrapper testID="field" {...props} />);
     expect(box()).toMatchObject(look);
     if (errorLine) expect(screen.getByText(errorLine)).toBeOnTheScreen();
     else expect(screen.queryByText('required input')).toBeNull();
   });
 
   test('without label and status label there is no label row', async () => {
-    await render(<FieldWrapper testID="field" />);
-    expect(screen.getByTestId('field').children).toHaveLength(1);
+    await renderAsync(<FieldWrapper testID="field" />);
+    expect(hostChildren(screen.getByTestId('field'))).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { palette } from '@/config';
 import {
@@ -32,7 +32,7 @@ const banner = () => screen.queryByTestId('globalNotification');
 beforeEach(async () => {
   useFakeTimers();
   setGlobalNotifications({ isShow: false });
-  await render(
+  await renderAsync(
     <>
       <NotificationHandler />
       <Spy />
@@ -59,7 +59,7 @@ describe('NotificationHandler', () => {
   it('a banner closed early does not shorten the next one', async () => {
     await show(success('common.jod'));
     await advance(500);
-    await fireEvent.press(screen.getByTestId('globalNotification.close.press'));
+    await fireEventAsync.press(screen.getByTestId('globalNotification.close.press'));
     expect(banner()).toBeNull();
     await advance(500);
     await show(success('common.cancel'));
@@ -103,7 +103,7 @@ describe('NotificationHandler', () => {
 
   it('an unmounted banner writes nothing when its time is up', async () => {
     await show(success('common.jod'));
-    await screen.unmount();
+    await screen.unmountAsync();
     await advance(3000);
     expect(latest).toMatchObject({ isShow: true, message: 'common.jod' });
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { hp } from '@/config';
 import { changeLanguage } from '@/localization';
@@ -24,38 +24,38 @@ afterEach(() => {
 
 describe('Header', () => {
   it('with no props draws an empty bar whose back button calls goBack', async () => {
-    await render(<Header />);
+    await renderAsync(<Header />);
     expect(screen.getByTestId('header')).toHaveTextContent('', { exact: true });
     expect(svgCount()).toBe(1);
-    await fireEvent.press(back());
+    await fireEventAsync.press(back());
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('calls onGoback instead of the navigation when given', async () => {
     const onGoback = jest.fn();
-    await render(<Header onGoback={onGoback} />);
-    await fireEvent.press(back());
+    await renderAsync(<Header onGoback={onGoback} />);
+    await fireEventAsync.press(back());
     expect(onGoback).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
   it('without back keeps the empty start area, which ignores presses', async () => {
-    await render(<Header showBack={false} label="common.cancel" />);
+    await renderAsync(<Header showBack={false} label="common.cancel" />);
     expect(svgCount()).toBe(0);
     expect(flat(back().props.style).flex).toBe(1);
-    await fireEvent.press(back());
+    await fireEventAsync.press(back());
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('header')).toHaveTextContent('Cancel', { exact: true });
   });
 
   it('draws a translated one-row title, no title for an empty label, and the end component', async () => {
-    await render(
+    await renderAsync(
       <Header label="common.cancel 12345" rightComponent={() => <RNText testID="end">x</RNText>} />,
     );
     const title = screen.getByText('Cancel 12345');
     expect(title.props.numberOfLines).toBe(1);
     expect(screen.getByTestId('end')).toBeOnTheScreen();
-    await render(<Header label="" rightComponent={false} />);
+    await renderAsync(<Header label="" rightComponent={false} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
@@ -66,14 +66,14 @@ describe('Header', () => {
   ] as const)('top space on %s', async (_case, os, notch, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     setDevice(createMemoryDevice({ hasNotch: notch }));
-    await render(<Header />);
+    await renderAsync(<Header />);
     expect(flat(screen.getByTestId('header').props.style).paddingTop).toBe(expected);
   });
 
   it('mirrors the back icon under Arabic', async () => {
     await act(() => changeLanguage('ar'));
     try {
-      await render(<Header />);
+      await renderAsync(<Header />);
       expect(JSON.stringify(screen.toJSON())).toContain('"scaleX":-1');
     } finally {
       await act(() => changeLanguage('en'));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { HorizontalSelector } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
@@ -9,7 +9,7 @@ const chip = (id: number) => screen.getByTestId(`categories.chip.${id}`);
 describe('HorizontalSelector', () => {
   test('marks the chips in value and reports the toggled list', async () => {
     const onChange = jest.fn();
-    await render(
+    await renderAsync(
       <HorizontalSelector
         testID="categories"
         data={categories}
@@ -20,21 +20,23 @@ describe('HorizontalSelector', () => {
     );
     expect([1, 3, 5].map((id) => chip(id).props.accessibilityState.selected)).toEqual([false, true, false]);
 
-    await fireEvent.press(chip(3));
+    await fireEventAsync.press(chip(3));
     expect(onChange).toHaveBeenLastCalledWith([]);
-    await fireEvent.press(chip(5));
+    await fireEventAsync.press(chip(5));
     expect(onChange).toHaveBeenLastCalledWith([3, 5]);
   });
 
   test('redraws for a new value list only', async () => {
     const value = [1];
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <HorizontalSelector testID="categories" data={categories} value={value} />,
     );
-    await rerender(<HorizontalSelector testID="categories" data={categories.slice(0, 1)} value={value} />);
+    await rerenderAsync(
+      <HorizontalSelector testID="categories" data={categories.slice(0, 1)} value={value} />,
+    );
     expect(screen.getByTestId('categories.chip.5')).toBeTruthy();
 
-    await rerender(<HorizontalSelector testID="categories" data={categories} value={[1, 5]} />);
+    await rerenderAsync(<HorizontalSelector testID="categories" data={categories} value={[1, 5]} />);
     expect(chip(5).props.accessibilityState.selected).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -24,7 +24,7 @@ afterEach(async () => {
 async function renderStrip(extra: Partial<React.ComponentProps<typeof HorizontalTabs>> = {}) {
   const onChange = jest.fn();
   let handle: HorizontalTabsHandle | undefined;
-  await render(
+  await renderAsync(
     <HorizontalTabs
       data={categories}
       onChange={onChange}
@@ -54,7 +54,7 @@ test('reports the first entry once after mount, and every press after that', asy
   const { onChange } = await renderStrip();
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange).toHaveBeenCalledWith({ Id: 0, Name: 'Pizza', index: 0 });
-  await fireEvent.press(screen.getByTestId('horizontalTabs.entry.4'));
+  await fireEventAsync.press(screen.getByTestId('horizontalTabs.entry.4'));
   expect(onChange).toHaveBeenLastCalledWith({ Id: 4, Name: 'Sweets', index: 4 });
   expect(screen.getByTestId('horizontalTabs.entry.4.selected')).toBeOnTheScreen();
 });
@@ -63,6 +63,6 @@ test('with isInitExecOnChange off nothing is reported before a press; empty data
   const quiet = await renderStrip({ isInitExecOnChange: false });
   expect(quiet.onChange).not.toHaveBeenCalled();
   const onChange = jest.fn();
-  await render(<HorizontalTabs data={[]} onChange={onChange} />);
+  await renderAsync(<HorizontalTabs data={[]} onChange={onChange} />);
   expect(onChange).toHaveBeenCalledWith({ index: 0 });
 });

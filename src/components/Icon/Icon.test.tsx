@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { libraryConfigs, setSourcesConfig, type IconDrawingProps } from '@/config';
 import { changeLanguage } from '@/localization';
 
 import { Icon } from './index';
+import { hostChildren, hostParent } from '@test/hostTree';
 
 // Drawings are hidden from assistive technology; the queries must look at them all the same.
 const hidden = { includeHiddenElements: true };
@@ -17,20 +18,20 @@ function Probe(props: IconDrawingProps) {
 
 describe('Icon', () => {
   it('draws from the app icon set from the very first render', async () => {
-    await render(<Icon testID="i" name="back" size={24} />);
+    await renderAsync(<Icon testID="i" name="back" size={24} />);
     expect(JSON.stringify(screen.toJSON())).toContain('RNSVG');
   });
 
   it("draws Jordan's flag with its white seven-pointed star in the red triangle", async () => {
-    await render(<Icon testID="i" name="flag" size={20} />);
+    await renderAsync(<Icon testID="i" name="flag" size={20} />);
     const star = screen.getByTestId('icon.flag.star', hidden);
     const points = String(star.props.d).match(/[ML]/g) ?? [];
     expect(points).toHaveLength(14);
   });
 
   it('draws the two views and nothing inside for a name the set lacks', async () => {
-    await render(<Icon testID="i" name="noSuchIcon" />);
-    expect(screen.getByTestId('i').children).toHaveLength(1);
+    await renderAsync(<Icon testID="i" name="noSuchIcon" />);
+    expect(hostChildren(screen.getByTestId('i'))).toHaveLength(1);
     expect(JSON.stringify(screen.toJSON())).not.toContain('RNSVG');
   });
 
@@ -44,7 +45,7 @@ describe('Icon', () => {
 
     // The drawing's box mirrors; the outer view reverses its row.
     const look = () => ({
-      mirrored: flat(screen.getByTestId('probe', hidden).parent?.props.style).transform !== undefined,
+      mirrored: flat(hostParent(screen.getByTestId('probe', hidden))?.props.style).transform !== undefined,
       reversed: flat(screen.getByTestId('i').props.style).flexDirection === 'row-reverse',
     });
 
@@ -61,33 +62,33 @@ describe('Icon', () => {
       ],
     ] as const)('%s', async (_case, language, props, expected) => {
       await act(() => changeLanguage(language));
-      await render(<Icon testID="i" name="probe" {...props} />);
+      await renderAsync(<Icon testID="i" name="probe" {...props} />);
       expect(look()).toEqual(expected);
     });
 
     it('hands the drawing only its size and colours, size winning over width and height', async () => {
       const extra = { color: 'red' } as object;
-      await render(<Icon testID="i" name="probe" size={20} width={40} height={50} {...extra} />);
+      await renderAsync(<Icon testID="i" name="probe" size={20} width={40} height={50} {...extra} />);
       const { testID: _id, ...drawn } = screen.getByTestId('probe', hidden).props;
       expect(drawn).toEqual({ width: 20, height: 20, fill: 'none', stroke: 'none' });
     });
 
     it('is pressable on its inner view when given onPress', async () => {
       const onPress = jest.fn();
-      await render(<Icon testID="i" name="probe" onPress={onPress} style={{ padding: 4 }} />);
+      await renderAsync(<Icon testID="i" name="probe" onPress={onPress} style={{ padding: 4 }} />);
       const area = screen.getByTestId('i.press');
       expect(flat(area.props.style).padding).toBe(4);
-      await fireEvent.press(area);
+      await fireEventAsync.press(area);
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 
     it('names a pressable or labelled icon in the current language; an unlabelled one is decorative', async () => {
       await act(() => changeLanguage('ar'));
-      await render(<Icon name="probe" onPress={() => {}} accessibilityLabel="common.dismiss" />);
+      await renderAsync(<Icon name="probe" onPress={() => {}} accessibilityLabel="common.dismiss" />);
       expect(screen.getByRole('button', { name: 'إغلاق' })).toBeOnTheScreen();
-      await render(<Icon name="probe" accessibilityLabel="common.home" />);
+      await renderAsync(<Icon name="probe" accessibilityLabel="common.home" />);
       expect(screen.getByRole('image', { name: 'الرئيسية' })).toBeOnTheScreen();
-      await render(<Icon name="probe" />);
+      await renderAsync(<Icon name="probe" />);
       expect(screen.queryByTestId('probe')).toBeNull();
       expect(screen.getByTestId('probe', hidden)).toBeTruthy();
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { Image } from './index';
 
@@ -11,6 +11,6 @@ test.each([
   ['a description is kept', { accessibilityLabel: 'visa' }, 'visa'],
   ['alt counts as the description', { alt: 'logo' }, 'logo'],
 ])('%s', async (_case, props, label) => {
-  await render(<Image testID="pic" source={{ uri: 'https://127.0.0.1/a.png' }} {...props} />);
+  await renderAsync(<Image testID="pic" source={{ uri: 'https://127.0.0.1/a.png' }} {...props} />);
   expect(picture('pic').props.accessibilityLabel).toBe(label);
 });

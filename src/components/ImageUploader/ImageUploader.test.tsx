@@ -1,5 +1,5 @@
 import { Text as RNText } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setImagePicker } from '@/platform/imagePicker';
 import { createMemoryImagePicker, type MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { ImageUploader } from '.';
@@ -17,12 +17,12 @@ const dialogOpen = () => screen.queryByTestId('dialogModal') !== null;
 async function open(props: Partial<Parameters<typeof ImageUploader>[0]> = {}) {
   const selectImage = jest.fn();
   const onDelete = jest.fn();
-  await render(
+  await renderAsync(
     <ImageUploader selectImage={selectImage} onDelete={onDelete} {...props}>
       <RNText>face</RNText>
     </ImageUploader>,
   );
-  await fireEvent.press(screen.getByText('face'));
+  await fireEventAsync.press(screen.getByText('face'));
   expect(dialogOpen()).toBe(true);
   return { selectImage, onDelete };
 }
@@ -40,7 +40,7 @@ describe('ImageUploader', () => {
     async (choice, props, expected) => {
       picker.nextResult({ path: 'file:///picked.jpg' });
       const { selectImage } = await open(props);
-      await fireEvent.press(screen.getByTestId(`imageUploader.${choice}`));
+      await fireEventAsync.press(screen.getByTestId(`imageUploader.${choice}`));
 
       await waitFor(() => expect(selectImage).toHaveBeenCalledWith('file:///picked.jpg'));
       expect(picker.calls).toEqual([{ width: 100, height: 100, mediaType: 'photo', ...expected }]);
@@ -54,12 +54,12 @@ describe('ImageUploader', () => {
   ])('a %s pick keeps the dialog open and reports nothing', async (_case, arrange) => {
     arrange(picker);
     const { selectImage } = await open();
-    await fireEvent.press(screen.getByTestId('imageUploader.camera'));
+    await fireEventAsync.press(screen.getByTestId('imageUploader.camera'));
     await waitFor(() => expect(picker.calls).toHaveLength(1));
 
     expect(selectImage).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(true);
-    await fireEvent.press(screen.getByTestId('dialogModal.cancel'));
+    await fireEventAsync.press(screen.getByTestId('dialogModal.cancel'));
     expect(dialogOpen()).toBe(false);
   });
 
@@ -71,7 +71,7 @@ describe('ImageUploader', () => {
 
   test('with a picture, delete closes the dialog, then calls onDelete', async () => {
     const { onDelete } = await open({ image: 'https://pic' });
-    await fireEvent.press(screen.getByTestId('imageUploader.delete'));
+    await fireEventAsync.press(screen.getByTestId('imageUploader.delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(dialogOpen()).toBe(false);
     expect(picker.calls).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { GALogEvent } from '@/utils/analytics';
 import { LanguageSelector } from '.';
 
@@ -26,10 +26,10 @@ describe('LanguageSelector', () => {
     ['en', 'language.arabic', 'ar'],
   ])('under %s it offers %s, logs the switch and changes to %s', async (current, label, other) => {
     mockLocalization.currentLanguage = current;
-    await render(<LanguageSelector testID="language" />);
+    await renderAsync(<LanguageSelector testID="language" />);
     expect(screen.getByTestId('language')).toHaveTextContent(label);
 
-    await fireEvent.press(screen.getByTestId('language'));
+    await fireEventAsync.press(screen.getByTestId('language'));
     expect(GALogEvent).toHaveBeenCalledWith('language_switched', {
       previous_language: current,
       new_language: other,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { loadingAnimation } from '@/assets/animations';
 import { getAnimation, setAnimation } from '@/platform/animation';
@@ -20,7 +20,7 @@ afterEach(() => setAnimation(real));
 
 describe('Loading', () => {
   it('by default is a white area that fills its parent and loops the loading animation', async () => {
-    await render(<Loading />);
+    await renderAsync(<Loading />);
     expect(flat(screen.getByTestId('loading').props.style)).toMatchObject({
       flex: 1,
       backgroundColor: '#ffffff',
@@ -29,7 +29,7 @@ describe('Loading', () => {
   });
 
   it('draws nothing when not loading', async () => {
-    await render(<Loading loading={false} />);
+    await renderAsync(<Loading loading={false} />);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(player.rendered).toHaveLength(0);
   });
@@ -51,14 +51,14 @@ describe('Loading', () => {
       { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent' },
     ],
   ])('%s', async (_case, props, expected) => {
-    await render(<Loading {...props} containerStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.15)' }} />);
+    await renderAsync(<Loading {...props} containerStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.15)' }} />);
     expect(flat(screen.getByTestId('loading').props.style)).toMatchObject(expected);
   });
 });
 
 describe('EmptyResult', () => {
   it('shows the translated message under the picture', async () => {
-    await render(<EmptyResult icon="emptyBox" message="common.noResult" />);
+    await renderAsync(<EmptyResult icon="emptyBox" message="common.noResult" />);
     expect(screen.getByTestId('emptyResult')).toHaveTextContent('No results found', { exact: true });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { goBack, navigate } from '@/navigation/NavigationService';
@@ -49,14 +49,14 @@ describe('LocationSelector lines', () => {
     ['with a title: street and area over the title', point, 'Home', ['Rainbow Street, Jabal Amman', 'Home']],
     ['no address parts at all', { latitude: 31.9, longitude: 35.9 }, undefined, ['', '']],
   ])('%s', async (_name, value, locationTitle, expected) => {
-    await render(<LocationSelector value={value} locationTitle={locationTitle} />);
+    await renderAsync(<LocationSelector value={value} locationTitle={locationTitle} />);
     expect(lines()).toEqual(expected);
   });
 });
 
 describe('LocationSelector preview', () => {
   it('shows a fixed map at the point with spans 0.001 and minimum zoom 15, then follows the value', async () => {
-    await render(<LocationSelector value={point} />);
+    await renderAsync(<LocationSelector value={point} />);
     const map = maps.last();
     expect(map?.props).toMatchObject({
       initialRegion: { latitude: 31.9507, longitude: 35.9262, latitudeDelta: 0.001, longitudeDelta: 0.001 },
@@ -65,7 +65,7 @@ describe('LocationSelector preview', () => {
       zoomEnabled: false,
     });
     expect(map?.moves).toEqual([]);
-    await screen.rerender(<LocationSelector value={{ ...point, latitude: 31.97 }} />);
+    await screen.rerenderAsync(<LocationSelector value={{ ...point, latitude: 31.97 }} />);
     expect(map?.moves).toEqual([
       { region: { latitude: 31.97, longitude: 35.9262, latitudeDelta: 0.001, longitudeDelta: 0.001 } },
     ]);
@@ -76,7 +76,7 @@ describe('LocationSelector preview', () => {
     ['zero coordinates', { latitude: 0, longitude: 0 }],
     ['one coordinate only', { latitude: 31.95 }],
   ])('%s: no preview', async (_name, value) => {
-    await render(<LocationSelector value={value} />);
+    await renderAsync(<LocationSelector value={value} />);
     expect(maps.mounted).toHaveLength(0);
   });
 });
@@ -84,9 +84,9 @@ describe('LocationSelector preview', () => {
 describe('LocationSelector change', () => {
   it('opens the map picker; a pick calls onChange once with a field value, then goes back', async () => {
     const onChange = jest.fn();
-    await render(<LocationSelector value={point} enableChange onChange={onChange} />);
+    await renderAsync(<LocationSelector value={point} enableChange onChange={onChange} />);
     expect(screen.getByText('changeBranch.change')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('locationSelector.change')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('locationSelector.change')));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, options] = jest.mocked(navigate).mock.calls[0];
     expect(route).toBe('ChooseLocation');
@@ -119,8 +119,8 @@ describe('LocationSelector change', () => {
 
   it('a pick of bare coordinates gives a value without FormatedAddress or addressInfo', async () => {
     const onChange = jest.fn();
-    await render(<LocationSelector value={point} enableChange onChange={onChange} />);
-    await act(async () => fireEvent.press(screen.getByTestId('locationSelector.change')));
+    await renderAsync(<LocationSelector value={point} enableChange onChange={onChange} />);
+    await act(async () => fireEventAsync.press(screen.getByTestId('locationSelector.change')));
     const pick = (jest.mocked(navigate).mock.calls[0][1]?.params as { onChange: (picked: unknown) => void })
       .onChange;
     await act(async () => pick({ latitude: 31.96, longitude: 35.91 }));
@@ -129,14 +129,14 @@ describe('LocationSelector change', () => {
 
   it('with onPressChange the button only calls it', async () => {
     const onPressChange = jest.fn();
-    await render(<LocationSelector value={point} enableChange onPressChange={onPressChange} />);
-    await act(async () => fireEvent.press(screen.getByTestId('locationSelector.change')));
+    await renderAsync(<LocationSelector value={point} enableChange onPressChange={onPressChange} />);
+    await act(async () => fireEventAsync.press(screen.getByTestId('locationSelector.change')));
     expect(onPressChange).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows no change button unless enabled', async () => {
-    await render(<LocationSelector value={point} />);
+    await renderAsync(<LocationSelector value={point} />);
     expect(screen.queryByTestId('locationSelector.change')).toBeNull();
   });
 });

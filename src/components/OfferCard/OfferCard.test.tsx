@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { Offer } from '@/store';
 
 import { OfferProductCard, OfferVendorCard } from './index';
+import { hostParent } from '@test/hostTree';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -46,13 +47,15 @@ describe.each([
     [5, false],
     [undefined, true],
   ])('status %p opens: %p', async (status, opens) => {
-    await render(draw(offer({ Status: status === undefined ? undefined : { Id: status, Name: 'Closed' } })));
-    await fireEvent.press(screen.getByTestId(id));
+    await renderAsync(
+      draw(offer({ Status: status === undefined ? undefined : { Id: status, Name: 'Closed' } })),
+    );
+    await fireEventAsync.press(screen.getByTestId(id));
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('without pictures still draws the frame, the title and the badge', async () => {
-    await render(
+    await renderAsync(
       draw(offer({ SubstoreImageURL: undefined, DomainImageURL: undefined, OfferImageURL: undefined })),
     );
     expect(screen.getByTestId(id)).toHaveTextContent(/Mixed grill plate/);
@@ -61,11 +64,13 @@ describe.each([
 
 describe('where the cards lead', () => {
   it('a product offer opens the product with the list’s colour, not its own', async () => {
-    await render(<OfferProductCard item={offer()} mainColor="#E88179" />);
+    await renderAsync(<OfferProductCard item={offer()} mainColor="#E88179" />);
     // The badge: the amount, then the key, in the list's colour.
-    expect(screen.getByText('vendor.off').parent).toHaveTextContent('15 vendor.off', { exact: true });
-    expect(screen.getByText('vendor.off').parent?.parent).toHaveStyle({ backgroundColor: '#E88179' });
-    await fireEvent.press(screen.getByTestId('offerProductCard.101000'));
+    expect(hostParent(screen.getByText('vendor.off'))).toHaveTextContent('15 vendor.off', { exact: true });
+    expect(hostParent(hostParent(screen.getByText('vendor.off')))).toHaveStyle({
+      backgroundColor: '#E88179',
+    });
+    await fireEventAsync.press(screen.getByTestId('offerProductCard.101000'));
     expect(navigate).toHaveBeenCalledWith('Product', { params: { productId: 101000, mainColor: '#E88179' } });
   });
 
@@ -75,8 +80,8 @@ describe('where the cards lead', () => {
   ])(
     'a vendor offer from a list with courier %p opens the vendor in its own colour and layout',
     async (courierId, sent) => {
-      await render(<OfferVendorCard item={offer()} courierId={courierId} />);
-      await fireEvent.press(screen.getByTestId('offerVendorCard.101000'));
+      await renderAsync(<OfferVendorCard item={offer()} courierId={courierId} />);
+      await fireEventAsync.press(screen.getByTestId('offerVendorCard.101000'));
       expect(navigate).toHaveBeenCalledWith('Vendor', {
         params: {
           substoreName: 'Mixed grill plate',
@@ -94,7 +99,7 @@ describe('where the cards lead', () => {
     [3, true],
     [4, false],
   ])('a vendor offer with status %p names the state over the logo: %p', async (status, marked) => {
-    await render(<OfferVendorCard item={offer({ Status: { Id: status, Name: 'Opening soon' } })} />);
+    await renderAsync(<OfferVendorCard item={offer({ Status: { Id: status, Name: 'Opening soon' } })} />);
     const mark = screen.queryByTestId('offerVendorCard.statusMark');
     expect(Boolean(mark)).toBe(marked);
     if (mark) expect(mark).toHaveTextContent('Opening soon');

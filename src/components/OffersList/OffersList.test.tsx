@@ -90,10 +90,10 @@ describe.each(['OffersProduct', 'OffersVendor'] as const)('%s', (name) => {
       },
     );
     await settled();
-    await view.rerender(lists[name]({ queries: { courierId: 7 } }));
+    await view.rerenderAsync(lists[name]({ queries: { courierId: 7 } }));
     expect(transport.sent).toHaveLength(1);
     transport.reply(() => 'hold');
-    await view.rerender(lists[name]({ queries: { courierId: 5 } }));
+    await view.rerenderAsync(lists[name]({ queries: { courierId: 5 } }));
     await waitFor(() => expect(transport.sent).toHaveLength(2), { timeout: 5000 });
     expect(screen.getByTestId('dynamicSkeleton')).toBeTruthy();
     expect(screen.queryByTestId(testID)).toBeNull();

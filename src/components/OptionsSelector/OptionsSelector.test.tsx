@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { palette } from '@/config';
 import { OptionsSelector } from '.';
 
@@ -21,14 +21,16 @@ describe('OptionsSelector', () => {
     ['a stored id written as text', { id: '1' }, [1]],
     ['the chosen option', genders[1], [2]],
   ])('with %s as value', async (_case, value, ids) => {
-    await render(<OptionsSelector testID="gender" options={genders} value={value} onChange={jest.fn()} />);
+    await renderAsync(
+      <OptionsSelector testID="gender" options={genders} value={value} onChange={jest.fn()} />,
+    );
     expect(selected().map(({ id }) => id)).toEqual(ids);
   });
 
   test('a press reports the whole option record', async () => {
     const onChange = jest.fn();
-    await render(<OptionsSelector testID="gender" options={genders} value="" onChange={onChange} />);
-    await fireEvent.press(screen.getByTestId('gender.option.2'));
+    await renderAsync(<OptionsSelector testID="gender" options={genders} value="" onChange={onChange} />);
+    await fireEventAsync.press(screen.getByTestId('gender.option.2'));
     expect(onChange).toHaveBeenCalledWith(genders[1]);
   });
 });

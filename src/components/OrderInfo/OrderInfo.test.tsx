@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -133,7 +133,7 @@ describe('status, rating and options', () => {
   test.each([[0], [null]])('a completed order rated %p opens Rating, not the card', async (Rating) => {
     const onPress = jest.fn();
     await show({ ...order(7, { Rating, CourierId: 5 }), onPress });
-    await fireEvent.press(screen.getByTestId(`${card}.rate`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.rate`));
     expect(onPress).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('Rating', {
       params: {
@@ -145,7 +145,7 @@ describe('status, rating and options', () => {
         isPickup: true,
       },
     });
-    await fireEvent.press(screen.getByTestId(`${card}.open`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.open`));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -165,7 +165,7 @@ describe('invoice', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const p = await show({ ...order(7), withOptions: true });
     p.transport.reply(() => 'hold');
-    await fireEvent.press(screen.getByTestId(`${card}.options.invoice`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.invoice`));
     await act(() => waitUntil(() => p.transport.held.length === 1));
     expect(screen.getByTestId(`${card}.options.invoice.spinner`)).toBeOnTheScreen();
     await act(async () => p.transport.held[0].release(invoiceAnswer({ InvoiceURL: URL_ })));
@@ -187,7 +187,7 @@ describe('invoice', () => {
   ])('%s stops the spinner after the banner and stores nothing', async (_, answer, banner) => {
     const p = await show({ ...order(7), withOptions: true });
     p.transport.reply(() => answer);
-    await fireEvent.press(screen.getByTestId(`${card}.options.invoice`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.invoice`));
     await act(() => waitUntil(() => idle(p.store) && !!screen.queryByTestId(banner)));
     expect(screen.queryByTestId(`${card}.options.invoice.spinner`)).toBeNull();
     expect(files.downloads).toEqual([]);
@@ -197,7 +197,7 @@ describe('invoice', () => {
     const p = await show({ ...order(7), withOptions: true });
     p.transport.reply(() => ({ status: 200, data: { Data: { InvoiceURL: URL_ }, Message: '' } }));
     files.failNextDownload();
-    await fireEvent.press(screen.getByTestId(`${card}.options.invoice`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.invoice`));
     await act(() => waitUntil(() => files.downloads.length === 1 && idle(p.store)));
     await act(() => waitUntil(() => !screen.queryByTestId(`${card}.options.invoice.spinner`)));
     expect(screen.queryByTestId('banner.red')).toBeNull();
@@ -208,8 +208,8 @@ describe('reorder', () => {
   test('posts the order id and the delivery point, then opens the basket; a double tap sends once', async () => {
     const p = await show({ ...order(9), withOptions: true });
     p.transport.reply(() => 'hold');
-    await fireEvent.press(screen.getByTestId(`${card}.options.reorder`));
-    await fireEvent.press(screen.getByTestId(`${card}.options.reorder`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.reorder`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.reorder`));
     await act(() => waitUntil(() => p.transport.held.length === 1));
     expect(p.transport.to('v1/Order/Re-order').map((r) => r.body)).toEqual([
       { Id: 6902, Lat: 31.95, Lng: 35.92 },
@@ -226,10 +226,10 @@ describe('reorder', () => {
   test('a refusal shows the red banner, stays, and lets the next tap send again', async () => {
     const p = await show({ ...order(7), withOptions: true });
     p.transport.reply(() => ({ status: 400, data: { Message: 'These items are no longer available' } }));
-    await fireEvent.press(screen.getByTestId(`${card}.options.reorder`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.reorder`));
     await act(() => waitUntil(() => idle(p.store) && !!screen.queryByTestId('banner.red')));
     expect(navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId(`${card}.options.reorder`));
+    await fireEventAsync.press(screen.getByTestId(`${card}.options.reorder`));
     await act(() => waitUntil(() => idle(p.store) && p.transport.to('v1/Order/Re-order').length === 2));
   });
 });

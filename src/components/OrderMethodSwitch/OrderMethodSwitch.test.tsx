@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { palette } from '@/config';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderMethodSwitch, type OrderMethodSwitchProps } from './index';
+import { hostParent } from '@test/hostTree';
 
 const segment = (key: 'delivery' | 'pickup') => screen.getByTestId(`orderMethodSwitch.${key}`);
-const labelOf = (key: 'delivery' | 'pickup', text: string) => within(segment(key)).getByText(text).parent;
+const labelOf = (key: 'delivery' | 'pickup', text: string) =>
+  hostParent(within(segment(key)).getByText(text));
 
 async function draw(props: Partial<OrderMethodSwitchProps>) {
   const onChange = jest.fn();
@@ -53,14 +55,14 @@ describe('choosing', () => {
     const { onChange, stored, store } = await draw({ value: 5, allowedOrderMethods: [5, 7] });
     await act(() => store.dispatch({ type: 'App/ADD_ORDER_METHOD', data: 5 }));
     onChange.mockImplementation(() => expect(stored()).toBe(7));
-    await fireEvent.press(segment('delivery'));
+    await fireEventAsync.press(segment('delivery'));
     expect(onChange).toHaveBeenCalledWith(7);
     expect(screen.queryByTestId('orderMethodSwitch.pickupDialog')).toBeNull();
   });
 
   it('the selected segment does nothing', async () => {
     const { onChange, stored } = await draw({ value: 7, allowedOrderMethods: [5, 7] });
-    await fireEvent.press(segment('delivery'));
+    await fireEventAsync.press(segment('delivery'));
     expect(onChange).not.toHaveBeenCalled();
     expect(stored()).toBe(7);
   });
@@ -70,10 +72,10 @@ describe('choosing', () => {
     ['the close icon', 'orderMethodSwitch.pickupDialog.close.press'],
   ])('pickup asks first; %s leaves the store and the caller unchanged', async (_, button) => {
     const { onChange, stored } = await draw({ value: 7, allowedOrderMethods: [5, 7] });
-    await fireEvent.press(segment('pickup'));
+    await fireEventAsync.press(segment('pickup'));
     expect(screen.getByTestId('orderMethodSwitch.pickupDialog')).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId(button));
+    await fireEventAsync.press(screen.getByTestId(button));
     expect(screen.queryByTestId('orderMethodSwitch.pickupDialog')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(stored()).toBe(7);
@@ -82,8 +84,8 @@ describe('choosing', () => {
 
   it('"yes" stores pickup, reports it and closes the dialog', async () => {
     const { onChange, stored } = await draw({ value: 7, allowedOrderMethods: [5, 7] });
-    await fireEvent.press(segment('pickup'));
-    await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
+    await fireEventAsync.press(segment('pickup'));
+    await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
     expect(stored()).toBe(5);
     expect(onChange).toHaveBeenCalledWith(5);
     expect(screen.queryByTestId('orderMethodSwitch.pickupDialog')).toBeNull();

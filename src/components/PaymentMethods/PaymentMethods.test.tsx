@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -46,7 +46,7 @@ async function openSelector(answers: FakeReply[], props: Partial<PaymentMethodsP
   p.transport.reply(() => queue.shift() ?? { status: 200, data: { Data: [] } });
   const onChange = jest.fn();
   const Host = () => <PaymentMethods onChange={onChange} {...props} />;
-  await render(
+  await renderAsync(
     <Provider store={p.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -121,7 +121,7 @@ describe('PaymentMethods', () => {
       withCashOnDelivery: true,
       disableCard: false,
     });
-    await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.addCard')));
     await act(() => waitUntil(() => !!addCardParams.callBack));
     expect(addCardParams.forceSave).toBe(false);
     await act(async () => addCardParams.callBack?.(typed));
@@ -133,7 +133,7 @@ describe('PaymentMethods', () => {
 
     // The back end now lists it: one row, the saved one, which comes before cash.
     addCardParams = {};
-    await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.addCard')));
     await act(() => waitUntil(() => !!addCardParams.callBack));
     await act(async () => addCardParams.callBack?.({ ...typed, CardNumber: '4242424242424242' }));
     await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 3 && idle(p.store)));
@@ -149,11 +149,11 @@ describe('PaymentMethods', () => {
         disableCard: false,
       },
     );
-    await act(async () => fireEvent.press(screen.getByTestId(`paymentMethods.card.${VISA.CardMask}`)));
+    await act(async () => fireEventAsync.press(screen.getByTestId(`paymentMethods.card.${VISA.CardMask}`)));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ value: VISA.CardMask, saved: true }));
     expect(checked(`paymentMethods.card.${VISA.CardMask}`)).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.cash')));
-    await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.cash')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.addCard')));
     await act(async () => addCardParams.callBack?.(typed));
     await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 2 && idle(p.store)));
     expect(screen.getByTestId(`paymentMethods.card.${MASTER.CardMask}`)).toBeTruthy();
@@ -188,7 +188,7 @@ describe('PaymentMethods', () => {
         initValue: chosen,
       });
       expect(reported(onChange)).toEqual([VISA.CardMask]);
-      await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+      await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.addCard')));
       await act(async () => addCardParams.callBack?.(typed));
       await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === 2 && idle(p.store)));
       expect(checked(`paymentMethods.card.${mask}`)).toBe(true);
@@ -204,7 +204,7 @@ describe('PaymentMethods', () => {
     });
     for (const [n, number] of ['4000000000000002', '4242424242424242'].entries()) {
       addCardParams = {};
-      await act(async () => fireEvent.press(screen.getByTestId('paymentMethods.addCard')));
+      await act(async () => fireEventAsync.press(screen.getByTestId('paymentMethods.addCard')));
       await act(() => waitUntil(() => !!addCardParams.callBack));
       await act(async () => addCardParams.callBack?.({ ...typed, CardNumber: number }));
       await act(() => waitUntil(() => p.transport.to('v1/Payment/Cards').length === n + 2 && idle(p.store)));
@@ -217,7 +217,7 @@ describe('PaymentMethods', () => {
   test('greyed cards ignore presses', async () => {
     const { onChange } = await openSelector([cards(VISA)], { withCashOnDelivery: true });
     onChange.mockClear();
-    await act(async () => fireEvent.press(screen.getByTestId(`paymentMethods.card.${VISA.CardMask}`)));
+    await act(async () => fireEventAsync.press(screen.getByTestId(`paymentMethods.card.${VISA.CardMask}`)));
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -236,7 +236,7 @@ describe('PaymentCard', () => {
   test('theme 1: no row press without onPress, radio and delete answer, checked unless told', async () => {
     const onSelect = jest.fn();
     const onDelete = jest.fn();
-    await render(
+    await renderAsync(
       <PaymentCard
         data={{ id: 7, value: VISA.CardMask, expiryDate: '12/29' }}
         onSelect={onSelect}
@@ -244,21 +244,21 @@ describe('PaymentCard', () => {
       />,
     );
     expect(screen.getByTestId('paymentCard.7').props.accessibilityRole).toBeUndefined();
-    await act(async () => fireEvent.press(screen.getByTestId('paymentCard.7.radio')));
-    await act(async () => fireEvent.press(screen.getByTestId('paymentCard.7.delete')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentCard.7.radio')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentCard.7.delete')));
     expect(onSelect).toHaveBeenCalledWith(7);
     expect(onDelete).toHaveBeenCalledWith(7);
-    await render(<PaymentCard data={{ id: 8, value: '1', expiryDate: '' }} canDelete={false} />);
+    await renderAsync(<PaymentCard data={{ id: 8, value: '1', expiryDate: '' }} canDelete={false} />);
     expect(screen.queryByTestId('paymentCard.8.delete')).toBeNull();
   });
 
   test('theme 2 shows the sample and reports its checkbox; other themes draw nothing', async () => {
     const onSelect = jest.fn();
-    await render(<PaymentCard theme={2} onSelect={onSelect} />);
+    await renderAsync(<PaymentCard theme={2} onSelect={onSelect} />);
     expect(screen.getByTestId('paymentCard.sample.number')).toHaveTextContent('Visa ***** 7702');
-    await act(async () => fireEvent.press(screen.getByTestId('paymentCard.sample.check')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('paymentCard.sample.check')));
     expect(onSelect).toHaveBeenCalled();
-    await render(<PaymentCard theme={3} />);
+    await renderAsync(<PaymentCard theme={3} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

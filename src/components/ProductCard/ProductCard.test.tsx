@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { palette } from '@/config';
@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/NavigationService';
 import type { ProductListItem } from '@/store';
 
 import { ProductCard, type ProductCardProps } from './index';
+import { hostChildren, hostParent } from '@test/hostTree';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -21,7 +22,7 @@ const product = (over: Partial<ProductListItem> = {}): ProductListItem => ({
 });
 
 const draw = (props: Partial<ProductCardProps>) =>
-  render(<ProductCard item={product()} theme={3} mainColor="#E88179" {...props} />);
+  renderAsync(<ProductCard item={product()} theme={3} mainColor="#E88179" {...props} />);
 
 const shown = (id: string) => screen.getByTestId(id);
 
@@ -79,10 +80,10 @@ describe('read more', () => {
     await draw({ item: product({ Description }) });
     expect(shown('productCard.description')).toHaveTextContent(`${'a'.repeat(120)}...`, { exact: true });
     expect(shown('productCard.readMore')).toHaveTextContent('common.ReadMore', { exact: true });
-    await fireEvent.press(shown('productCard.readMore'));
+    await fireEventAsync.press(shown('productCard.readMore'));
     expect(shown('productCard.description')).toHaveTextContent(Description, { exact: true });
     expect(shown('productCard.readMore')).toHaveTextContent('common.Readless', { exact: true });
-    await fireEvent.press(shown('productCard.readMore'));
+    await fireEventAsync.press(shown('productCard.readMore'));
     expect(shown('productCard.description')).toHaveTextContent(`${'a'.repeat(120)}...`, { exact: true });
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -90,9 +91,9 @@ describe('read more', () => {
   it('the link takes the vendor colour, else sapphire blue', async () => {
     const item = product({ Description: 'a'.repeat(121) });
     await draw({ item });
-    expect(screen.getByText('common.ReadMore').parent).toHaveStyle({ color: '#E88179' });
+    expect(hostParent(screen.getByText('common.ReadMore'))).toHaveStyle({ color: '#E88179' });
     await draw({ item, mainColor: undefined });
-    expect(screen.getByText('common.ReadMore').parent).toHaveStyle({ color: palette.sapphireBlue });
+    expect(hostParent(screen.getByText('common.ReadMore'))).toHaveStyle({ color: palette.sapphireBlue });
   });
 });
 
@@ -108,7 +109,7 @@ describe('pressing', () => {
       const order: string[] = [];
       jest.mocked(navigate).mockImplementationOnce(() => void order.push('navigate'));
       await draw({ theme, orderMethod, onEventLog: () => order.push('log') });
-      await fireEvent.press(shown('productCard.41'));
+      await fireEventAsync.press(shown('productCard.41'));
       expect(order).toEqual(['log', 'navigate']);
       expect(jest.mocked(navigate).mock.calls[0]).toEqual(['Product', { params }]);
       expect('orderMethod' in (jest.mocked(navigate).mock.calls[0][1]?.params ?? {})).toBe(
@@ -119,8 +120,8 @@ describe('pressing', () => {
 
   it('another theme gives an empty press area that still opens the product', async () => {
     await draw({ theme: 4 });
-    expect(shown('productCard.41').children).toHaveLength(0);
-    await fireEvent.press(shown('productCard.41'));
+    expect(hostChildren(shown('productCard.41'))).toHaveLength(0);
+    await fireEventAsync.press(shown('productCard.41'));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

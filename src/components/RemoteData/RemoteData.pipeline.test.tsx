@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
@@ -34,7 +34,7 @@ test('pages a long list to its end through the request pipeline: each page asked
     );
   };
   const onFetchData = jest.fn();
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <RemoteData<unknown, { Name: string }>
         endpoint="v1/Order/List"
@@ -49,13 +49,13 @@ test('pages a long list to its end through the request pipeline: each page asked
 
   for (let loaded = 10; loaded <= TOTAL + 5; loaded += 10) {
     // A report while the page is on its way asks for nothing.
-    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
     await releaseNext();
     await waitFor(() => expect(shown()).toHaveLength(Math.min(loaded, TOTAL)));
-    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
   }
   await waitFor(() => expect(screen.queryByTestId('remoteData.footer')).toBeNull());
-  await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
   await act(async () => undefined);
 
   const asked = transport.to('v1/Order/List').map((r) => Number(r.url.searchParams.get('skip')));

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
@@ -35,7 +35,7 @@ async function fail(index: number) {
 }
 
 const endReached = async () =>
-  fireEvent(screen.getByTestId('remoteData.list'), 'endReached', { distanceFromEnd: 0 });
+  fireEventAsync(screen.getByTestId('remoteData.list'), 'endReached', { distanceFromEnd: 0 });
 const skips = () => mockSent.map((r) => r.queries?.skip);
 
 async function renderList(props: Partial<RemoteDataProps> = {}) {
@@ -49,8 +49,8 @@ async function renderList(props: Partial<RemoteDataProps> = {}) {
       {...more}
     />
   );
-  const view = await render(element({}));
-  const rerender = (more: Partial<RemoteDataProps>) => view.rerender(element(more));
+  const view = await renderAsync(element({}));
+  const rerender = (more: Partial<RemoteDataProps>) => view.rerenderAsync(element(more));
   const shownRows = () => onFetchData.mock.calls.at(-1)?.[0] ?? [];
   return { rerender, onFetchData, shownRows };
 }
@@ -171,9 +171,9 @@ describe('RemoteData resets', () => {
     ['a new object with the same content sends nothing', { a: 1, b: 2 }, 1],
     ['the same entries in another key order reset the list', { b: 2, a: 1 }, 2],
   ])('%s', async (_, nextQueries, requests) => {
-    const view = await render(<RemoteData {...base} queries={{ a: 1, b: 2 }} />);
+    const view = await renderAsync(<RemoteData {...base} queries={{ a: 1, b: 2 }} />);
     await answer(0, rows(0, 10));
-    await view.rerender(<RemoteData {...base} queries={nextQueries} />);
+    await view.rerenderAsync(<RemoteData {...base} queries={nextQueries} />);
     await act(async () => undefined);
     expect(mockSent).toHaveLength(requests);
     if (requests === 2) expect(mockSent[1].queries).toEqual({ b: 2, a: 1, skip: 0, length: 10 });
@@ -234,7 +234,7 @@ describe('RemoteData interval refresh', () => {
   test('reloads the first page every interval while focused, and stops while another screen is on top', async () => {
     useFakeTimers();
     const { navigation, emit } = fakeNavigation();
-    await render(
+    await renderAsync(
       <NavigationContext.Provider value={navigation as never}>
         <RemoteData endpoint={ENDPOINT} renderItem={() => null} intervalRefresh={5000} />
       </NavigationContext.Provider>,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_MAPS_KEY, googleMapsApiUrl } from '@/config';
@@ -39,7 +39,7 @@ async function mapSearch(props: Partial<React.ComponentProps<typeof SearchField>
 describe('SearchField in map mode', () => {
   it('asks for suggestions from the first character with exactly the fixed query and no back-end headers', async () => {
     const { transport, onChange } = await mapSearch();
-    await act(async () => fireEvent.changeText(screen.getByTestId('searchField.input'), 'a'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('searchField.input'), 'a'));
     await waitFor(() => expect(screen.getByText('Rainbow Street, Amman, Jordan')).toBeTruthy());
     expect(onChange).toHaveBeenCalledWith('a');
     expect(transport.sent).toHaveLength(1);
@@ -60,7 +60,7 @@ describe('SearchField in map mode', () => {
 
   it('encodes the typed text once', async () => {
     const { transport } = await mapSearch();
-    await act(async () => fireEvent.changeText(screen.getByTestId('searchField.input'), 'Café & 50%'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('searchField.input'), 'Café & 50%'));
     await waitFor(() => expect(transport.sent).toHaveLength(1));
     expect(transport.sent[0].config.url).toContain('input=Caf%C3%A9%20%26%2050%25&');
     expect(transport.sent[0].url.searchParams.get('input')).toBe('Café & 50%');
@@ -68,9 +68,9 @@ describe('SearchField in map mode', () => {
 
   it('a chosen suggestion fetches its details and reports the place with spans 0.001', async () => {
     const { transport, onSelect } = await mapSearch();
-    await act(async () => fireEvent.changeText(screen.getByTestId('searchField.input'), 'rain'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('searchField.input'), 'rain'));
     await waitFor(() => expect(screen.getByTestId('searchField.suggestion.1')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByTestId('searchField.suggestion.1')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('searchField.suggestion.1')));
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
     const details = transport.sent[1];
     expect(details.path).toBe('maps/maps/api/place/details/json');
@@ -89,10 +89,10 @@ describe('SearchField in map mode', () => {
 
   it('details without coordinates report nothing', async () => {
     const { transport, onSelect } = await mapSearch();
-    await act(async () => fireEvent.changeText(screen.getByTestId('searchField.input'), 'r'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('searchField.input'), 'r'));
     await waitFor(() => expect(screen.getByTestId('searchField.suggestion.0')).toBeTruthy());
     transport.reply(() => ({ status: 200, data: { status: 'NOT_FOUND' } }));
-    await act(async () => fireEvent.press(screen.getByTestId('searchField.suggestion.0')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('searchField.suggestion.0')));
     await waitFor(() => expect(transport.sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('searchField.suggestions')).toBeNull());
     expect(onSelect).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('SearchField in plain mode', () => {
     const { transport } = await startPipeline();
     const onChange = jest.fn();
     await renderWithProviders(<SearchField value="" onChange={onChange} />, { withoutNavigation: true });
-    await act(async () => fireEvent.changeText(screen.getByTestId('searchField.input'), 'pizza'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('searchField.input'), 'pizza'));
     expect(onChange).toHaveBeenCalledWith('pizza');
     expect(transport.sent).toHaveLength(0);
   });
@@ -120,7 +120,7 @@ describe('SearchField in plain mode', () => {
           withoutNavigation: true,
         },
       );
-      await act(async () => fireEvent.press(screen.getByTestId('searchField.press')));
+      await act(async () => fireEventAsync.press(screen.getByTestId('searchField.press')));
       expect(onPress).toHaveBeenCalledTimes(1);
       const input = screen.getByTestId('searchField.input', { includeHiddenElements: true });
       expect(input.props).toMatchObject({ editable: false, showSoftInputOnFocus: false, autoFocus: false });

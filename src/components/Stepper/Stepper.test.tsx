@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Stepper } from '.';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 describe('Stepper', () => {
   test('numbers the steps in order and joins all but the last with a line', async () => {
-    await render(
+    await renderAsync(
       <Stepper
         testID="steps"
         data={[
@@ -27,7 +27,7 @@ describe('Stepper', () => {
   });
 
   test('a single step has a circle with 1 and no line', async () => {
-    await render(<Stepper testID="steps" data={[{ value: 'only.step', bottomMargin: 0 }]} />);
+    await renderAsync(<Stepper testID="steps" data={[{ value: 'only.step', bottomMargin: 0 }]} />);
     expect(screen.getByTestId('steps.step.1')).toHaveTextContent(/^1/);
     expect(screen.queryByTestId('steps.step.1.line')).toBeNull();
   });

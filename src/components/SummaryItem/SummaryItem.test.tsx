@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { getFontFamily, palette } from '@/config';
 
@@ -9,7 +9,7 @@ const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 
 describe('SummaryItem', () => {
   test('draws the label words, the amount and the currency in their own fonts', async () => {
-    await render(<SummaryItem testID="line" label="Subtotal 2" value="12.50" />);
+    await renderAsync(<SummaryItem testID="line" label="Subtotal 2" value="12.50" />);
     // The label takes the secondary face for text and numbers alike, not the row's primary face.
     expect(fontOf('Subtotal ')).toBe(getFontFamily('secondary', 400));
     expect(fontOf('2')).toBe(getFontFamily('secondary', 400));
@@ -18,9 +18,9 @@ describe('SummaryItem', () => {
   });
 
   test('colours the label and the amount with `color`, black without it', async () => {
-    await render(<SummaryItem testID="line" label="a" value="1" color={palette.crimsonCoral} />);
+    await renderAsync(<SummaryItem testID="line" label="a" value="1" color={palette.crimsonCoral} />);
     expect(StyleSheet.flatten(screen.getByTestId('line.value').props.style).color).toBe(palette.crimsonCoral);
-    await render(<SummaryItem testID="line" label="a" value="1" />);
+    await renderAsync(<SummaryItem testID="line" label="a" value="1" />);
     expect(StyleSheet.flatten(screen.getByTestId('line.value').props.style).color).toBe(palette.black);
   });
 });

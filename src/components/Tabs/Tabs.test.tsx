@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as RNText } from 'react-native';
 
@@ -11,11 +11,11 @@ const data = [
 ];
 
 test('pressing another header switches the body and the underline; the active header is not pressable', async () => {
-  await render(<Tabs data={data} mainColor="#00ABAC" />);
+  await renderAsync(<Tabs data={data} mainColor="#00ABAC" />);
   expect(screen.getByText('first body')).toBeOnTheScreen();
   expect(screen.getByTestId('tabs.header.0.active')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByTestId('tabs.header.1'));
+  await fireEventAsync.press(screen.getByTestId('tabs.header.1'));
   expect(screen.getByText('second body')).toBeOnTheScreen();
   expect(screen.queryByText('first body')).toBeNull();
   expect(screen.getByTestId('tabs.header.1.active')).toBeOnTheScreen();
@@ -23,7 +23,7 @@ test('pressing another header switches the body and the underline; the active he
 });
 
 test('Tab while loading draws only the activity indicator', async () => {
-  await render(
+  await renderAsync(
     <Tab
       loading
       data={data}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { TermsAgreementCheckbox } from '.';
@@ -20,20 +20,20 @@ beforeEach(() => {
 
 describe('TermsAgreementCheckbox', () => {
   test('the box toggles from the empty text and the wording follows it', async () => {
-    await render(<Form start="" />);
+    await renderAsync(<Form start="" />);
     expect(screen.getByTestId('terms')).toHaveTextContent(/auth\.confirmThatYouAgree/);
-    await fireEvent.press(screen.getByTestId('terms'));
+    await fireEventAsync.press(screen.getByTestId('terms'));
     expect(screen.getByTestId('terms')).toHaveTextContent(/auth\.agreeToThe/);
     expect(screen.getByTestId('terms')).toBeChecked();
-    await fireEvent.press(screen.getByTestId('terms'));
+    await fireEventAsync.press(screen.getByTestId('terms'));
     expect(screen.getByTestId('terms')).not.toBeChecked();
   });
 
   test.each([[''], [true]])(
     'agreeing on the terms page goes back, then ticks the box (start %p)',
     async (start) => {
-      await render(<Form start={start} />);
-      await fireEvent.press(screen.getByTestId('terms.link'));
+      await renderAsync(<Form start={start} />);
+      await fireEventAsync.press(screen.getByTestId('terms.link'));
       expect(navigate).toHaveBeenCalledWith('TermsAndConditions', {
         params: { onAgree: expect.any(Function) },
       });

@@ -1,19 +1,20 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { libraryConfigs, setComponentsConfig } from '@/config';
 import { changeLanguage } from '@/localization';
 
 import { Text } from './index';
+import { hostChildren } from '@test/hostTree';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
 // The nested word texts of a drawn Text, with the font each one carries.
 function words(outer: Host) {
-  return outer.children
+  return hostChildren(outer)
     .filter((child): child is Host => typeof child !== 'string')
     .map((word) => ({
-      text: word.children.join(''),
+      text: hostChildren(word).join(''),
       font: (word.props.style as { fontFamily?: string } | undefined)?.fontFamily,
     }));
 }
@@ -28,12 +29,12 @@ describe('Text', () => {
     ['two blanks in a row', 'common.jod  common.cancel', 'JOD  Cancel'],
     ['the number 0', 0, '0'],
   ])('translates word by word: %s', async (_case, child, shown) => {
-    await render(<Text testID="t">{child}</Text>);
+    await renderAsync(<Text testID="t">{child}</Text>);
     expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
   });
 
   it('splits every child at blanks and draws whole numbers in the number font', async () => {
-    await render(<Text testID="t">{[12, ' common.jod']}</Text>);
+    await renderAsync(<Text testID="t">{[12, ' common.jod']}</Text>);
     const outer = screen.getByTestId('t');
     expect(outer).toHaveTextContent('12  JOD', { exact: true });
     expect(words(outer)).toEqual([
@@ -44,14 +45,14 @@ describe('Text', () => {
   });
 
   it('skips empty children and draws nothing without children', async () => {
-    await render(<Text testID="t">{[null, 'common.jod', undefined, '', false]}</Text>);
+    await renderAsync(<Text testID="t">{[null, 'common.jod', undefined, '', false]}</Text>);
     expect(screen.getByTestId('t')).toHaveTextContent('JOD', { exact: true });
-    await render(<Text testID="empty" />);
+    await renderAsync(<Text testID="empty" />);
     expect(screen.getByTestId('empty')).toHaveTextContent('', { exact: true });
   });
 
   it('with translate off keeps the content but still uses the number font', async () => {
-    await render(
+    await renderAsync(
       <Text testID="t" translate={false}>
         common.jod 25
       </Text>,
@@ -62,7 +63,7 @@ describe('Text', () => {
   });
 
   it('a fontFamily in the style wins over both word fonts', async () => {
-    await render(
+    await renderAsync(
       <Text testID="t" style={{ fontFamily: 'Raleway-Bold' }}>
         common.jod 25
       </Text>,
@@ -74,7 +75,7 @@ describe('Text', () => {
 
   it('keeps identity, press and line props on the outer text only', async () => {
     const onPress = jest.fn();
-    await render(
+    await renderAsync(
       <Text testID="t" numberOfLines={2} onPress={onPress}>
         common.jod common.cancel
       </Text>,
@@ -83,9 +84,9 @@ describe('Text', () => {
     const outer = screen.getByTestId('t');
     expect(outer.props.numberOfLines).toBe(2);
     // A line limit on each word makes the browser draw every word as a block of its own.
-    const inner = outer.children.filter((child): child is Host => typeof child !== 'string');
+    const inner = hostChildren(outer).filter((child): child is Host => typeof child !== 'string');
     expect(inner.map((word) => word.props.numberOfLines)).toEqual([undefined, undefined]);
-    await fireEvent.press(outer);
+    await fireEventAsync.press(outer);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -93,10 +94,10 @@ describe('Text', () => {
     const saved = libraryConfigs.current.components;
     setComponentsConfig({});
     try {
-      await render(<Text testID="plain">common.jod 5</Text>);
+      await renderAsync(<Text testID="plain">common.jod 5</Text>);
       expect(screen.getByTestId('plain')).toHaveTextContent('common.jod 5', { exact: true });
       expect(words(screen.getByTestId('plain')).map((word) => word.font)).toEqual([undefined, undefined]);
-      await render(
+      await renderAsync(
         <Text testID="asked" translate>
           common.jod
         </Text>,
@@ -116,10 +117,10 @@ describe('Text', () => {
     });
 
     it('shows the Arabic text and aligns left unless the style says otherwise', async () => {
-      await render(<Text testID="t">common.jod</Text>);
+      await renderAsync(<Text testID="t">common.jod</Text>);
       expect(screen.getByTestId('t')).toHaveTextContent('د.أ', { exact: true });
       expect(outerStyle(screen.getByTestId('t')).textAlign).toBe('left');
-      await render(
+      await renderAsync(
         <Text testID="centred" style={{ textAlign: 'center' }}>
           common.jod
         </Text>,

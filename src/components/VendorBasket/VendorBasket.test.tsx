@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -23,7 +23,7 @@ async function renderBar(
   const { store } = await startPipeline({ userData: { userType, isLoggedIn: true } });
   basket.forEach((entry) => store.dispatch(AppCreators.addToBasket(entry)));
   const onPressButton = jest.fn();
-  await render(
+  await renderAsync(
     <Provider store={store}>
       <VendorBasket
         label="cart.viewBasket"
@@ -85,8 +85,8 @@ describe('basket bar presses', () => {
   test('a guest lands on Auth from the bar and from the button, whatever the handlers', async () => {
     const onPress = jest.fn();
     const { onPressButton } = await renderBar({ onPress }, { userType: userTypesEnum.guest });
-    await fireEvent.press(screen.getByTestId('vendorBasket.bar'));
-    await fireEvent.press(screen.getByTestId('vendorBasket.button'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.bar'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.button'));
     expect(navigate).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenNthCalledWith(1, 'Auth');
     expect(navigate).toHaveBeenNthCalledWith(2, 'Auth');
@@ -97,7 +97,7 @@ describe('basket bar presses', () => {
   test('the guest test is made at press time', async () => {
     const { store, onPressButton } = await renderBar({});
     store.dispatch(AppCreators.setUserData({ userType: userTypesEnum.guest }));
-    await fireEvent.press(screen.getByTestId('vendorBasket.button'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.button'));
     expect(navigate).toHaveBeenCalledWith('Auth');
     expect(onPressButton).not.toHaveBeenCalled();
   });
@@ -105,17 +105,17 @@ describe('basket bar presses', () => {
   test('a customer opens Basket from the bar when no onPress is given, even with the grey look', async () => {
     const { onPressButton } = await renderBar({ theme: 'disabled' }, { basket: [line(1, 1, 2)] });
     expect(screen.getByTestId('vendorBasket.bar')).toHaveStyle({ backgroundColor: palette.mediumGray });
-    await fireEvent.press(screen.getByTestId('vendorBasket.bar'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.bar'));
     expect(navigate).toHaveBeenCalledWith('Basket');
-    await fireEvent.press(screen.getByTestId('vendorBasket.button'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.button'));
     expect(onPressButton).toHaveBeenCalledTimes(1);
   });
 
   test('disabled stops the button only; the bar still runs onPress', async () => {
     const onPress = jest.fn();
     const { onPressButton } = await renderBar({ onPress, disabled: true });
-    await fireEvent.press(screen.getByTestId('vendorBasket.button'));
-    await fireEvent.press(screen.getByTestId('vendorBasket.bar'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.button'));
+    await fireEventAsync.press(screen.getByTestId('vendorBasket.bar'));
     expect(onPressButton).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { SubStoreCard } from '@/store';
 
 import { VendorLabel } from '../VendorLabel';
 import { VendorCard, type VendorCardProps } from './index';
+import { hostChildren, hostParent } from '@test/hostTree';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -31,7 +32,7 @@ const row = (over: Partial<SubStoreCard> = {}): SubStoreCard => ({
 });
 
 const draw = (props: Partial<VendorCardProps>) =>
-  render(<VendorCard {...row()} mainColor="#9765FB" courierId={7} theme={1} {...props} />);
+  renderAsync(<VendorCard {...row()} mainColor="#9765FB" courierId={7} theme={1} {...props} />);
 
 const card = () => screen.getByTestId('vendorCard.7');
 const text = (id: string) => screen.queryByTestId(id)?.props && screen.getByTestId(id);
@@ -56,7 +57,7 @@ describe('pressing', () => {
   it.each(cases)('theme %p with status %p: opens %p', async (theme, status, opens) => {
     const onEventLog = jest.fn();
     await draw({ theme, onEventLog, Status: status === undefined ? undefined : { Id: status, Name: 's' } });
-    await fireEvent.press(card());
+    await fireEventAsync.press(card());
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(onEventLog).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -65,7 +66,7 @@ describe('pressing', () => {
     const order: string[] = [];
     jest.mocked(navigate).mockImplementationOnce(() => void order.push('navigate'));
     await draw({ theme: 2, onEventLog: () => order.push('log') });
-    await fireEvent.press(card());
+    await fireEventAsync.press(card());
     expect(order).toEqual(['log', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('Vendor', {
       params: {
@@ -88,7 +89,7 @@ describe('pressing', () => {
       const onPress = jest.fn();
       const onEventLog = jest.fn();
       await draw({ onPress, onEventLog, Status: { Id: status, Name: 's' } });
-      await fireEvent.press(card());
+      await fireEventAsync.press(card());
       expect(onPress).toHaveBeenCalledTimes(calls);
       expect(onEventLog).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
@@ -97,7 +98,7 @@ describe('pressing', () => {
 
   it('an unknown theme draws an empty press area', async () => {
     await draw({ theme: 9 });
-    expect(card().children).toHaveLength(0);
+    expect(hostChildren(card())).toHaveLength(0);
     expect(card().props.accessibilityRole).toBe('button');
     expect(card().props.accessibilityLabel).toBe('Golden Oven');
   });
@@ -206,7 +207,7 @@ describe('VendorLabel', () => {
     [1, '#000000'],
     ['2', '#ffffff'],
   ])('pill theme %p writes the blank-wrapped value and the unit in %s', async (theme, color) => {
-    await render(
+    await renderAsync(
       <VendorLabel
         testID="pill"
         icon="time"
@@ -223,11 +224,11 @@ describe('VendorLabel', () => {
     const pill = StyleSheet.flatten(screen.getByTestId('pill').props.style);
     expect(pill.borderColor).toBe('#123456');
     expect(pill.backgroundColor).toBe(String(theme) === '2' ? '#123456' : undefined);
-    expect(screen.getByText('common.mins').parent).toHaveStyle({ color });
+    expect(hostParent(screen.getByText('common.mins'))).toHaveStyle({ color });
   });
 
   it('without a unit shows only the value after the icon', async () => {
-    await render(
+    await renderAsync(
       <VendorLabel testID="pill" icon="time1" value="orders.arrival 10:00" theme={2} fill="white" />,
     );
     expect(screen.getByTestId('pill')).toHaveTextContent(/^orders\.arrival 10:00$/);
@@ -238,7 +239,7 @@ describe('VendorsVertical', () => {
   it('draws every sample vendor as a card of the given theme', async () => {
     const { VendorsVertical } = require('../VendorsVertical') as typeof import('../VendorsVertical');
     const { vendorsItems } = require('@/dummyData') as typeof import('@/dummyData');
-    await render(<VendorsVertical viewStyle={2} mainColor="#123456" />);
+    await renderAsync(<VendorsVertical viewStyle={2} mainColor="#123456" />);
     for (const vendor of vendorsItems)
       expect(screen.getByTestId(`vendorCard.${vendor.Id}`)).toHaveTextContent(vendor.Name, { exact: false });
     expect(screen.getAllByTestId('vendorCard.texts')).toHaveLength(vendorsItems.length);

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { palette } from '@/config';
 import { VerficationFiled } from '.';
 
@@ -7,13 +7,13 @@ jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
 const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp.cell.${index}`).props.style);
 const borders = (count = 4) => Array.from({ length: count }, (_, i) => cellStyle(i).borderColor);
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('otp.input'), text);
+const type = (text: string) => fireEventAsync.changeText(screen.getByTestId('otp.input'), text);
 
 describe('VerficationFiled', () => {
   test('typing the code reports each change, then the full code once, and turns every cell golden', async () => {
     const onChange = jest.fn();
     const onFilled = jest.fn();
-    await render(<VerficationFiled testID="otp" onChange={onChange} onFilled={onFilled} />);
+    await renderAsync(<VerficationFiled testID="otp" onChange={onChange} onFilled={onFilled} />);
     expect(borders()).toEqual(Array(4).fill(palette.etherealSky));
     expect(screen.getByTestId('otp.input').props).toMatchObject({
       keyboardType: 'number-pad',
@@ -38,13 +38,13 @@ describe('VerficationFiled', () => {
 
   test('an error signal shakes in four 100 ms steps, never at the first drawing', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <VerficationFiled testID="otp" onChange={jest.fn()} triggerError={true} />,
     );
     expect(timing).not.toHaveBeenCalled();
 
     await type('1234');
-    await rerender(
+    await rerenderAsync(
       <VerficationFiled
         testID="otp"
         onChange={jest.fn()}
@@ -70,10 +70,10 @@ describe('VerficationFiled', () => {
 
   test('a redraw with the same signal does not shake again; three cells when asked', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = await render(
+    const { rerenderAsync } = await renderAsync(
       <VerficationFiled testID="otp" cellCount={3} onChange={jest.fn()} triggerError={1} />,
     );
-    await rerender(
+    await rerenderAsync(
       <VerficationFiled
         testID="otp"
         cellCount={3}
@@ -89,7 +89,7 @@ describe('VerficationFiled', () => {
   });
 
   test('only the text members of textStyle reach the cells', async () => {
-    await render(
+    await renderAsync(
       <VerficationFiled testID="otp" onChange={jest.fn()} textStyle={{ margin: 40, color: 'red' }} />,
     );
     expect(cellStyle(0).color).toBe('red');

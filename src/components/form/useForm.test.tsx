@@ -1,5 +1,5 @@
 import { Pressable, Text as RNText, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm } from './useForm';
 import { useValidators } from './useValidators';
@@ -69,7 +69,7 @@ function Screen({ onInit }: { onInit?: (f: ReturnType<typeof useForm>) => void }
 
 describe('useForm', () => {
   test('reports every field by wire name, reading its target path', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     expect(form.isInit).toBe(true);
     const values = form.getFieldsValue();
     expect(values).toEqual({ PhoneNumber: '', BirthDay: undefined, GenderId: 2, Terms: '' });
@@ -78,8 +78,8 @@ describe('useForm', () => {
   });
 
   test('a change from a field is stored and the screen redraws', async () => {
-    await render(<Screen />);
-    await fireEvent.press(screen.getByTestId('phone.set'));
+    await renderAsync(<Screen />);
+    await fireEventAsync.press(screen.getByTestId('phone.set'));
     expect(screen.getByTestId('phone')).toHaveTextContent('"p!"');
     expect(form.getFieldsValue({ fieldsKey: ['phone', 'gender'] })).toEqual({
       PhoneNumber: 'p!',
@@ -88,7 +88,7 @@ describe('useForm', () => {
   });
 
   test('validity, error display and hidden fields', async () => {
-    await render(<Screen />);
+    await renderAsync(<Screen />);
     expect(form.isFieldsValid()).toBe(false);
     expect(form.isFieldsValid(['gender'])).toBe(true);
     expect(screen.queryByTestId('terms')).toBeNull();
@@ -98,7 +98,7 @@ describe('useForm', () => {
     expect(screen.getByTestId('phone.error')).toHaveTextContent('validatorsMessage.isRequired');
     expect(screen.getByTestId('gender.error')).toHaveTextContent('');
 
-    await fireEvent.press(screen.getByTestId('phone.set'));
+    await fireEventAsync.press(screen.getByTestId('phone.set'));
     expect(screen.getByTestId('phone.error')).toHaveTextContent('');
     expect(form.isFieldsValid(['phone', 'gender'])).toBe(true);
   });
@@ -108,7 +108,7 @@ describe('useForm', () => {
       f.updateFieldsValues({ phone: '+962791234567', birth: { date: 'd', stringDate: 's' }, Unknown: 1 });
       f.updateFieldsProps({ terms: { hidden: false, value: true }, gender: false, nothing: { value: 1 } });
     });
-    await render(<Screen onInit={onInit} />);
+    await renderAsync(<Screen onInit={onInit} />);
     expect(onInit).toHaveBeenCalledTimes(1);
     expect(form.getFieldsValue()).toEqual({
       PhoneNumber: '+962791234567',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { TabBar, type TabBarProps } from './index';
 
@@ -29,7 +29,7 @@ describe('TabBar', () => {
     ['a tab bar style without display', { tabBarStyle: [{ height: 60 }, { display: 'none' }] }],
   ])('draws nothing when the focused tab has %s', async (_case, options) => {
     const { props } = setup(0, options);
-    await render(<TabBar {...props} />);
+    await renderAsync(<TabBar {...props} />);
     expect(screen.queryByTestId('tabBar.home.tab')).toBeNull();
   });
 
@@ -40,7 +40,7 @@ describe('TabBar', () => {
       return { remove: jest.fn() };
     }) as never);
     const { props } = setup(0, { tabBarHideOnKeyboard: true });
-    await render(<TabBar {...props} />);
+    await renderAsync(<TabBar {...props} />);
     expect(screen.getByTestId('tabBar.home.tab')).toBeOnTheScreen();
     await act(() => listeners.keyboardDidShow());
     expect(screen.queryByTestId('tabBar.home.tab')).toBeNull();
@@ -51,8 +51,8 @@ describe('TabBar', () => {
 
   test('a press on another tab emits tabPress, then navigates that navigator to it', async () => {
     const { props, navigation } = setup(0);
-    await render(<TabBar {...props} />);
-    await fireEvent.press(screen.getByTestId('tabBar.cart.tab'));
+    await renderAsync(<TabBar {...props} />);
+    await fireEventAsync.press(screen.getByTestId('tabBar.cart.tab'));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'Cart-key',
@@ -68,8 +68,8 @@ describe('TabBar', () => {
     ['a press whose tabPress a listener prevented', 1, true],
   ])('%s only emits the event', async (_case, focused, prevented) => {
     const { props, navigation } = setup(focused, {}, prevented);
-    await render(<TabBar {...props} />);
-    await fireEvent.press(screen.getByTestId('tabBar.home.tab'));
+    await renderAsync(<TabBar {...props} />);
+    await fireEventAsync.press(screen.getByTestId('tabBar.home.tab'));
     expect(navigation.emit).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadingAnimation, orderReceivedAnimation } from '@/assets/animations';
@@ -12,7 +12,7 @@ describe('AnimationView', () => {
   afterEach(() => setAnimation(initial));
 
   test('in tests draws a view that keeps the player props', async () => {
-    await render(
+    await renderAsync(
       <AnimationView
         testID="status.animation"
         source={orderReceivedAnimation}
@@ -37,7 +37,7 @@ describe('AnimationView', () => {
     const player = createMemoryAnimation();
     setAnimation(player);
     const onAnimationFinish = jest.fn();
-    await render(<AnimationView source={loadingAnimation} onAnimationFinish={onAnimationFinish} />);
+    await renderAsync(<AnimationView source={loadingAnimation} onAnimationFinish={onAnimationFinish} />);
     expect(player.rendered.map((props) => props.source)).toEqual([loadingAnimation]);
     player.finish();
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
@@ -45,7 +45,7 @@ describe('AnimationView', () => {
 
   test('the browser player draws an empty box where there is no document', async () => {
     setAnimation(createBrowserAnimation());
-    await render(
+    await renderAsync(
       <AnimationView testID="box" source={loadingAnimation} style={{ width: 132, height: 153 }} />,
     );
     expect(screen.getByTestId('box').props.style).toEqual({ width: 132, height: 153 });

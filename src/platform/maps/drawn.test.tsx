@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -15,7 +15,7 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } 
 async function drawMap(props: Partial<React.ComponentProps<typeof DrawnMapView>> = {}) {
   const onRegionChange = jest.fn();
   const ref = createRef<MapViewHandle>();
-  await render(
+  await renderAsync(
     <DrawnMapView testID="map" initialRegion={amman} onRegionChange={onRegionChange} ref={ref} {...props}>
       <Polygon coordinates={[amman, { ...amman, latitude: 31.96 }, { ...amman, longitude: 35.94 }]} />
       <Marker coordinate={amman} />
@@ -23,7 +23,7 @@ async function drawMap(props: Partial<React.ComponentProps<typeof DrawnMapView>>
     </DrawnMapView>,
   );
   await act(async () =>
-    fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
+    fireEventAsync(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
   );
   return {
     onRegionChange,
@@ -71,7 +71,7 @@ describe('the drawn map', () => {
       const { onRegionChange, events } = await drawMap();
       onRegionChange.mockClear();
       await act(async () =>
-        fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key }),
+        fireEventAsync(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key }),
       );
       expect(events().map((event) => event.isMoving)).toEqual([true, false]);
       for (const event of events()) {
@@ -85,7 +85,9 @@ describe('the drawn map', () => {
     const { onRegionChange } = await drawMap({ scrollEnabled: false, zoomEnabled: false });
     onRegionChange.mockClear();
     await act(async () =>
-      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', { key: 'ArrowUp' }),
+      fireEventAsync(screen.getByTestId('map', { includeHiddenElements: true }), 'keyDown', {
+        key: 'ArrowUp',
+      }),
     );
     expect(onRegionChange).not.toHaveBeenCalled();
     expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
@@ -109,7 +111,7 @@ describe('the drawn map', () => {
       expect.objectContaining({ latitude: 31.96, longitude: 35.91, isMoving: true }),
       expect.objectContaining({ latitude: 31.96, longitude: 35.91, isMoving: false }),
     ]);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect((window as { __tarveloMap?: unknown }).__tarveloMap).toBeUndefined();
   });
 
@@ -125,11 +127,11 @@ describe('the drawn map', () => {
         </Marker>
       </DrawnMapView>
     );
-    await render(draw(amman, amman));
+    await renderAsync(draw(amman, amman));
     await act(async () =>
-      fireEvent(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
+      fireEventAsync(screen.getByTestId('map', { includeHiddenElements: true }), 'layout', layout),
     );
-    await act(async () => fireEvent(screen.getByTestId('driver'), 'layout', markerLayout));
+    await act(async () => fireEventAsync(screen.getByTestId('driver'), 'layout', markerLayout));
     const place = () => {
       const { left, top, opacity } = [screen.getByTestId('driver').props.style]
         .flat(Infinity)
@@ -140,7 +142,7 @@ describe('the drawn map', () => {
     expect(first.opacity).toBe(0.9);
 
     const moved = { latitude: amman.latitude + 0.002, longitude: amman.longitude + 0.002 };
-    await screen.rerender(draw({ ...amman, ...moved }, moved));
+    await screen.rerenderAsync(draw({ ...amman, ...moved }, moved));
     expect(hook()?.getCenter()).toEqual({ latitude: 31.95, longitude: 35.93 });
     expect(place().left).toBeGreaterThan(first.left);
     expect(place().top).toBeLessThan(first.top);

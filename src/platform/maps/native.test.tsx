@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -28,8 +28,8 @@ async function drawMap(props: Partial<MapViewProps> = {}, googleOnIos = false) {
       <Text>centre pin</Text>
     </MapView>
   );
-  const result = await render(ui());
-  return { ref, onRegionChange, rerender: (extra: Partial<MapViewProps>) => result.rerender(ui(extra)) };
+  const result = await renderAsync(ui());
+  return { ref, onRegionChange, rerender: (extra: Partial<MapViewProps>) => result.rerenderAsync(ui(extra)) };
 }
 
 beforeEach(() => {

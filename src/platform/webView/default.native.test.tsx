@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createDefaultWebView } from './default.native';
@@ -20,7 +20,7 @@ type NativeProps = {
 
 async function drawn(testID: string) {
   const onMessage = jest.fn();
-  await render(
+  await renderAsync(
     <GatewayView
       source={{ uri: `${GATEWAY}/gateway/attempts/pa_1` }}
       allowedOrigins={[GATEWAY]}

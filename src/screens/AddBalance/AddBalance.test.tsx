@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { startPipeline } from '@test/pipeline';
@@ -22,7 +22,7 @@ async function open() {
 
 const input = () => screen.getByTestId('addBalance.amount.input');
 const topUp = () => screen.getByTestId('addBalance.topUp.button');
-const typeAmount = (text: string) => act(() => fireEvent.changeText(input(), text));
+const typeAmount = (text: string) => act(() => fireEventAsync.changeText(input(), text));
 const isDisabled = () => !!screen.getByRole('button', { name: 'Top up' }).props.accessibilityState?.disabled;
 const selectedChips = () =>
   [2, 10, 20, 30].filter(
@@ -75,14 +75,14 @@ describe('AddBalance', () => {
     await open();
     await typeAmount('١٠');
     expect(selectedChips()).toEqual([10]);
-    await act(() => fireEvent.press(topUp()));
+    await act(() => fireEventAsync.press(topUp()));
     expect(handedOver()).toEqual({ type: 'wallet', forceSave: false, data: { Amount: '10' } });
   });
 
   test('the 20 chip replaces the typed text with 20; typing 20.00 selects the same chip', async () => {
     await open();
     await typeAmount('7');
-    await act(() => fireEvent.press(screen.getByTestId('addBalance.preset.20')));
+    await act(() => fireEventAsync.press(screen.getByTestId('addBalance.preset.20')));
     expect(input().props.value).toBe('20');
     expect(selectedChips()).toEqual([20]);
     expect(isDisabled()).toBe(false);
@@ -93,7 +93,7 @@ describe('AddBalance', () => {
   test('05 is handed over as the text 05', async () => {
     await open();
     await typeAmount('05');
-    await act(() => fireEvent.press(topUp()));
+    await act(() => fireEventAsync.press(topUp()));
     expect(handedOver()?.data).toEqual({ Amount: '05' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { setMaps } from '@/platform/maps';
@@ -69,8 +69,8 @@ async function open(params: AddEditAddressParams, userData: UserDataPatch = {}) 
 
 const userData = (pipeline: Awaited<ReturnType<typeof open>>) =>
   (pipeline.store.getState() as RootState).app.userData;
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
-const save = () => fireEvent.press(screen.getByTestId('addEditAddress.save.button'));
+const type = (id: string, text: string) => fireEventAsync.changeText(screen.getByTestId(`${id}.input`), text);
+const save = () => fireEventAsync.press(screen.getByTestId('addEditAddress.save.button'));
 const sent = (pipeline: Awaited<ReturnType<typeof open>>, method: string) =>
   pipeline.transport.sent.filter((request) => request.method === method);
 
@@ -197,8 +197,8 @@ describe('AddEditAddress deleting', () => {
     ['the selected address hands the point to the first remaining one', home, work],
   ])('%s', async (_name, selectedAddress, expected) => {
     const pipeline = await open({ data: editOf(home) }, { selectedAddress });
-    await fireEvent.press(screen.getByTestId('addEditAddress.delete.button'));
-    await fireEvent.press(screen.getByTestId('addEditAddress.deleteDialog.option'));
+    await fireEventAsync.press(screen.getByTestId('addEditAddress.delete.button'));
+    await fireEventAsync.press(screen.getByTestId('addEditAddress.deleteDialog.option'));
     await waitFor(() => expect(userData(pipeline).Address).toEqual([work]));
     const [request] = sent(pipeline, 'DELETE');
     expect(request.url.searchParams.get('addressId')).toBe('101');
@@ -222,12 +222,12 @@ describe('AddEditAddress leave check', () => {
     await open(params, { selectedAddress });
     for (const field of edits)
       await type(`addEditAddress.${field}`, field === 'phone' ? '791112223' : 'Changed');
-    await fireEvent.press(screen.getByTestId('addEditAddress.header.back'));
+    await fireEventAsync.press(screen.getByTestId('addEditAddress.header.back'));
     if (asks) {
       expect(screen.getByTestId('addEditAddress.saveDialog')).toBeTruthy();
       expect(stackRoutes()).toContain('AddEditAddress');
       // Its cancel leaves without saving.
-      await fireEvent.press(screen.getByTestId('addEditAddress.saveDialog.cancel'));
+      await fireEventAsync.press(screen.getByTestId('addEditAddress.saveDialog.cancel'));
     }
     await waitFor(() => expect(stackRoutes()).toEqual(['S1', 'S2', 'S3', 'S4']));
   });

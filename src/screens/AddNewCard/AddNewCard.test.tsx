@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -47,13 +47,13 @@ async function open(params: Omit<AddNewCardParams, 'callBack'> = {}) {
 }
 
 const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`addNewCard.${field}.input`), text);
+  fireEventAsync.changeText(screen.getByTestId(`addNewCard.${field}.input`), text);
 async function fill(number = VISA, expiry = '0830', cvv = CVV) {
   await type('cardNumber', number);
   await type('expiryDate', expiry);
   await type('cvv', cvv);
 }
-const submit = () => fireEvent.press(screen.getByTestId('addNewCard.submit.button'));
+const submit = () => fireEventAsync.press(screen.getByTestId('addNewCard.submit.button'));
 
 beforeEach(() => {
   payment = undefined;
@@ -136,7 +136,7 @@ describe('AddNewCard', () => {
 
   test('with the switch off a 13-digit Visa goes back at once, and nothing is sent', async () => {
     const pipeline = await open({});
-    await fireEvent(screen.getByTestId('addNewCard.save.switch'), 'valueChange', false);
+    await fireEventAsync(screen.getByTestId('addNewCard.save.switch'), 'valueChange', false);
     await fill('4222222222222', '1230');
     await submit();
     expect(pipeline.callBack).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -132,7 +132,7 @@ describe('Addresses', () => {
       userData: { selectedAddress: fixture[0] },
     });
     expect(screen.getByText('Choose delivery location')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('addresses.card.1.select'));
+    await fireEventAsync.press(screen.getByTestId('addresses.card.1.select'));
     await waitFor(() => expect(onChange).toHaveBeenCalledTimes(1));
     const [put] = pipeline.transport.sent.filter((r) => r.method === 'PUT');
     expect(put.path).toBe('v1/Address');
@@ -150,7 +150,7 @@ describe('Addresses', () => {
   test('a failed selection changes nothing and shows no banner', async () => {
     const pipeline = await open({ userData: { selectedAddress: fixture[0] } });
     pipeline.transport.reply(() => ({ status: 400, data: { Data: null, Message: 'No' } }));
-    await fireEvent.press(screen.getByTestId('addresses.card.1.select'));
+    await fireEventAsync.press(screen.getByTestId('addresses.card.1.select'));
     await waitFor(() => expect(pipeline.transport.sent.some((r) => r.method === 'PUT')).toBe(true));
     expect(userData(pipeline).selectedAddress).toEqual(fixture[0]);
     expect(screen.queryByTestId('banner')).toBeNull();
@@ -159,7 +159,7 @@ describe('Addresses', () => {
 
   test('the pencil opens the form with the address, its location and the redirect', async () => {
     await open({ params: { redirect: 'Home' }, userData: { selectedAddress: fixture[0] } });
-    await fireEvent.press(screen.getByTestId('addresses.card.0.edit'));
+    await fireEventAsync.press(screen.getByTestId('addresses.card.0.edit'));
     const params = paramsOf<AddEditAddressParams>('AddEditAddress');
     expect(params).toEqual({
       data: {
@@ -184,7 +184,7 @@ describe('Addresses', () => {
     await open({ rows });
     for (const option of ['addresses.add.button', 'addresses.current.button']) {
       await act(async () => navigationRef.navigate('Addresses'));
-      await fireEvent.press(screen.getByTestId(option));
+      await fireEventAsync.press(screen.getByTestId(option));
       if (limited) {
         expect(screen.getByTestId('banner')).toHaveTextContent('notifications.youMustToDeleteAddress');
       } else {
@@ -197,7 +197,7 @@ describe('Addresses', () => {
   test('the add option opens the picker; a pick replaces it with the form', async () => {
     const onChange = jest.fn();
     await open({ params: { redirect: 'Checkout', onChange }, userData: { selectedAddress: fixture[0] } });
-    await fireEvent.press(screen.getByTestId('addresses.add.button'));
+    await fireEventAsync.press(screen.getByTestId('addresses.add.button'));
     const picker = paramsOf<ChooseLocationParams>('ChooseLocation');
     expect(picker).toEqual({ onChange: expect.any(Function) });
     await act(async () => picker.onChange?.({ latitude: 31.96, longitude: 35.91, locationString: 'A, B' }));
@@ -212,7 +212,7 @@ describe('Addresses', () => {
   test('the current position inside a region becomes the point with the geocoded text', async () => {
     const onChange = jest.fn();
     const pipeline = await open({ params: { onChange }, userData: { selectedAddress: fixture[0] } });
-    await fireEvent.press(screen.getByTestId('addresses.current.button'));
+    await fireEventAsync.press(screen.getByTestId('addresses.current.button'));
     const selectedAddress = {
       Id: 2,
       isCurrent: true,
@@ -235,7 +235,7 @@ describe('Addresses', () => {
     if (!fix) location.failNextFix();
     setLocation(location);
     const pipeline = await open({ userData: { selectedAddress: fixture[0] } });
-    await fireEvent.press(screen.getByTestId('addresses.current.button'));
+    await fireEventAsync.press(screen.getByTestId('addresses.current.button'));
     await waitFor(() => expect(screen.getByTestId('banner')).toHaveTextContent(message));
     expect(userData(pipeline).selectedAddress).toEqual(fixture[0]);
     expect(pipeline.transport.sent.filter(isGeocode)).toHaveLength(0);

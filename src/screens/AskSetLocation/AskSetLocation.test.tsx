@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -56,7 +56,7 @@ describe('AskSetLocation', () => {
   test('a shared position outside every region is stored with its geocoded text, without a lookup token', async () => {
     setLocation(createMemoryLocation({ fix: { latitude: 32.07, longitude: 36.09 } }));
     const pipeline = await open();
-    await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
+    await fireEventAsync.press(screen.getByTestId('askSetLocation.share.button'));
     await waitFor(() =>
       expect(selected(pipeline)).toEqual({
         latitude: 32.07,
@@ -77,7 +77,7 @@ describe('AskSetLocation', () => {
     if (failing === 'fix') location.failNextFix();
     setLocation(location);
     const pipeline = await open(failing === 'lookup' ? { status: 500, data: {} } : undefined);
-    await fireEvent.press(screen.getByTestId('askSetLocation.share.button'));
+    await fireEventAsync.press(screen.getByTestId('askSetLocation.share.button'));
     await waitFor(() => expect(screen.getByTestId('banner')).toHaveTextContent(message));
     expect(selected(pipeline)).toBeNull();
     expect(screen.queryByTestId('askSetLocation.loading')).toBeNull();
@@ -85,7 +85,7 @@ describe('AskSetLocation', () => {
 
   test('choosing on the map starts at the guest point and stores the pick as a location value', async () => {
     const pipeline = await open();
-    await fireEvent.press(screen.getByTestId('askSetLocation.manual.link'));
+    await fireEventAsync.press(screen.getByTestId('askSetLocation.manual.link'));
     const route = navigationRef.getRootState()?.routes.at(-1);
     const params = route?.params as ChooseLocationParams;
     expect(route?.name).toBe('ChooseLocation');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { envConfig, palette } from '@/config';
 import * as notifications from '@/localization/globalNotifications';
@@ -31,7 +31,8 @@ async function open(userData?: UserDataPatch) {
   return pipeline;
 }
 
-const typeNumber = (digits: string) => fireEvent.changeText(screen.getByTestId('auth.phone.input'), digits);
+const typeNumber = (digits: string) =>
+  fireEventAsync.changeText(screen.getByTestId('auth.phone.input'), digits);
 const sendButton = () => screen.getByTestId('auth.send.button');
 
 beforeEach(() => {
@@ -47,15 +48,15 @@ describe('Auth', () => {
   ])('send button with %s', async (_, digits, tick, disabled) => {
     await open();
     if (digits) await typeNumber(digits);
-    if (tick) await fireEvent.press(screen.getByTestId('auth.terms'));
+    if (tick) await fireEventAsync.press(screen.getByTestId('auth.terms'));
     expect(sendButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
   });
 
   test('a number the phone rules reject shows the field error and sends nothing', async () => {
     const { transport } = await open();
     await typeNumber('12');
-    await fireEvent.press(screen.getByTestId('auth.terms'));
-    await fireEvent.press(sendButton());
+    await fireEventAsync.press(screen.getByTestId('auth.terms'));
+    await fireEventAsync.press(sendButton());
     expect(await screen.findByText('Invalid mobile number')).toBeTruthy();
     expect(transport.to('v1/Send/OTP')).toHaveLength(0);
   });
@@ -64,9 +65,9 @@ describe('Auth', () => {
     const { transport } = await open();
     transport.reply(() => 'hold');
     await typeNumber('790000001');
-    await fireEvent.press(screen.getByTestId('auth.terms'));
-    await fireEvent.press(sendButton());
-    await fireEvent.press(sendButton());
+    await fireEventAsync.press(screen.getByTestId('auth.terms'));
+    await fireEventAsync.press(sendButton());
+    await fireEventAsync.press(sendButton());
     await waitFor(() => expect(transport.held).toHaveLength(1));
     expect(transport.to('v1/Send/OTP').map((r) => r.body)).toEqual([{ PhoneNumber: '+962790000001' }]);
     await act(async () =>
@@ -79,10 +80,10 @@ describe('Auth', () => {
   test('ticking the box through the terms page enables the button', async () => {
     await open();
     await typeNumber('790000001');
-    await fireEvent.press(screen.getByTestId('auth.terms.link'));
+    await fireEventAsync.press(screen.getByTestId('auth.terms.link'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'TermsAndConditions']));
     expect(screen.getByTestId('terms.page.uri')).toHaveTextContent(envConfig.termsAndConditions.en);
-    await fireEvent.press(screen.getByTestId('terms.agree.button'));
+    await fireEventAsync.press(screen.getByTestId('terms.agree.button'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(sendButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
   });
@@ -99,7 +100,7 @@ describe('Auth', () => {
       return { status: 404, data: {} };
     });
     expect(screen.queryByTestId('auth.back.button')).toBeNull();
-    await fireEvent.press(screen.getByTestId('auth.guest.button'));
+    await fireEventAsync.press(screen.getByTestId('auth.guest.button'));
     await waitFor(() => expect(store.getState().app.userData.isLoggedIn).toBe(true));
     expect(transport.to('v1/SignIn/Guest')[0].body).toEqual({ DeviceIdentifier: expect.any(String) });
     expect(transport.to('v1/Customer')[0].headers.Authorization).toBe('Bearer guest-1');
@@ -120,7 +121,7 @@ describe('Auth', () => {
           ? { status: 400, data: { Message: 'No' } }
           : { status: 200, data: { Data: { Token: 'guest-1' } } },
       );
-      await fireEvent.press(screen.getByTestId('auth.guest.button'));
+      await fireEventAsync.press(screen.getByTestId('auth.guest.button'));
       await waitFor(() => expect(transport.to(failing)).toHaveLength(1));
       await waitFor(() => expect(screen.queryByTestId('auth.guest.loading')).toBeNull());
       expect(store.getState().app.userData).toMatchObject({ isLoggedIn: false, userType: 0 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -96,7 +96,7 @@ async function openCart(
     if (request.path.startsWith('maps/')) return { status: 200, data: { results: [] } };
     return ok(null);
   });
-  await render(
+  await renderAsync(
     <Provider store={p.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -190,7 +190,7 @@ describe('Cart', () => {
       return undefined;
     });
     await act(() => waitUntil(() => !!screen.queryByTestId('cart.voucher.SAVE10')));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.SAVE10')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.SAVE10')));
     await act(() => waitUntil(() => p.transport.to('v1/Cart/Apply/Discount').length === 1 && idle(p.store)));
     expect(bodyOf(p.transport.to('v1/Cart/Apply/Discount')[0])).toEqual(
       expect.objectContaining({ Voucher: 'SAVE10', CourierId: 5, Lat: 31.9, Lng: 35.9 }),
@@ -207,8 +207,8 @@ describe('Cart', () => {
     const p = await openCart(cartOf(), (r) =>
       r.path === 'v1/Cart/Apply/Discount' ? ok(pricing({ VoucherError: 'Too small' })) : undefined,
     );
-    await act(async () => fireEvent.changeText(screen.getByTestId('cart.voucher.input'), 'BIG50'));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.button')));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('cart.voucher.input'), 'BIG50'));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.button')));
     await act(() => waitUntil(() => idle(p.store) && banners.length > 0));
     expect(banners.map((b) => b.message)).toEqual(['Too small']);
     expect(screen.getByTestId('cart.voucher.info')).toHaveTextContent('Too small');
@@ -226,8 +226,8 @@ describe('Cart', () => {
         ? { status: 400, data: { Data: null, Message: 'No such code' } }
         : undefined,
     );
-    await act(async () => fireEvent.changeText(screen.getByTestId('cart.voucher.input'), 'NOPE'));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.button')));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('cart.voucher.input'), 'NOPE'));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.button')));
     await act(() => waitUntil(() => idle(p.store) && banners.length >= 2));
     expect(banners.map((b) => b.message)).toEqual(['notifications.voucherNotValid', 'No such code']);
   });
@@ -239,8 +239,8 @@ describe('Cart', () => {
       return undefined;
     });
     await act(() => waitUntil(() => !!screen.queryByTestId('cart.voucher.SAVE10')));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cart.voucher.input'), 'AB'));
-    await act(async () => fireEvent.changeText(screen.getByTestId('cart.voucher.input'), ''));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('cart.voucher.input'), 'AB'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('cart.voucher.input'), ''));
     await act(() =>
       waitUntil(() => p.transport.to('v1/Cart/DeApply/Discount').length === 1 && idle(p.store)),
     );
@@ -260,9 +260,9 @@ describe('Cart', () => {
       return undefined;
     });
     await act(() => waitUntil(() => !!screen.queryByTestId('cart.voucher.A1')));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.A1')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.A1')));
     await act(() => waitUntil(() => idle(p.store)));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.B2')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.B2')));
     await act(() => waitUntil(() => p.transport.to('v1/Cart/Apply/Discount').length === 2 && idle(p.store)));
     expect(p.transport.to('v1/Cart/DeApply/Discount')).toHaveLength(0);
   });
@@ -278,16 +278,16 @@ describe('Cart', () => {
       return undefined;
     });
     await act(() => waitUntil(() => !!screen.queryByTestId('cart.voucher.A1')));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.A1')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.A1')));
     await act(() => waitUntil(() => p.transport.held.length === 1));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.B2')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.B2')));
     expect(screen.getByTestId('cart.voucher.B2').props.accessibilityState.selected).toBe(false);
     await act(async () => p.transport.held[0].release(ok(pricing({ Voucher: { Name: 'A1' } }))));
     await act(() => waitUntil(() => idle(p.store)));
     expect(screen.getByTestId('cart.voucher.A1').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('cart.voucher.input').props.value).toBe('A1');
     // B2 was never marked, so this press applies it rather than taking A1 off.
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.B2')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.B2')));
     await act(() => waitUntil(() => p.transport.to('v1/Cart/Apply/Discount').length === 2));
     expect(bodyOf(p.transport.to('v1/Cart/Apply/Discount')[1])).toMatchObject({ Voucher: 'B2' });
     expect(p.transport.to('v1/Cart/DeApply/Discount')).toHaveLength(0);
@@ -306,12 +306,12 @@ describe('Cart', () => {
         return undefined;
       },
     );
-    await act(async () => fireEvent.changeText(screen.getByTestId('cart.voucher.input'), 'SAVE10'));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.voucher.button')));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('cart.voucher.input'), 'SAVE10'));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.voucher.button')));
     await act(() => waitUntil(() => p.transport.held.length === 1));
     release = p.transport.held[0].release;
     // A quantity step reloads the cart meanwhile.
-    await act(async () => fireEvent.press(screen.getByTestId('cart.line.2.quantity.plus')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.line.2.quantity.plus')));
     await act(() => waitUntil(() => loads === 2, 3000));
     await act(() => waitUntil(() => !screen.queryByTestId('cart.line.2')));
     await act(async () => release!(ok(pricing({ VoucherSaving: 1, Voucher: { Name: 'SAVE10' } }))));
@@ -324,9 +324,9 @@ describe('Cart', () => {
     const p = await openCart(cartOf());
     const plus = screen.getByTestId('cart.line.1.quantity.plus');
     await act(async () => {
-      fireEvent.press(plus);
-      fireEvent.press(plus);
-      fireEvent.press(plus);
+      fireEventAsync.press(plus);
+      fireEventAsync.press(plus);
+      fireEventAsync.press(plus);
     });
     const pressedAt = Date.now();
     await act(() => waitUntil(() => p.transport.to('v1/Cart/Qty').length === 1));
@@ -342,7 +342,7 @@ describe('Cart', () => {
     const p = await openCart(cart, (r) =>
       r.path === 'v1/Cart' && r.method.toUpperCase() === 'DELETE' ? ok(null, 'Removed') : undefined,
     );
-    await act(async () => fireEvent.press(screen.getByTestId('cart.line.2.quantity.minus')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.line.2.quantity.minus')));
     await act(() => waitUntil(() => idle(p.store)));
     const deleted = p.transport.to('v1/Cart').filter((r) => r.method.toUpperCase() === 'DELETE');
     expect(deleted.map((r) => r.url.searchParams.get('ItemId'))).toEqual(deletes ? ['2'] : []);
@@ -351,8 +351,8 @@ describe('Cart', () => {
 
   it('clear: the badge count empties after 500 ms and the screen is left', async () => {
     const p = await openCart(cartOf());
-    await act(async () => fireEvent.press(screen.getByTestId('cart.clear')));
-    await act(async () => fireEvent.press(screen.getByTestId('cart.clearDialog.option')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.clear')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.clearDialog.option')));
     await act(() => waitUntil(() => p.transport.to('v1/Cart/Clear').length === 1 && idle(p.store)));
     expect(p.store.getState().app.userData.basket).toHaveLength(2);
     expect(currentRoute()).toBe('Basket');
@@ -362,7 +362,7 @@ describe('Cart', () => {
 
   it('the device position: ChooseLocation, then the address form, then Checkout in its place', async () => {
     await openCart(cartOf());
-    await act(async () => fireEvent.press(screen.getByTestId('cart.checkout.button')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.checkout.button')));
     expect(currentRoute()).toBe('ChooseLocation');
     expect(GALogEvent).not.toHaveBeenCalledWith('order_initiated', expect.anything());
     const { onChange } = navigationRef.getCurrentRoute()?.params as { onChange: (p: unknown) => void };
@@ -406,7 +406,7 @@ describe('Cart', () => {
 
   it('"Add items" opens the basket vendor', async () => {
     await openCart(cartOf());
-    await act(async () => fireEvent.press(screen.getByTestId('cart.addItems.button')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.addItems.button')));
     expect(currentRoute()).toBe('Vendor');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       substoreName: 'Kitchen',
@@ -419,7 +419,7 @@ describe('Cart', () => {
   it('a note blocks Checkout', async () => {
     await openCart(cartOf({ Notes: [{ Message: 'Closed now' }] }));
     expect(screen.getByTestId('cart.note')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('cart.checkout.button')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('cart.checkout.button')));
     expect(currentRoute()).toBe('Basket');
     expect(GALogEvent).not.toHaveBeenCalledWith('order_initiated', expect.anything());
   });

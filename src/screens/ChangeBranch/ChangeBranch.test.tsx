@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { GALogEvent } from '@/utils/analytics';
@@ -55,10 +55,10 @@ test('tap A, cancel, tap B, confirm: onChange gets B and both taps were logged',
   await waitFor(() => expect(screen.getByTestId('vendorCard.2')).toBeTruthy());
   // The stored method is pickup: the cards show no delivery fee.
   expect(screen.queryByText(/1\.25/)).toBeNull();
-  await fireEvent.press(screen.getByTestId('vendorCard.1'));
-  await fireEvent.press(screen.getByTestId('changeBranch.dialog.cancel'));
-  await fireEvent.press(screen.getByTestId('vendorCard.2'));
-  await fireEvent.press(screen.getByTestId('changeBranch.dialog.option'));
+  await fireEventAsync.press(screen.getByTestId('vendorCard.1'));
+  await fireEventAsync.press(screen.getByTestId('changeBranch.dialog.cancel'));
+  await fireEventAsync.press(screen.getByTestId('vendorCard.2'));
+  await fireEventAsync.press(screen.getByTestId('changeBranch.dialog.option'));
   expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange.mock.calls[0][0]).toMatchObject({ Id: 2 });
   expect(jest.mocked(GALogEvent).mock.calls).toEqual([
@@ -74,7 +74,7 @@ test('tap A, cancel, tap B, confirm: onChange gets B and both taps were logged',
 test.each([3, 4, 5])('a branch in state %p cannot be chosen', async (status) => {
   const { onChange } = await openBranches([branch(1, status)]);
   await waitFor(() => expect(screen.getByTestId('vendorCard.1')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('vendorCard.1'));
+  await fireEventAsync.press(screen.getByTestId('vendorCard.1'));
   expect(GALogEvent).not.toHaveBeenCalled();
   expect(onChange).not.toHaveBeenCalled();
 });
@@ -83,6 +83,6 @@ test('no branch: the empty box and "no result"; the info icon opens the vendor t
   const { navigate } = jest.requireMock('@/navigation/NavigationService');
   await openBranches([]);
   await waitFor(() => expect(screen.getByText('No results found')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('changeBranch.info'));
+  await fireEventAsync.press(screen.getByTestId('changeBranch.info'));
   expect(navigate).toHaveBeenCalledWith('VendorInfo', { params: { substoreId: 101 } });
 });

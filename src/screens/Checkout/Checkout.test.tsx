@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -137,7 +137,7 @@ async function openCheckout({
       return ok({ OrderId: 7101 }, 'Your order has been placed');
     return ok(null);
   });
-  await render(
+  await renderAsync(
     <Provider store={p.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -153,8 +153,9 @@ async function openCheckout({
   return p;
 }
 
-const placeOrder = () => act(async () => fireEvent.press(screen.getByTestId('checkout.placeOrder.button')));
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const placeOrder = () =>
+  act(async () => fireEventAsync.press(screen.getByTestId('checkout.placeOrder.button')));
+const press = (id: string) => act(async () => fireEventAsync.press(screen.getByTestId(id)));
 const posts = (p: Awaited<ReturnType<typeof openCheckout>>) =>
   p.transport.to('v1/Order').filter((r) => r.method.toUpperCase() === 'POST');
 const settle = (p: Awaited<ReturnType<typeof openCheckout>>) => act(() => waitUntil(() => idle(p.store)));
@@ -388,7 +389,7 @@ describe('refusals and the payment process', () => {
     const p = await openCheckout({ data: checkoutData(over), savedCards });
     if (tip) {
       await press(`paymentMethods.card.${VISA.CardMask}`);
-      await act(async () => fireEvent.changeText(screen.getByTestId('checkout.tipField.input'), tip));
+      await act(async () => fireEventAsync.changeText(screen.getByTestId('checkout.tipField.input'), tip));
     }
     await placeOrder();
     await settle(p);
@@ -501,8 +502,8 @@ describe('where the order goes', () => {
   test('a female customer chooses a female captain and leaves it at the door', async () => {
     const p = await openCheckout({ userData: { GenderId: 2 } });
     await press(`paymentMethods.card.${VISA.CardMask}`);
-    await act(async () => fireEvent.press(screen.getByText('common.female')));
-    await act(async () => fireEvent(screen.getByTestId('checkout.leaveAtDoor'), 'valueChange', true));
+    await act(async () => fireEventAsync.press(screen.getByText('common.female')));
+    await act(async () => fireEventAsync(screen.getByTestId('checkout.leaveAtDoor'), 'valueChange', true));
     await placeOrder();
     await act(() => waitUntil(() => posts(p).length === 1));
     expect(bodyOf(posts(p)[0])).toMatchObject({ GenderId: 2, LeaveAtMyDoor: true });

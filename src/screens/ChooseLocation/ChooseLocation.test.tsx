@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { setLocation } from '@/platform/location';
@@ -130,7 +130,7 @@ describe('ChooseLocation', () => {
     expect(lookups(pipeline)).toHaveLength(1);
     expect(lookups(pipeline)[0].url.searchParams.get('latlng')).toBe('31.97,35.92');
     expect(screen.getByTestId('chooseLocation.pin.inside')).toBeTruthy();
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(onChange).toHaveBeenCalledWith({ latitude: 31.97, longitude: 35.92, ...located });
     expect(stackRoutes()).toEqual(['Opener', 'ChooseLocation']);
   });
@@ -191,7 +191,7 @@ describe('ChooseLocation', () => {
     const onChange = jest.fn();
     await open(withCallback ? { coordinates: inside, onChange } : { coordinates: inside });
     await act(async () => map().emit({ ...inside, ...spans }));
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     if (withCallback) expect(onChange).toHaveBeenCalledWith(inside);
     expect(stackRoutes()).toEqual(['Opener', 'ChooseLocation']);
   });
@@ -208,7 +208,7 @@ describe('ChooseLocation', () => {
     ]);
     await act(async () => map().emit({ ...inside, ...spans }));
     await waitFor(() => expect(saveButton()).toBeEnabled());
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(onChange).toHaveBeenCalledWith({ latitude: 31.97, longitude: 35.92, ...spans, ...located });
   });
 
@@ -224,7 +224,7 @@ describe('ChooseLocation', () => {
   test('the my-location button moves the map to the fix in 1000 ms', async () => {
     await open({ coordinates: inside });
     location.set({ fix: { latitude: 31.99, longitude: 35.9 } });
-    await fireEvent.press(screen.getByTestId('chooseLocation.myLocation.button'));
+    await fireEventAsync.press(screen.getByTestId('chooseLocation.myLocation.button'));
     await waitFor(() =>
       expect(map().moves).toContainEqual({
         region: { latitude: 31.99, longitude: 35.9, ...spans },

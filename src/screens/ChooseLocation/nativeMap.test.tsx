@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { setLocation } from '@/platform/location';
@@ -86,29 +86,29 @@ describe('the picker on the native map view', () => {
     const onChange = jest.fn();
     const pipeline = await open(onChange);
     // The map's first settle inside a region only turns the pin green.
-    await act(async () => fireEvent(nativeMap(), 'regionChangeComplete', { ...start, ...spans }, {}));
+    await act(async () => fireEventAsync(nativeMap(), 'regionChangeComplete', { ...start, ...spans }, {}));
     expect(screen.getByTestId('chooseLocation.pin.inside')).toBeTruthy();
     await act(async () =>
-      fireEvent(nativeMap(), 'regionChangeStart', { ...start, ...spans }, { isGesture: true }),
+      fireEventAsync(nativeMap(), 'regionChangeStart', { ...start, ...spans }, { isGesture: true }),
     );
     await act(async () =>
-      fireEvent(nativeMap(), 'regionChange', { ...picked, ...spans }, { isGesture: true }),
+      fireEventAsync(nativeMap(), 'regionChange', { ...picked, ...spans }, { isGesture: true }),
     );
     expect(pipeline.transport.sent.filter(isGeocode)).toHaveLength(0);
     await act(async () =>
-      fireEvent(nativeMap(), 'regionChangeComplete', { ...picked, ...spans }, { isGesture: true }),
+      fireEventAsync(nativeMap(), 'regionChangeComplete', { ...picked, ...spans }, { isGesture: true }),
     );
     await waitFor(() => expect(saveButton()).toBeEnabled());
     const lookups = pipeline.transport.sent.filter(isGeocode);
     expect(lookups.map((request) => request.url.searchParams.get('latlng'))).toEqual(['31.97,35.92']);
-    await fireEvent.press(saveButton());
+    await fireEventAsync.press(saveButton());
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining(picked));
   });
 
   test('a finish event outside every region turns the pin red and disables the save', async () => {
     await open(jest.fn());
     await act(async () =>
-      fireEvent(nativeMap(), 'regionChangeComplete', { latitude: 31.5, longitude: 35.5, ...spans }, {}),
+      fireEventAsync(nativeMap(), 'regionChangeComplete', { latitude: 31.5, longitude: 35.5, ...spans }, {}),
     );
     expect(screen.getByTestId('chooseLocation.pin.outside')).toBeTruthy();
     expect(saveButton()).toBeDisabled();

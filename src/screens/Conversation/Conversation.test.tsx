@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage } from '@/localization';
@@ -87,7 +87,7 @@ const marks = (id: string | number) => {
 };
 
 async function type(text: string) {
-  await fireEvent.changeText(screen.getByTestId('chat.input'), text);
+  await fireEventAsync.changeText(screen.getByTestId('chat.input'), text);
 }
 
 afterEach(async () => {
@@ -144,7 +144,7 @@ test('the driver chat reads its history under "orderId" and sends the order with
   expect(screen.queryByTestId('conversation.quickActions')).toBeNull();
 
   await type('Ring twice');
-  await fireEvent.press(screen.getByTestId('chat.send'));
+  await fireEventAsync.press(screen.getByTestId('chat.send'));
   await act(() => waitUntil(() => idle(p.store)));
   expect(p.transport.to('v1/Order/Chat')[0].body).toEqual({ Message: 'Ring twice', OrderId: 42 });
 });
@@ -160,7 +160,7 @@ test('a send shows at once as sending, then sent; a failed one keeps sending wit
   await loaded(p);
 
   await type('  where is my order ');
-  await fireEvent.press(screen.getByTestId('chat.send'));
+  await fireEventAsync.press(screen.getByTestId('chat.send'));
   const sent = p.transport.to('v1/Customer/Chat');
   expect(sent[0].body).toEqual({ Message: '  where is my order ' });
   const [id] = bubbleTexts().filter((t) => !/\.1[1-4]$/.test(t));
@@ -171,7 +171,7 @@ test('a send shows at once as sending, then sent; a failed one keeps sending wit
 
   fail = true;
   await type('second');
-  await fireEvent.press(screen.getByTestId('chat.send'));
+  await fireEventAsync.press(screen.getByTestId('chat.send'));
   await act(() => waitUntil(() => idle(p.store)));
   const second = screen.getAllByTestId(/^chat\.bubble\./).find((b) => within(b).queryByText('second'));
   expect(second && within(second).queryByTestId('chat.mark.sending')).toBeTruthy();
@@ -196,8 +196,8 @@ test('text of blanks only is not sent', async () => {
   const p = await open(support);
   await loaded(p);
   await type('    ');
-  await fireEvent.press(screen.getByTestId('chat.send'));
-  await fireEvent(screen.getByTestId('chat.input'), 'submitEditing');
+  await fireEventAsync.press(screen.getByTestId('chat.send'));
+  await fireEventAsync(screen.getByTestId('chat.input'), 'submitEditing');
   expect(p.transport.to('v1/Customer/Chat')).toHaveLength(0);
   expect(bubbleTexts()).toHaveLength(3);
 });
@@ -229,22 +229,22 @@ test('a hub message shows once as the other side, a repeated Id is dropped, and 
 test('ten open-and-close cycles, and a close before the history arrives, leave no handler', async () => {
   const p = await open(support);
   await loaded(p);
-  let view: { unmount: () => void } = p;
+  let view: { unmountAsync: () => Promise<void> } = p;
   for (let i = 0; i < 10; i += 1) {
-    await act(() => view.unmount());
+    await act(() => view.unmountAsync());
     expect(p.handlers()).toBe(0);
     view = await p.mount();
     await loaded(p);
     expect(p.handlers()).toBe(1);
   }
-  await act(() => view.unmount());
+  await act(() => view.unmountAsync());
   expect(p.handlers()).toBe(0);
 
   // Closed while the history is still on its way: its late answer adds nothing.
   const held = await open(support, { respond: (request) => (request.method === 'GET' ? 'hold' : undefined) });
   await act(() => waitUntil(() => held.transport.held.length === 1));
   expect(held.handlers()).toBe(0);
-  await act(() => held.unmount());
+  await act(() => held.unmountAsync());
   await act(async () => {
     held.transport.held[0].release({ status: 200, data: { Data: { Messages: history }, Message: '' } });
   });
@@ -256,7 +256,7 @@ test('an empty support chat offers the four canned texts; in Arabic a tap puts t
   const p = await open(support, { messages: [] }, 'ar');
   await loaded(p);
   expect(screen.getAllByTestId(/^conversation\.quickAction\.\d$/)).toHaveLength(4);
-  await fireEvent.press(screen.getByTestId('conversation.quickAction.4'));
+  await fireEventAsync.press(screen.getByTestId('conversation.quickAction.4'));
   expect(screen.getByTestId('chat.input').props.value).toBe('طلب خاطئ');
   expect(p.transport.to('v1/Customer/Chat')).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -20,19 +20,19 @@ test('one entry open at a time: the 3rd, the 3rd again, then the 5th', async () 
   expect(open()).toEqual([1]);
   expect(screen.getByTestId('faqs.item.1')).toHaveTextContent(/What is Tarvelo\?.*delivery app/);
 
-  await fireEvent.press(screen.getByTestId('faqs.item.3'));
+  await fireEventAsync.press(screen.getByTestId('faqs.item.3'));
   expect(open()).toEqual([3]);
-  await fireEvent.press(screen.getByTestId('faqs.item.3'));
+  await fireEventAsync.press(screen.getByTestId('faqs.item.3'));
   expect(open()).toEqual([]);
-  await fireEvent.press(screen.getByTestId('faqs.item.5'));
+  await fireEventAsync.press(screen.getByTestId('faqs.item.5'));
   expect(open()).toEqual([5]);
 });
 
 test('opened again, the page shows the first entry open', async () => {
   const first = await renderWithProviders(<FAQs />);
-  await fireEvent.press(screen.getByTestId('faqs.item.4'));
+  await fireEventAsync.press(screen.getByTestId('faqs.item.4'));
   expect(open()).toEqual([4]);
-  await first.unmount();
+  await first.unmountAsync();
   await renderWithProviders(<FAQs />);
   expect(open()).toEqual([1]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { palette } from '@/config';
@@ -58,19 +58,19 @@ test('at mount "all" is filled and the list asks without a domain, 10 a page', a
 
 test('a domain tapped once filters the list; tapped again returns to all', async () => {
   const p = await show();
-  await fireEvent.press(screen.getByTestId('favorites.domain.2'));
+  await fireEventAsync.press(screen.getByTestId('favorites.domain.2'));
   await act(() => waitUntil(() => idle(p.store) && vendorQueries(p).length === 2));
   expect(vendorQueries(p)[1]).toEqual({ domainId: '2', skip: '0', length: '10' });
   expect([checked('all'), checked('2')]).toEqual([false, true]);
   expect(screen.getByTestId('vendorCard.201')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('favorites.domain.2'));
+  await fireEventAsync.press(screen.getByTestId('favorites.domain.2'));
   await act(() => waitUntil(() => idle(p.store) && vendorQueries(p).length === 3));
   expect(vendorQueries(p)[2]).toEqual({ skip: '0', length: '10' });
   expect([checked('all'), checked('2')]).toEqual([true, false]);
 
   // "all" pressed while chosen stays on all and asks nothing new.
-  await fireEvent.press(screen.getByTestId('favorites.domain.all'));
+  await fireEventAsync.press(screen.getByTestId('favorites.domain.all'));
   await act(() => waitUntil(() => idle(p.store)));
   expect(vendorQueries(p)).toHaveLength(3);
   expect(checked('all')).toBe(true);
@@ -97,7 +97,7 @@ test.each([
 test('a card opens the vendor page in red without an order method, and shows no fee', async () => {
   await show();
   expect(screen.queryByTestId('vendorCard.fee')).toBeNull();
-  await fireEvent.press(screen.getByTestId('vendorCard.1'));
+  await fireEventAsync.press(screen.getByTestId('vendorCard.1'));
   expect(navigate).toHaveBeenCalledWith('Vendor', {
     params: expect.objectContaining({ substoreId: 1, mainColor: 'red', courierId: undefined }),
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -29,7 +29,7 @@ test.each([
   'for %s the first option opens %s; the others open their pages for everyone',
   async (_who, type, first) => {
     await show(type);
-    for (let n = 1; n <= 7; n += 1) await fireEvent.press(screen.getByTestId(`helpCenter.option.${n}`));
+    for (let n = 1; n <= 7; n += 1) await fireEventAsync.press(screen.getByTestId(`helpCenter.option.${n}`));
     expect(moves()).toEqual([
       first,
       'WorkWithUs',
@@ -54,7 +54,7 @@ test('the support button logs one event with the customer, then opens the suppor
   (GALogEvent as jest.Mock).mockImplementation(() => order.push('event'));
   (navigate as jest.Mock).mockImplementation(() => order.push('navigate'));
   await show(2);
-  await fireEvent.press(screen.getByTestId('helpCenter.support.button'));
+  await fireEventAsync.press(screen.getByTestId('helpCenter.support.button'));
   expect(order).toEqual(['event', 'navigate']);
   expect(GALogEvent).toHaveBeenCalledWith('support_initiated', { user_id: 17 });
   expect(navigate).toHaveBeenCalledWith('Conversation', {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { createMemoryBackButton, setBackButton, type MemoryBackButton } from '@/platform/backButton';
@@ -117,9 +117,9 @@ describe('Home header', () => {
     expect(screen.getByTestId('home.header.address')).toHaveTextContent('Home');
     expect(within(screen.getByTestId('home.header')).getByText('0')).toBeTruthy();
     expect(within(screen.getByTestId('home.header')).getByText('Points')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('home.header.button'));
+    await fireEventAsync.press(screen.getByTestId('home.header.button'));
     expect(navigate).toHaveBeenCalledWith('Addresses', { params: { redirect: 'Home' } });
-    await fireEvent.press(screen.getByTestId('home.header.points'));
+    await fireEventAsync.press(screen.getByTestId('home.header.points'));
     expect(navigate).toHaveBeenLastCalledWith('ComingSoon');
   });
 
@@ -133,7 +133,7 @@ describe('Home header', () => {
     const untitled = { latitude: 31.95, longitude: 35.92, FormatedAddress: HOME_POINT.FormatedAddress };
     await renderHome({ userData: { userType: 1, selectedAddress: untitled } });
     expect(screen.getByTestId('home.header.address')).toHaveTextContent(HOME_POINT.FormatedAddress);
-    await fireEvent.press(screen.getByTestId('home.header.button'));
+    await fireEventAsync.press(screen.getByTestId('home.header.button'));
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -144,11 +144,11 @@ describe('Home back button', () => {
     useFakeTimers();
     expect(await press()).toBe(true);
     expect(screen.getByTestId('home.closeApp')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('home.closeApp.cancel'));
+    await fireEventAsync.press(screen.getByTestId('home.closeApp.cancel'));
     expect(screen.queryByTestId('home.closeApp')).toBeNull();
 
     await press();
-    await fireEvent.press(screen.getByTestId('home.closeApp.option'));
+    await fireEventAsync.press(screen.getByTestId('home.closeApp.option'));
     expect(screen.queryByTestId('home.closeApp')).toBeNull();
     await advance(299);
     expect(back.exits).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack, navigationRef } from '@/navigation/NavigationService';
 import type { RootState, SavedCard, UserDataPatch } from '@/store';
@@ -68,7 +68,7 @@ async function open({
 
 type Pipeline = Awaited<ReturnType<typeof open>>;
 const row = (mask: string) => `manageCards.card.${mask}`;
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(() => fireEventAsync.press(screen.getByTestId(testID)));
 const edit = () => press('manageCards.edit.button');
 const sentTo = (pipeline: Pipeline, ...paths: string[]) =>
   pipeline.transport.sent
@@ -81,7 +81,7 @@ const MANAGE = ['v1/Payment/Card', 'v1/Payment/Card/Primary'];
 
 async function confirmDelete(mask: string) {
   await press(`${row(mask)}.delete`);
-  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
+  await act(() => fireEventAsync.press(screen.getByRole('button', { name: 'Delete' })));
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -185,7 +185,7 @@ describe('ManageCards: the list', () => {
   test('a row press outside wallet mode does nothing', async () => {
     const pipeline = await open();
     const before = pipeline.transport.sent.length;
-    await act(() => fireEvent.press(screen.getByTestId(row(VISA.CardMask))));
+    await act(() => fireEventAsync.press(screen.getByTestId(row(VISA.CardMask))));
     expect(pipeline.transport.sent).toHaveLength(before);
     expect(stackRoutes()).toEqual(['Wallet', 'AddBalance', 'ManageCards']);
   });

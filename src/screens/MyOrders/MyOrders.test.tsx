@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -73,7 +73,7 @@ const asked = (p: Shown) =>
 const lastStatusIds = (p: Shown) => asked(p).at(-1)?.StatusId;
 
 async function choices() {
-  await fireEvent.press(screen.getByTestId('myOrders.status'));
+  await fireEventAsync.press(screen.getByTestId('myOrders.status'));
   const labels: string[] = [];
   for (let k = 0; screen.queryByTestId(`myOrders.status.row.${k}`); k += 1)
     labels.push(String(screen.getByTestId(`myOrders.status.row.${k}`).props.accessibilityLabel));
@@ -82,7 +82,7 @@ async function choices() {
 async function choose(p: Shown, label: string) {
   const labels = await choices();
   const before = p.transport.to('v1/Orders').length;
-  await fireEvent.press(screen.getByTestId(`myOrders.status.row.${labels.indexOf(label)}`));
+  await fireEventAsync.press(screen.getByTestId(`myOrders.status.row.${labels.indexOf(label)}`));
   await settle(p, before + 1);
 }
 const chipSelected = (id: string) =>
@@ -95,15 +95,15 @@ test('the status choice, the running chips and the ids each asks for', async () 
   expect(screen.getByTestId('myOrders.status.chosen')).toHaveTextContent('All status', { exact: true });
   expect(asked(p)).toEqual([{ StatusId: [], skip: '0', length: '10' }]);
   expect(await choices()).toEqual(['Active', 'Delivered', 'Canceled', 'Declined']);
-  await fireEvent.press(screen.getByTestId('myOrders.status'));
+  await fireEventAsync.press(screen.getByTestId('myOrders.status'));
 
   await choose(p, 'Active');
   expect(lastStatusIds(p)).toEqual([1, 24, 23, 22, 21]);
   expect(['pending', 'preparing', 'shipping'].map(chipSelected)).toEqual([false, false, false]);
   expect(await choices()).toEqual(['All status', 'Active', 'Delivered', 'Canceled', 'Declined']);
-  await fireEvent.press(screen.getByTestId('myOrders.status'));
+  await fireEventAsync.press(screen.getByTestId('myOrders.status'));
 
-  await fireEvent.press(screen.getByTestId('myOrders.chip.preparing'));
+  await fireEventAsync.press(screen.getByTestId('myOrders.chip.preparing'));
   await settle(p, 3);
   expect(lastStatusIds(p)).toEqual([24, 23]);
   expect(['pending', 'preparing', 'shipping'].map(chipSelected)).toEqual([false, true, false]);
@@ -128,7 +128,7 @@ test.each([
 ])('%s', async (_, count, skips) => {
   const p = await show(paged(rows(count)));
   for (let k = 0; k < 4; k += 1) {
-    await fireEvent(screen.getByTestId('myOrders.list'), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(screen.getByTestId('myOrders.list'), 'endReached', { distanceFromEnd: 0 });
     await act(() => waitUntil(() => idle(p.store)));
   }
   expect(asked(p).map((a) => a.skip)).toEqual(skips);
@@ -161,7 +161,7 @@ test.each([
 ])('a card in status %i opens %s', async (statusId, route) => {
   const order = row(501, statusId);
   await show(paged([order]));
-  await fireEvent.press(screen.getByTestId('myOrders.order.501.open'));
+  await fireEventAsync.press(screen.getByTestId('myOrders.order.501.open'));
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith(
     route,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage } from '@/localization';
@@ -121,14 +121,14 @@ test('a failed answer leaves only the space and working buttons; reorder then op
   expect(screen.queryByTestId('orderDetails.summary')).toBeNull();
   expect(screen.queryByTestId('orderDetails.card')).toBeNull();
   p.transport.reply(() => ({ status: 200, data: { Data: null, Message: 'Added' } }));
-  await fireEvent.press(screen.getByTestId('orderDetails.actions.reorder'));
+  await fireEventAsync.press(screen.getByTestId('orderDetails.actions.reorder'));
   await act(() => waitUntil(() => idle(p.store) && stackRoutes().at(-1) === 'Basket'));
   expect(p.transport.to('v1/Order/Re-order')[0].body).toMatchObject({ Id: 6902 });
 });
 
 test('back from rating, the details are read again and the card shows the new rating', async () => {
   const p = await show();
-  await fireEvent.press(screen.getByTestId('orderDetails.card.rate'));
+  await fireEventAsync.press(screen.getByTestId('orderDetails.card.rate'));
   await act(() => waitUntil(() => stackRoutes().at(-1) === 'Rating'));
   p.transport.reply(() => ({ status: 200, data: { Data: record({ Rating: 4 }), Message: '' } }));
   await act(async () => goBack());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { setBackButton } from '@/platform/backButton';
@@ -140,7 +140,7 @@ describe('OrderTracking polling', () => {
       trackingRecord({ Status: { Id: 7 } }),
     ]);
     await poll(p);
-    await fireEvent.press(screen.getByTestId('tracking.driver.chat'));
+    await fireEventAsync.press(screen.getByTestId('tracking.driver.chat'));
     await advance(0);
     expect(stackRoutes().at(-1)).toBe('Conversation');
     await poll(p);
@@ -162,7 +162,7 @@ describe('OrderTracking polling', () => {
     expect(p.transport.to(TRACKING)).toHaveLength(1);
     expect(events('order_declined')).toHaveLength(1);
 
-    await fireEvent.press(screen.getByTestId('tracking.declined.option'));
+    await fireEventAsync.press(screen.getByTestId('tracking.declined.option'));
     await advance(0);
     expect(visible('tracking.declined')).toBe(false);
     await advance(NOTICE_LEAVE_DELAY_MS - 1);
@@ -203,7 +203,7 @@ describe('OrderTracking polling', () => {
 
 describe('ways out', () => {
   const wayOut = {
-    'the header back button': () => fireEvent.press(screen.getByTestId('tracking.header.back')),
+    'the header back button': () => fireEventAsync.press(screen.getByTestId('tracking.header.back')),
     'the hardware back button': () => act(async () => expect(back.fireBack()).toBe(true)),
   };
   test.each([
@@ -219,7 +219,7 @@ describe('ways out', () => {
   test('the hardware back button is ours only while tracking has focus', async () => {
     const p = await open([trackingRecord({ Status: { Id: 21 }, Driver: driver })]);
     await poll(p);
-    await fireEvent.press(screen.getByTestId('tracking.driver.chat'));
+    await fireEventAsync.press(screen.getByTestId('tracking.driver.chat'));
     await advance(0);
     expect(back.fireBack()).toBe(false);
   });
@@ -227,7 +227,7 @@ describe('ways out', () => {
   test('the support button opens the order chat, the driver card the driver chat', async () => {
     const p = await open([trackingRecord({ Status: { Id: 21 }, Driver: driver })]);
     await poll(p);
-    await fireEvent.press(screen.getByTestId('tracking.support'));
+    await fireEventAsync.press(screen.getByTestId('tracking.support'));
     await advance(0);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: 'chat.support',
@@ -236,7 +236,7 @@ describe('ways out', () => {
       send: { endpoint: 'v1/Support/Order/Chat', body: { OrderId: 7101 } },
     });
     await act(async () => navigationRef.goBack());
-    await fireEvent.press(screen.getByTestId('tracking.driver.chat'));
+    await fireEventAsync.press(screen.getByTestId('tracking.driver.chat'));
     await advance(0);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       hideOptions: true,
@@ -250,13 +250,13 @@ describe('ways out', () => {
 describe('cancelling', () => {
   async function pickReason(p: Pipeline, reason: number) {
     await poll(p);
-    await fireEvent.press(screen.getByTestId('tracking.store.cancel'));
+    await fireEventAsync.press(screen.getByTestId('tracking.store.cancel'));
     await advance(0);
     expect(screen.getByTestId('tracking.cancelSheet.reason.1').props.accessibilityState).toMatchObject({
       checked: true,
     });
-    await fireEvent.press(screen.getByTestId(`tracking.cancelSheet.reason.${reason}`));
-    await fireEvent.press(screen.getByTestId('tracking.cancelSheet.confirm'));
+    await fireEventAsync.press(screen.getByTestId(`tracking.cancelSheet.reason.${reason}`));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelSheet.confirm'));
     await advance(0);
     expect(visible('tracking.cancelSheet')).toBe(false);
     expect(visible('tracking.cancelConfirm')).toBe(true);
@@ -269,10 +269,10 @@ describe('cancelling', () => {
       (request) => (request.path === CANCEL ? 'hold' : undefined),
     );
     await pickReason(p, 2);
-    await fireEvent.press(screen.getByTestId('tracking.cancelConfirm.option'));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelConfirm.option'));
     await act(() => waitUntil(() => p.transport.held.length === 1));
     // A second press while it runs sends nothing more.
-    await fireEvent.press(screen.getByTestId('tracking.cancelConfirm.option'));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelConfirm.option'));
     expect(screen.getByTestId('tracking.cancelConfirm.option').props.accessibilityState).toMatchObject({
       busy: true,
     });
@@ -294,7 +294,7 @@ describe('cancelling', () => {
       request.path === CANCEL ? { status: 400, data: { Message: 'Too late' } } : undefined,
     );
     await pickReason(p, 4);
-    await fireEvent.press(screen.getByTestId('tracking.cancelConfirm.option'));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelConfirm.option'));
     await act(() => waitUntil(() => p.transport.to(CANCEL).length > 0 && idle(p.store)));
     await advance(0);
     expect(visible('tracking.cancelConfirm')).toBe(true);
@@ -303,7 +303,7 @@ describe('cancelling', () => {
     });
     expect(stackRoutes().at(-1)).toBe('OrderTracking');
     expect(events('order_cancelled')).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('tracking.cancelConfirm.cancel'));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelConfirm.cancel'));
     await advance(0);
     expect(visible('tracking.cancelConfirm')).toBe(false);
     expect(p.transport.to(CANCEL)).toHaveLength(1);
@@ -314,7 +314,7 @@ describe('cancelling', () => {
       request.path === CANCEL ? 'network' : undefined,
     );
     await pickReason(p, 1);
-    await fireEvent.press(screen.getByTestId('tracking.cancelConfirm.option'));
+    await fireEventAsync.press(screen.getByTestId('tracking.cancelConfirm.option'));
     await act(() => waitUntil(() => p.transport.to(CANCEL).length > 0 && idle(p.store)));
     await advance(0);
     expect(screen.getByTestId('tracking.cancelConfirm.option').props.accessibilityState).toMatchObject({

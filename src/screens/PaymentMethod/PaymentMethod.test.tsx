@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -37,7 +37,7 @@ test('the same sample page for every customer; its link opens the add-card scree
   expect(screen.getAllByText(/Visa \*\*\*\*\* 7702/)).toHaveLength(4);
   expect(screen.getByTestId('paymentMethod.sample.0.check')).toBeTruthy();
   expect(pipeline.transport.sent).toHaveLength(0);
-  await fireEvent.press(screen.getByRole('link', { name: 'Add new card' }));
+  await fireEventAsync.press(screen.getByRole('link', { name: 'Add new card' }));
   expect(opened).toMatchObject({ forceSave: false });
   expect(opened?.cards).toBeUndefined();
   await act(async () => opened?.callBack?.({} as never));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigationRef } from '@/navigation/NavigationService';
@@ -192,12 +192,12 @@ describe('PaymentProcess with the CVV step', () => {
     await cvvStep();
     expect(screen.getByTestId('paymentProcess.cvv.card')).toHaveTextContent('\u2066400000****3220\u2069');
     const pay = screen.getByTestId('paymentProcess.pay.button');
-    await fireEvent.changeText(screen.getByTestId('paymentProcess.cvv.code.input'), '12');
+    await fireEventAsync.changeText(screen.getByTestId('paymentProcess.cvv.code.input'), '12');
     expect(pay).toBeDisabled();
-    await fireEvent.changeText(screen.getByTestId('paymentProcess.cvv.code.input'), '123');
+    await fireEventAsync.changeText(screen.getByTestId('paymentProcess.cvv.code.input'), '123');
     expect(pay).toBeEnabled();
     expect(pipeline.transport.sent).toHaveLength(0);
-    await fireEvent.press(pay);
+    await fireEventAsync.press(pay);
     // The gateway step shows its overlay at once, over an empty page.
     expect(overlay()).not.toBeNull();
     await shown();

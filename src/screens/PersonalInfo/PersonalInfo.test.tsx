@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import type { UserDataPatch } from '@/store';
@@ -57,8 +57,8 @@ async function open({
 }
 
 const input = (field: string) => screen.getByTestId(`personalInfo.${field}.input`);
-const type = (field: string, text: string) => fireEvent.changeText(input(field), text);
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const type = (field: string, text: string) => fireEventAsync.changeText(input(field), text);
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 const saveDisabled = () => screen.getByTestId('personalInfo.save.button').props.accessibilityState?.disabled;
 const dialog = (name: 'saveDialog' | 'deleteDialog') => screen.queryByTestId(`personalInfo.${name}`);
 const save = async () => {
@@ -193,7 +193,7 @@ describe('PersonalInfo', () => {
       type: 'editAccount',
     });
 
-    await fireEvent.changeText(screen.getByTestId('verificationCode.cells.input'), '1234');
+    await fireEventAsync.changeText(screen.getByTestId('verificationCode.cells.input'), '1234');
     await press('verificationCode.continue.button');
     await waitFor(() => expect(stackRoutes()).toEqual(['Account']));
     expect(transport.to('v1/Customer/PersonalInfo').map((r) => r.body)).toEqual([

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,7 +63,7 @@ async function openProduct(
     if (request.path === 'v1/cart') return { status: 200, data: { Data: 5, Message: '' } };
     return { status: 200, data: { Data: null, Message: '' } };
   });
-  await render(
+  await renderAsync(
     <Provider store={p.store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -84,8 +84,9 @@ async function openProduct(
 }
 
 const amount = () => screen.getByTestId('vendorBasket.amount');
-const pressBar = () => fireEvent.press(screen.getByTestId('vendorBasket.button'));
-const pressMember = (id: number) => fireEvent.press(screen.getByTestId(`productSubOptions.member.${id}`));
+const pressBar = () => fireEventAsync.press(screen.getByTestId('vendorBasket.button'));
+const pressMember = (id: number) =>
+  fireEventAsync.press(screen.getByTestId(`productSubOptions.member.${id}`));
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 beforeEach(() => {
@@ -97,8 +98,8 @@ describe('the product and its live total', () => {
   it('2.5 × 3 with a 0.25 member shows 8.25; the page loads its product once', async () => {
     const p = await openProduct(product({ Options: [group(1, false, 1, [member(11, 0.25), member(12)])] }));
     await pressMember(11);
-    await fireEvent.press(screen.getByTestId('product.quantity.plus'));
-    await fireEvent.press(screen.getByTestId('product.quantity.plus'));
+    await fireEventAsync.press(screen.getByTestId('product.quantity.plus'));
+    await fireEventAsync.press(screen.getByTestId('product.quantity.plus'));
     await act(() => waitUntil(() => idle(p.store)));
     expect(amount()).toHaveTextContent('common.jod 8.25');
     expect(screen.getByTestId('vendorBasket.count')).toHaveTextContent(/^3/);
@@ -108,7 +109,7 @@ describe('the product and its live total', () => {
 
   it('a product capped at 3 stops at 3: plus greys out and the added line holds 3', async () => {
     const p = await openProduct(product({ MaxQty: 3 }));
-    for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByTestId('product.quantity.plus'));
+    for (let i = 0; i < 5; i += 1) await fireEventAsync.press(screen.getByTestId('product.quantity.plus'));
     await act(() => waitUntil(() => idle(p.store)));
     expect(screen.getByTestId('product.quantity.value')).toHaveTextContent('3');
     expect(screen.getByTestId('product.quantity.plus').props.accessibilityState.disabled).toBe(true);
@@ -136,7 +137,7 @@ describe('the product and its live total', () => {
       return;
     }
     expect(shown).toHaveTextContent(`${'a'.repeat(200)}...`);
-    await fireEvent.press(screen.getByTestId('product.readMore'));
+    await fireEventAsync.press(screen.getByTestId('product.readMore'));
     expect(screen.getByTestId('product.description')).toHaveTextContent(text);
     expect(screen.getByTestId('product.readMore')).toHaveTextContent('common.Readless');
   });
@@ -158,7 +159,7 @@ describe('the add step', () => {
   it('without groups the bar is enabled and sends MemberId []; success mirrors the line, goes back and shows the banner', async () => {
     const p = await openProduct(product());
     expect(flat(screen.getByTestId('vendorBasket.bar').props.style).backgroundColor).toBe(COLOR);
-    await fireEvent.changeText(screen.getByTestId('product.note.input'), 'No onions');
+    await fireEventAsync.changeText(screen.getByTestId('product.note.input'), 'No onions');
     await pressBar();
     await act(() => waitUntil(() => currentRoute() === 'Vendor'));
     expect(p.transport.to('v1/cart').map((r) => r.body)).toEqual([
@@ -188,7 +189,7 @@ describe('the add step', () => {
       }),
     );
     const layout = (id: string, height: number) =>
-      fireEvent(screen.getByTestId(id), 'layout', {
+      fireEventAsync(screen.getByTestId(id), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 394, height } },
       });
     await layout('product.head', 500);
@@ -224,12 +225,12 @@ describe('the add step', () => {
     await pressBar();
     await act(() => waitUntil(() => screen.queryByTestId('product.clearBasket') !== null));
     expect(banners).toHaveLength(0);
-    await fireEvent.press(screen.getByTestId('product.clearBasket.cancel'));
+    await fireEventAsync.press(screen.getByTestId('product.clearBasket.cancel'));
     expect(screen.queryByTestId('product.clearBasket')).toBeNull();
 
     await pressBar();
     await act(() => waitUntil(() => screen.queryByTestId('product.clearBasket') !== null));
-    await fireEvent.press(screen.getByTestId('product.clearBasket.option'));
+    await fireEventAsync.press(screen.getByTestId('product.clearBasket.option'));
     await act(() => waitUntil(() => currentRoute() === 'Vendor'));
     const order = p.transport.sent
       .map((r) => `${r.method} ${r.path}`)

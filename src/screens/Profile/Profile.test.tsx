@@ -1,5 +1,5 @@
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import * as phoneNumbers from 'libphonenumber-js/max';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { envConfig } from '@/config';
@@ -72,7 +72,7 @@ async function open({ userData = REGISTERED, reply }: { userData?: UserDataPatch
   return pipeline;
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const press = (id: string) => fireEventAsync.press(screen.getByTestId(id));
 const current = () => ({ name: stackRoutes().at(-1), params: navigationRef.getCurrentRoute()?.params });
 const backToAccount = () => act(async () => navigationRef.navigate('Account'));
 

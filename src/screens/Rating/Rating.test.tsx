@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -50,9 +50,9 @@ async function open(
 type Pipeline = Awaited<ReturnType<typeof open>>;
 const bodies = (p: Pipeline) => p.transport.to(RATE).map((request) => request.body);
 const settle = (p: Pipeline) => act(() => waitUntil(() => idle(p.store)));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+  fireEventAsync.changeText(screen.getByTestId(`${testID}.input`), text);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 test('a pickup order: one step whose Submit sends exactly three fields, then goes back', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ReviewsParams, SubStoreReview } from '@/store';
@@ -66,7 +66,7 @@ const shownRows = () => (list().props.data as unknown[]).length;
 test('reads 25 reviews in three pages of 10 and asks no fourth', async () => {
   const p = await show(twentyFive);
   for (let k = 0; k < 4; k += 1) {
-    await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
     await act(() => waitUntil(() => idle(p.store)));
   }
   const asked = p.transport.to('v1/SubStores/Reviews');
@@ -112,7 +112,7 @@ test('a vendor without reviews: 0.00, a count of 0 and a blank list', async () =
 
 test('pulling down reloads from the first page', async () => {
   const p = await show(twentyFive);
-  await fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+  await fireEventAsync(list(), 'endReached', { distanceFromEnd: 0 });
   await act(() => waitUntil(() => idle(p.store) && shownRows() === 20));
   await act(async () => list().props.refreshControl.props.onRefresh());
   await act(() => waitUntil(() => idle(p.store) && p.transport.to('v1/SubStores/Reviews').length === 3));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { idle, SIGNED_IN, startPipeline } from '@test/pipeline';
@@ -26,7 +26,7 @@ async function openSearch(respond: (request: SentRequest) => FakeReply) {
     store: p.store,
   });
   const type = async (text: string) => {
-    await fireEvent.changeText(screen.getByTestId('searchProduct.search.input'), text);
+    await fireEventAsync.changeText(screen.getByTestId('searchProduct.search.input'), text);
     await act(() => waitUntil(() => idle(p.store)));
   };
   const searches = () => p.transport.to('v1/Search/Substore').map((r) => r.url.search);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -69,7 +69,7 @@ async function open({
 }
 
 const type = (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('search.field.input'), text));
+  act(async () => fireEventAsync.changeText(screen.getByTestId('search.field.input'), text));
 const searches = (t: { to: (p: string) => SentRequest[] }) => t.to(SEARCH);
 const history = (store: { getState: () => { app: { userData: { searchHistory: string[] } } } }) =>
   store.getState().app.userData.searchHistory;
@@ -159,7 +159,7 @@ describe('SearchVendor', () => {
     await advance(800);
     await settle(routed.transport, 1);
     expect(searches(routed.transport)[0].url.searchParams.get('domainId')).toBe('1');
-    routed.view.unmount();
+    routed.view.unmountAsync();
 
     const tab = await open({ params: {}, domainsFail: true });
     await type('bur');
@@ -176,9 +176,9 @@ describe('SearchVendor', () => {
     await waitUntil(() => screen.queryByTestId('search.count') !== null);
     expect(screen.getByTestId('search.count')).toHaveTextContent('2 results for "bur"');
     expect(GALogEvent).toHaveBeenCalledWith('search', { search_term: 'bur', category: 1, results_count: 2 });
-    await act(async () => fireEvent.press(screen.getByTestId('vendorCard.12')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('vendorCard.12')));
     expect(GALogEvent).not.toHaveBeenCalledWith('search_result_clicked', expect.anything());
-    await act(async () => fireEvent.press(screen.getByTestId('vendorCard.11')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('vendorCard.11')));
     expect(GALogEvent).toHaveBeenLastCalledWith('search_result_clicked', {
       search_term: 'bur',
       clicked_item_id: 11,
@@ -203,8 +203,8 @@ describe('SearchVendor', () => {
     await type('bur');
     await advance(800);
     await settle(transport, 1);
-    await act(async () => fireEvent.press(screen.getByTestId('orderMethodSwitch.pickup')));
-    await act(async () => fireEvent.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickup')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option')));
     await settle(transport, 2);
     expect(searches(transport)[1].url.searchParams.get('courierId')).toBe('5');
     await waitUntil(
@@ -214,14 +214,14 @@ describe('SearchVendor', () => {
 
   it('searches again from a recent entry and removes an entry with its cross', async () => {
     const { transport, store } = await open({ history: ['pizza', 'sushi'] });
-    await act(async () => fireEvent.press(screen.getByTestId('search.recent.1')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('search.recent.1')));
     expect(screen.getByTestId('search.field.input').props.value).toBe('sushi');
     await advance(800);
     await settle(transport, 1);
     expect(history(store)).toEqual(['sushi', 'pizza']);
     await type('');
     await advance(800);
-    await act(async () => fireEvent.press(screen.getByTestId('search.recent.1.remove.press')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('search.recent.1.remove.press')));
     expect(history(store)).toEqual(['sushi']);
   });
 
@@ -241,7 +241,7 @@ describe('SearchVendor', () => {
   it('sends nothing once closed while the pause runs', async () => {
     const { transport, view, store } = await open();
     await type('bur');
-    await act(async () => view.unmount());
+    await act(async () => view.unmountAsync());
     await advance(1000);
     expect(searches(transport)).toHaveLength(0);
     expect(history(store)).toEqual([]);

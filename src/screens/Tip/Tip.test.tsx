@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -77,7 +77,7 @@ async function open(params: TipParams) {
   return p;
 }
 type Pipeline = Awaited<ReturnType<typeof open>>;
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const bodies = (p: Pipeline) => p.transport.to(TIP).map((request) => request.body);
 const tipDriver = () => press('tip.sticky.button');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- route params read loosely

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/localization';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -23,11 +23,11 @@ test('the sample shows its fixed texts; Invoice and Reorder do nothing; Order de
   );
   for (const shown of ['Delivered', '4 items', '07/09/2023', '6:30 PM', '5.50 JOD'])
     expect(screen.getByText(shown)).toBeTruthy();
-  await act(() => fireEvent.press(screen.getByTestId('transactionDetails.invoice.button')));
-  await act(() => fireEvent.press(screen.getByTestId('transactionDetails.reorder.button')));
+  await act(() => fireEventAsync.press(screen.getByTestId('transactionDetails.invoice.button')));
+  await act(() => fireEventAsync.press(screen.getByTestId('transactionDetails.reorder.button')));
   expect(stackRoutes()).toEqual(['TransactionDetails']);
   expect(transport.sent).toHaveLength(0);
-  await act(() => fireEvent.press(screen.getByTestId('transactionDetails.orderDetails.button')));
+  await act(() => fireEventAsync.press(screen.getByTestId('transactionDetails.orderDetails.button')));
   const route = navigationRef.getRootState()?.routes.at(-1);
   expect([route?.name, route?.params]).toEqual(['OrderDetails', { item: { Id: 6901 } }]);
 });

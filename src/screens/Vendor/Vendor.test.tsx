@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrderMethodSwitch } from '@/components';
@@ -123,7 +123,7 @@ describe('cover', () => {
     expect(screen.queryByTestId('vendor.deliveryLabel')).toBeNull();
     expect(screen.getByTestId('vendor.timeLabel')).toHaveTextContent(/20/);
     expect(screen.getByTestId('vendor.rating')).toHaveTextContent(/4\.3\s*\(\s*1 reviews\s*\)/i);
-    await fireEvent.press(screen.getByTestId('vendor.rating'));
+    await fireEventAsync.press(screen.getByTestId('vendor.rating'));
     expect(navigate).toHaveBeenCalledWith('Reviews', {
       params: { vendor: 'Burger Yard', substoreId: 4, ratingValue: 4.25, reviewCount: 1 },
     });

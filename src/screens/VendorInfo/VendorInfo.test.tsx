@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage } from '@/localization';
@@ -161,7 +161,7 @@ test.each([
   expect(filledStars()).toBe(stars);
   expect(screen.getByTestId('vendorInfo.rate.value')).toHaveTextContent(text, { exact: true });
   // Read-only: a press on a star changes nothing.
-  await fireEvent.press(screen.getByTestId('vendorInfo.stars.star.5'));
+  await fireEventAsync.press(screen.getByTestId('vendorInfo.stars.star.5'));
   expect(filledStars()).toBe(stars);
 });
 
@@ -172,7 +172,7 @@ test.each([
   await show(answer);
   expect(screen.queryByTestId('vendorInfo.loading')).toBeNull();
   expect(screen.queryByTestId('vendorInfo.content')).toBeNull();
-  await fireEvent.press(screen.getByTestId('vendorInfo.header.back'));
+  await fireEventAsync.press(screen.getByTestId('vendorInfo.header.back'));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 

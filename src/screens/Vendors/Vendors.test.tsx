@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
@@ -81,7 +81,7 @@ async function open({ pages = () => [vendor(1), vendor(2)], orderMethod = 7 }: O
 
 const query = (r: SentRequest | undefined) => r?.url.search;
 const lastList = (t: { to: (p: string) => SentRequest[] }) => t.to(LIST).at(-1)!;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => fireEventAsync.press(screen.getByTestId(testID)));
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => {
@@ -130,7 +130,7 @@ describe('Vendors', () => {
     const { transport } = await open({ pages: (skip) => (skip ? [] : rows) });
     for (let i = 0; i < 3; i += 1) {
       await act(async () =>
-        fireEvent(screen.getByTestId('vendors.list'), 'endReached', { distanceFromEnd: 0 }),
+        fireEventAsync(screen.getByTestId('vendors.list'), 'endReached', { distanceFromEnd: 0 }),
       );
       await waitFor(() => expect(transport.held).toHaveLength(0));
     }

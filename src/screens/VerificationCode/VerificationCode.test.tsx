@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import { setPush } from '@/platform/push';
@@ -70,8 +70,8 @@ async function open({
 }
 
 const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('verificationCode.cells.input'), code);
-const pressContinue = () => fireEvent.press(screen.getByTestId('verificationCode.continue.button'));
+  fireEventAsync.changeText(screen.getByTestId('verificationCode.cells.input'), code);
+const pressContinue = () => fireEventAsync.press(screen.getByTestId('verificationCode.continue.button'));
 const continueDisabled = () =>
   screen.getByTestId('verificationCode.continue.button').props.accessibilityState?.disabled;
 
@@ -125,11 +125,11 @@ describe('VerificationCode', () => {
     const resend = () => screen.getByTestId('verificationCode.resend.button');
     // One tick a second, each scheduled after the last was drawn.
     for (let second = 1; second < RESEND_AFTER_SECONDS; second += 1) await advance(1000);
-    await fireEvent.press(resend());
+    await fireEventAsync.press(resend());
     expect(transport.to('v1/Send/OTP')).toHaveLength(0);
     for (let second = 0; second < 2; second += 1) await advance(1000);
     expect(resend().props.accessibilityState?.disabled).toBe(false);
-    await fireEvent.press(resend());
+    await fireEventAsync.press(resend());
     await advance(0);
     expect(transport.to('v1/Send/OTP').map((r) => r.body)).toEqual([{ PhoneNumber: PHONE }]);
     expect(resend().props.accessibilityState?.disabled).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/NavigationService';
 import type { UserDataPatch } from '@/store';
@@ -44,8 +44,8 @@ async function open(userData?: UserDataPatch) {
 }
 
 const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`verifyAccount.${field}.input`), text);
-const register = () => fireEvent.press(screen.getByTestId('verifyAccount.register.button'));
+  fireEventAsync.changeText(screen.getByTestId(`verifyAccount.${field}.input`), text);
+const register = () => fireEventAsync.press(screen.getByTestId('verifyAccount.register.button'));
 
 beforeEach(() => (GALogEvent as jest.Mock).mockClear());
 
@@ -98,7 +98,7 @@ describe('VerifyAccount', () => {
     const { transport } = await open();
     await type('firstName', 'Sara');
     await type('lastName', 'Nasser');
-    await fireEvent.press(screen.getByTestId('verifyAccount.gender.option.2'));
+    await fireEventAsync.press(screen.getByTestId('verifyAccount.gender.option.2'));
     await register();
     await waitFor(() => expect(transport.to('v2/Register')).toHaveLength(1));
     expect(transport.to('v2/Register')[0].body).toMatchObject({ GenderId: 2 });

@@ -7,12 +7,14 @@ import { workWithUsContacts } from '@/config';
 
 import { Item } from './components';
 import { WorkWithUs } from './index';
+import { type HostNode, hostChildren } from '@test/hostTree';
 
 jest.mock('@/navigation/NavigationService', () => ({ goBack: jest.fn(), navigate: jest.fn() }));
 
-type Node = { children: (Node | string)[] };
-const textOf = (node: Node): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textOf = (node: HostNode): string =>
+  hostChildren(node)
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
 const values = () => screen.queryAllByTestId('item.value').map(textOf);
 
 test('an item shows its title, then `phone`, then each of `phones` in order', async () => {

@@ -54,7 +54,7 @@ test('polling: first after one period, replaced by a later polling GET, stopped 
   expect(transport.to('v1/Order/Track')).toHaveLength(2);
   expect(transport.to('v1/Order/Other')).toHaveLength(2);
 
-  await act(async () => view.unmount());
+  await act(async () => view.unmountAsync());
   await tick(30000);
   expect(transport.sent).toHaveLength(4);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, View } from 'react-native';
 
@@ -48,9 +48,9 @@ test('a mandatory update has no close button; both halves show whatever the lang
 test('an optional update closes for the run; the update buttons open the store', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await mount({ ...page, IsUpdate: false });
-  await fireEvent.press(screen.getByTestId('forceUpdate.updateEn.button'));
+  await fireEventAsync.press(screen.getByTestId('forceUpdate.updateEn.button'));
   expect(open).toHaveBeenCalledWith(envConfig.appLinks[phonePlatform]);
-  await fireEvent.press(screen.getByTestId('forceUpdate.close.button.press'));
+  await fireEventAsync.press(screen.getByTestId('forceUpdate.close.button.press'));
   expect(screen.queryByTestId('forceUpdate.page')).toBeNull();
   expect(screen.getByTestId('app.content')).toBeTruthy();
   open.mockRestore();

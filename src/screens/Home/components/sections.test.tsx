@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -58,7 +58,7 @@ describe('sections hide, title too, on an empty or failed answer', () => {
       const { view } = await show(Section, { [path]: answer });
       expect(screen.queryByTestId(testID)).toBeNull();
       if (title) expect(screen.queryByText(title)).toBeNull();
-      view.unmount();
+      view.unmountAsync();
     }
     await show(Section);
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -74,7 +74,7 @@ describe('HomeCategories', () => {
     expect(screen.queryByTestId('home.categories.row.3')).toBeNull();
     expect(within(screen.getByTestId('home.category.1')).getByText('12')).toBeTruthy();
     expect(within(screen.getByTestId('home.category.1')).getByText('Places')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('home.category.2'));
+    await fireEventAsync.press(screen.getByTestId('home.category.2'));
     expect(navigate).toHaveBeenCalledWith('Vendors', {
       params: { mainColor: '#4186F3', domainId: 2, title: 'Domain 2' },
     });
@@ -93,7 +93,7 @@ describe('vendor order methods', () => {
     [23, 5],
   ])('stuff row vendor %d opens with courierId %d', async (id, courierId) => {
     await show(HomeVendors);
-    await fireEvent.press(screen.getByTestId(`home.stuff.${id}`));
+    await fireEventAsync.press(screen.getByTestId(`home.stuff.${id}`));
     expect(navigate).toHaveBeenCalledWith('Vendor', {
       params: expect.objectContaining({ substoreId: id, courierId }),
     });
@@ -105,7 +105,7 @@ describe('vendor order methods', () => {
     [13, undefined],
   ])('carousel slide %d opens with courierId %p', async (id, courierId) => {
     await show(Ads);
-    await fireEvent.press(screen.getByTestId(`home.ads.item.${id}`));
+    await fireEventAsync.press(screen.getByTestId(`home.ads.item.${id}`));
     expect(paramsOf()).toEqual({
       substoreId: 100 + id,
       substoreName: `Vendor ${id}`,
@@ -122,7 +122,7 @@ test('six top offers show the first four, without an order method', async () => 
   expect(cards.map((card) => card.props.testID)).toEqual(
     [31, 32, 33, 34].map((id) => `offerVendorCard.${id}`),
   );
-  await fireEvent.press(cards[0]);
+  await fireEventAsync.press(cards[0]);
   expect(paramsOf()?.courierId).toBeUndefined();
 });
 
@@ -142,15 +142,15 @@ describe('Ads1', () => {
 
     const list = screen.getByTestId('home.slider.list');
     const scrollTo = (x: number) =>
-      fireEvent.scroll(list, {
+      fireEventAsync.scroll(list, {
         nativeEvent: {
           contentOffset: { x, y: 0 },
           layoutMeasurement: { width, height: 190 },
           contentSize: { width: width * 6, height: 190 },
         },
       });
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 190 } } });
-    await fireEvent(list, 'contentSizeChange', width * 6, 190);
+    await fireEventAsync(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 190 } } });
+    await fireEventAsync(list, 'contentSizeChange', width * 6, 190);
     await advance(50);
     await scrollTo(0);
     const asked = () => scrolls.mock.calls.map(([args]) => args.offset / width);
@@ -165,7 +165,7 @@ describe('Ads1', () => {
     await advance(2000);
     expect(asked().at(-1)).toBe(2);
 
-    await fireEvent(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
+    await fireEventAsync(list, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } });
     const count = asked().length;
     await advance(10000);
     expect(asked()).toHaveLength(count);
@@ -175,9 +175,9 @@ describe('Ads1', () => {
     const { view } = await show(Ads1, {}, { userType: 1 });
     expect(screen.getByTestId('home.welcome.title')).toHaveTextContent('Welcome');
     expect(screen.getByText(/Join the experience/)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('home.welcome.login'));
+    await fireEventAsync.press(screen.getByTestId('home.welcome.login'));
     expect(navigate).toHaveBeenCalledWith('Auth');
-    view.unmount();
+    view.unmountAsync();
 
     await show(Ads1, {}, { userType: 2 });
     expect(screen.getByTestId('home.welcome.title')).toHaveTextContent('Welcome back');
@@ -188,9 +188,9 @@ describe('Ads1', () => {
   test('a failed slider leaves the welcome card alone; an answer slide opens its vendor', async () => {
     const { view } = await show(Ads1, { 'v1/Home/Slider': { status: 502 } });
     expect(screen.getAllByTestId(/^paginationDots\.dot\.\d/)).toHaveLength(1);
-    view.unmount();
+    view.unmountAsync();
     await show(Ads1);
-    await fireEvent.press(screen.getByTestId('home.slider.item.1'));
+    await fireEventAsync.press(screen.getByTestId('home.slider.item.1'));
     expect(paramsOf()).toMatchObject({ substoreId: 101, courierId: 5 });
   });
 });
@@ -208,7 +208,7 @@ describe('Things', () => {
     expect(screen.getByTestId('home.things.item.41.window')).toHaveTextContent(
       /Estimated time arrival \d\d:\d\d [AP]M/,
     );
-    await fireEvent.press(screen.getByTestId('home.things.item.41'));
+    await fireEventAsync.press(screen.getByTestId('home.things.item.41'));
     expect(navigate).toHaveBeenCalledWith('OrderTracking', { params: { orderId: 41, mainColor: '#5D2E81' } });
   });
 
@@ -218,14 +218,14 @@ describe('Things', () => {
       'Give the pin to the resturant',
     );
     expect(screen.queryByTestId('home.things.item.42.window')).toBeNull();
-    await fireEvent.press(screen.getByTestId('home.things.item.42'));
+    await fireEventAsync.press(screen.getByTestId('home.things.item.42'));
     expect(paramsOf()).toEqual({ orderId: 42, mainColor: undefined });
   });
 
   it.each([7, 9, 25, 26])('status %d opens the order details with the row', async (status) => {
     const row = { Id: 60 + status, CourierId: 7, status: { Id: status }, OrderCompleteCode: '111' };
     await show(Things, { 'v1/Order/Get/Things': { Data: [row] } });
-    await fireEvent.press(screen.getByTestId(`home.things.item.${row.Id}`));
+    await fireEventAsync.press(screen.getByTestId(`home.things.item.${row.Id}`));
     expect(navigate).toHaveBeenCalledWith('OrderDetails', { params: { item: row } });
   });
 
@@ -253,7 +253,7 @@ test('an order-again card reads 40 - 50 mins and logs "order_again" before the d
   const order: string[] = [];
   jest.mocked(GALogEvent).mockImplementation((name) => void order.push(name));
   jest.mocked(navigate).mockImplementation((name) => void order.push(name));
-  await fireEvent.press(screen.getByTestId('home.orders.item.51'));
+  await fireEventAsync.press(screen.getByTestId('home.orders.item.51'));
   expect(order).toEqual(['order_again', 'OrderDetails']);
   expect(GALogEvent).toHaveBeenCalledWith('order_again', { original_order_id: 51, payment_method: 2 });
   expect(navigate).toHaveBeenCalledWith('OrderDetails', {

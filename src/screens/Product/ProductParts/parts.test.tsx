@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -9,6 +9,7 @@ import { ProductOptionsLabel } from './ProductOptionsLabel';
 import { ProductQuantityPicker, type ProductQuantityPickerProps } from './ProductQuantityPicker';
 import { ProductSpecialRequest } from './ProductSpecialRequest';
 import { ProductSubOptions } from './ProductSubOptions';
+import { hostChildren } from '@test/hostTree';
 
 jest.mock('@/localization', () => require('@test/localizationStandIn'));
 
@@ -25,8 +26,8 @@ describe('ProductQuantityPicker', () => {
     const onChange = jest.fn();
     return { onChange, ui: <ProductQuantityPicker onChange={onChange} {...props} /> };
   };
-  const plus = () => fireEvent.press(screen.getByTestId('quantityPicker.plus'));
-  const minus = () => fireEvent.press(screen.getByTestId('quantityPicker.minus'));
+  const plus = () => fireEventAsync.press(screen.getByTestId('quantityPicker.plus'));
+  const minus = () => fireEventAsync.press(screen.getByTestId('quantityPicker.minus'));
   const shown = () => screen.getByTestId('quantityPicker.value');
 
   it('with debounce: three quick plus presses from 1 report 4 once, 500 ms after the last; plus stops at 5', async () => {
@@ -57,7 +58,9 @@ describe('ProductQuantityPicker', () => {
   it('the shown value follows value, and a maximum of 0 sets none', async () => {
     const { onChange, ui } = picker({ value: 3, maxValue: 0, withDebounce: true });
     const view = await draw(ui);
-    await view.rerender(<ProductQuantityPicker onChange={onChange} value={9} maxValue={0} withDebounce />);
+    await view.rerenderAsync(
+      <ProductQuantityPicker onChange={onChange} value={9} maxValue={0} withDebounce />,
+    );
     expect(shown()).toHaveTextContent('9');
     expect(screen.getByTestId('quantityPicker.plus')).toBeEnabled();
     await advance(600);
@@ -81,7 +84,7 @@ describe('ProductQuantityPicker', () => {
     const { onChange, ui } = picker({ value: 1, withDebounce: true });
     const view = await draw(ui);
     await plus();
-    await view.unmount();
+    await view.unmountAsync();
     await advance(1000);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -94,7 +97,7 @@ describe('ProductQuantityPicker', () => {
     const { ui } = picker({ value: 1 });
     await draw(ui);
     const box = screen.getByTestId('quantityPicker');
-    expect(box.children.map((child) => (child as { props: { testID?: string } }).props.testID)).toEqual(
+    expect(hostChildren(box).map((child) => (child as { props: { testID?: string } }).props.testID)).toEqual(
       order,
     );
   });
@@ -115,8 +118,8 @@ describe('option rows and labels', () => {
     expect(screen.queryByTestId('productSubOptions.price.1')).toBeNull();
     expect(screen.queryByTestId('productSubOptions.price.3')).toBeNull();
     expect(screen.getByTestId('productSubOptions.price.2')).toHaveTextContent('+ common.jod 0.5');
-    await fireEvent.press(screen.getByTestId('productSubOptions.member.2'));
-    await fireEvent.press(screen.getByTestId('productSubOptions.member.1'));
+    await fireEventAsync.press(screen.getByTestId('productSubOptions.member.2'));
+    await fireEventAsync.press(screen.getByTestId('productSubOptions.member.1'));
     expect(onChange.mock.calls.map(([entry]) => entry)).toEqual([
       { key: 9, value: [2], IsRequired: true, index: 2 },
       { key: 9, value: [1], IsRequired: true, index: 2 },
@@ -143,7 +146,7 @@ describe('option rows and labels', () => {
     const view = await draw(<ProductOptionsLabel title="Size" description="product.selectOne" isRequired />);
     expect(screen.getByTestId('productOptionsLabel.hint')).toHaveTextContent('product.selectOne');
     expect(screen.getByTestId('productOptionsLabel.chip')).toHaveTextContent('common.required');
-    await view.rerender(
+    await view.rerenderAsync(
       <ProductOptionsLabel title="Size" description="x" isRequired error="product.selectOne" />,
     );
     expect(screen.queryByTestId('productOptionsLabel.hint')).toBeNull();
@@ -154,7 +157,7 @@ describe('option rows and labels', () => {
     const onChange = jest.fn();
     await draw(<ProductSpecialRequest value="" onChange={onChange} />);
     expect(screen.getByTestId('product.note.label.chip')).toHaveTextContent('form.optional');
-    await fireEvent.changeText(screen.getByTestId('product.note.input'), 'No onions, please');
+    await fireEventAsync.changeText(screen.getByTestId('product.note.input'), 'No onions, please');
     expect(onChange).toHaveBeenLastCalledWith('No onions, please');
   });
 });

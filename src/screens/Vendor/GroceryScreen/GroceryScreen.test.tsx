@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { push } from '@/navigation/NavigationService';
 import { openVendor, product, vendorDetails } from '@test/vendorBackEnd';
@@ -73,9 +73,9 @@ test.each([
 test('a tile after pickup pushes the normal layout on its category with courierId 5', async () => {
   await openVendor({ themeId: 3, courierId: 7 }, { details: { 10: vendorDetails() }, sections: [grid] });
   await waitFor(() => expect(screen.getByTestId('vendorCategories.42')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickup'));
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
-  await fireEvent.press(screen.getByTestId('vendorCategories.42'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickup'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
+  await fireEventAsync.press(screen.getByTestId('vendorCategories.42'));
   expect(push).toHaveBeenCalledWith('Vendor', {
     params: {
       substoreName: 'Burger Yard',
@@ -98,7 +98,7 @@ test('a branch change sends the details again for the branch, and the blocks sta
     },
   );
   await waitFor(() => expect(screen.getByTestId('vendor.branch')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('vendor.branch'));
+  await fireEventAsync.press(screen.getByTestId('vendor.branch'));
   const { onChange, substoreId } = navigate.mock.calls.at(-1)[1].params;
   expect(substoreId).toBe(10);
   await act(async () => onChange({ Id: 11, Name: 'Sweifieh branch' }));
@@ -108,9 +108,9 @@ test('a branch change sends the details again for the branch, and the blocks sta
     '11',
   ]);
   expect(transport.to('v1/Substore/DynamicSection')).toHaveLength(1);
-  await fireEvent.press(screen.getByTestId('vendorCategories.41'));
+  await fireEventAsync.press(screen.getByTestId('vendorCategories.41'));
   expect(jest.mocked(push).mock.calls.at(-1)?.[1]?.params).toMatchObject({ substoreId: 11 });
-  await fireEvent.press(screen.getByTestId('vendor.rating'));
+  await fireEventAsync.press(screen.getByTestId('vendor.rating'));
   expect(navigate).toHaveBeenLastCalledWith('Reviews', {
     params: expect.objectContaining({ substoreId: 10 }),
   });

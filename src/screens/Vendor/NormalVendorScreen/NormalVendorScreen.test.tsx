@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/NavigationService';
 import { openVendor, product, queriesTo, vendorDetails } from '@test/vendorBackEnd';
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const endOfList = () =>
-  fireEvent(screen.getByTestId('remoteData.list'), 'endReached', { distanceFromEnd: 0 });
+  fireEventAsync(screen.getByTestId('remoteData.list'), 'endReached', { distanceFromEnd: 0 });
 
 test.each([
   [100, ['0', '100']],
@@ -47,7 +47,7 @@ test('a tab asks its category from the first page', async () => {
     { details: { 10: vendorDetails() }, products: { 1: many(3, 1), 2: many(2, 2, 2000) } },
   );
   await waitFor(() => expect(screen.getByTestId('productCard.1000')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('horizontalTabs.entry.1'));
+  await fireEventAsync.press(screen.getByTestId('horizontalTabs.entry.1'));
   await waitFor(() => expect(screen.getByTestId('productCard.2000')).toBeTruthy());
   expect(queriesTo(transport, 'v1/Products').map((q) => [q.categoryId, q.skip])).toEqual([
     ['1', '0'],
@@ -62,10 +62,10 @@ test('after pickup a product opens with order method 5, without reloading detail
     { details: { 10: vendorDetails() }, products: { 1: many(3, 1) }, offers: [{ Id: 1, Title: 'Deal' }] },
   );
   await waitFor(() => expect(screen.getByTestId('productCard.1000')).toBeTruthy());
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickup'));
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickup'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
   await waitFor(() => expect(screen.queryByTestId('vendor.deliveryLabel')).toBeNull());
-  await fireEvent.press(screen.getByTestId('productCard.1000'));
+  await fireEventAsync.press(screen.getByTestId('productCard.1000'));
   expect(navigate).toHaveBeenCalledWith('Product', {
     params: { productId: 1000, mainColor: '#123456', orderMethod: 5 },
   });

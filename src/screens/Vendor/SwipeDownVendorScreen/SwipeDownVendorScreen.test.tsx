@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { openVendor, product, queriesTo, vendorDetails } from '@test/vendorBackEnd';
 
@@ -72,8 +72,8 @@ test('pickup asks the details with courierId 5, then the products; a product of 
   expect(queriesTo(transport, 'v1/Products')).toEqual([
     { substoreId: '10', Lat: '31.95', Lng: '35.92', Skip: '0', Length: '500' },
   ]);
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickup'));
-  await fireEvent.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickup'));
+  await fireEventAsync.press(screen.getByTestId('orderMethodSwitch.pickupDialog.option'));
   await waitFor(() => expect(transport.to('v1/Products')).toHaveLength(2));
   expect(queriesTo(transport, 'v1/SubStores/Details').map((q) => q.courierId)).toEqual([undefined, '5']);
   const order = transport.sent.map((r) => r.path).filter((p) => /Details|Products/.test(p));
@@ -94,7 +94,7 @@ test('a drag moves the tabs; a tab tap does not let the scroll move them', async
   await visible(3);
   expect(screen.getByTestId('horizontalTabs.entry.1.selected')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('horizontalTabs.entry.2'));
+  await fireEventAsync.press(screen.getByTestId('horizontalTabs.entry.2'));
   await visible(2);
   expect(screen.getByTestId('horizontalTabs.entry.2.selected')).toBeTruthy();
 });

@@ -45,13 +45,13 @@ test('one request for equal rebuilt queries, a new one when they change', async 
   await act(async () => p.transport.held[0].release({ status: 200, data: { Data: 'Amman' } }));
   expect(await screen.findByText('item 200 "Amman"')).toBeTruthy();
 
-  await view.rerender(<Screen city="Amman" />);
-  await view.rerender(<Screen city="Amman" />);
+  await view.rerenderAsync(<Screen city="Amman" />);
+  await view.rerenderAsync(<Screen city="Amman" />);
   await act(() => waitUntil(() => idle(p.store)));
   expect(p.transport.sent).toHaveLength(1);
 
   p.transport.reply(() => 'hold');
-  await view.rerender(<Screen city="Irbid" />);
+  await view.rerenderAsync(<Screen city="Irbid" />);
   expect(screen.getByText('loading')).toBeTruthy();
   await act(async () => p.transport.held[1].release({ status: 200, data: { Data: 'Irbid' } }));
   expect(await screen.findByText('item 200 "Irbid"')).toBeTruthy();
@@ -69,7 +69,7 @@ test('withoutLoading keeps the old answer until the new one; failures reach rend
   });
   await screen.findByText('item 200 "first"');
   p.transport.reply(() => 'hold');
-  await view.rerender(<Screen city="Amman" refresh={2} {...props} />);
+  await view.rerenderAsync(<Screen city="Amman" refresh={2} {...props} />);
   await act(() => waitUntil(() => p.transport.held.length === 1));
   expect(screen.getByText('item 200 "first"')).toBeTruthy();
   await act(async () => p.transport.held[0].release({ status: 400, data: { Message: 'No' } }));
@@ -82,7 +82,7 @@ test('DynamicSkeleton draws count blocks per entry (one by default), and only ch
   const view = await renderWithProviders(<DynamicSkeleton config={config} />, { withoutNavigation: true });
   const entries = screen.getAllByTestId('dynamicSkeleton.entry');
   expect(entries.map((e) => within(e).getAllByTestId('dynamicSkeleton.block').length)).toEqual([3, 1]);
-  await view.rerender(
+  await view.rerenderAsync(
     <DynamicSkeleton config={config} isLoading={false}>
       <Text>content</Text>
     </DynamicSkeleton>,
@@ -125,7 +125,7 @@ describe('isFocus: requests follow the focus of the screen', () => {
     expect(p.transport.sent).toHaveLength(1);
 
     await act(async () => emit('blur'));
-    await view.rerender(ui('Irbid'));
+    await view.rerenderAsync(ui('Irbid'));
     await act(() => waitUntil(() => idle(p.store)));
     expect(p.transport.sent).toHaveLength(1);
 
@@ -133,7 +133,7 @@ describe('isFocus: requests follow the focus of the screen', () => {
     await act(() => waitUntil(() => p.transport.sent.length > 1 && idle(p.store)));
     expect(p.transport.sent.map((r) => r.url.searchParams.get('city'))).toEqual(['Amman', 'Irbid']);
 
-    await view.rerender(ui('Zarqa'));
+    await view.rerenderAsync(ui('Zarqa'));
     await act(() => waitUntil(() => p.transport.sent.length > 2 && idle(p.store)));
     expect(p.transport.sent).toHaveLength(3);
   });
@@ -148,8 +148,8 @@ describe('isFocus: requests follow the focus of the screen', () => {
     );
     const view = await renderWithProviders(ui(navigation), { store: p.store, withoutNavigation: true });
     await act(() => waitUntil(() => p.transport.sent.length > 0 && idle(p.store)));
-    await view.rerender(ui({ ...(navigation as object) }));
-    await view.rerender(ui({ ...(navigation as object) }));
+    await view.rerenderAsync(ui({ ...(navigation as object) }));
+    await view.rerenderAsync(ui({ ...(navigation as object) }));
     await act(() => waitUntil(() => idle(p.store)));
     expect(p.transport.sent).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { changeLanguage } from '@/localization';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OrderPin } from './index';
+import { hostParent } from '@test/hostTree';
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -20,7 +21,7 @@ describe('OrderPin', () => {
     expect(boxes()).toHaveLength(3);
     '129'.split('').forEach((digit, index) => expect(boxes()[index]).toHaveTextContent(digit));
     // The row keeps its own left-to-right order whatever the layout direction.
-    const row = boxes()[0].parent;
+    const row = hostParent(boxes()[0]);
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
   });
 

@@ -85,10 +85,14 @@ describe('cards', () => {
   test('the content follows the status only: a driver on the same status waits for the next change', async () => {
     const view = await show(trackingRecord({ Status: { Id: 23 } }));
     expect(screen.queryByTestId('tracking.store.cancel')).toBeNull();
-    await view.rerender(draw(trackingRecord({ Status: { Id: 23 }, Driver: driver, CompleteCode: '999' })));
+    await view.rerenderAsync(
+      draw(trackingRecord({ Status: { Id: 23 }, Driver: driver, CompleteCode: '999' })),
+    );
     expect(screen.queryByTestId('tracking.driver')).toBeNull();
     expect(screen.getByTestId('tracking.pin.box.0')).toHaveTextContent('4');
-    await view.rerender(draw(trackingRecord({ Status: { Id: 24 }, Driver: driver, CompleteCode: '999' })));
+    await view.rerenderAsync(
+      draw(trackingRecord({ Status: { Id: 24 }, Driver: driver, CompleteCode: '999' })),
+    );
     const card = screen.getByTestId('tracking.driver');
     expect(card).toHaveTextContent(/Omar Khalil.*The driver/);
     expect(within(card).getByTestId('tracking.driver.chat')).toBeTruthy();

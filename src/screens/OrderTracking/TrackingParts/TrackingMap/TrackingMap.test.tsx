@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -83,9 +83,9 @@ describe('map mode: a delivery on its way', () => {
   });
 
   test('a later poll moves the driver marker, not the camera; recentre goes to the latest driver point', async () => {
-    const { rerender } = await draw(record());
+    const { rerenderAsync } = await draw(record());
     const moved = record({ Driver: { Latitude: 31.955, Longitude: 35.9 } });
-    await rerender(<TrackingMap {...moved} />);
+    await rerenderAsync(<TrackingMap {...moved} />);
     expect(maps.mounted).toHaveLength(1);
     const map = maps.last()!;
     expect(map.props.initialRegion.latitude).toBe(31.96);
@@ -94,7 +94,7 @@ describe('map mode: a delivery on its way', () => {
       React.Children.toArray(map.props.children) as React.ReactElement<{ coordinate: unknown }>[]
     )[1];
     expect(driver.props.coordinate).toEqual({ latitude: 31.955, longitude: 35.9 });
-    await fireEvent.press(screen.getByTestId('trackingMap.recenter'));
+    await fireEventAsync.press(screen.getByTestId('trackingMap.recenter'));
     expect(map.moves.map(({ region }) => region)).toEqual([
       { latitude: 31.955, longitude: 35.9, latitudeDelta: 0.05, longitudeDelta: 0.05 },
     ]);
@@ -105,7 +105,7 @@ describe('map mode: a delivery on its way', () => {
     const map = maps.last()!;
     expect(map.props.initialRegion).toMatchObject({ latitude: 31.95, longitude: 35.91, latitudeDelta: 0.05 });
     expect(markerIds()).toEqual(['trackingMap.destination']);
-    await fireEvent.press(screen.getByTestId('trackingMap.recenter'));
+    await fireEventAsync.press(screen.getByTestId('trackingMap.recenter'));
     expect(map.moves).toEqual([]);
   });
 });
@@ -170,21 +170,21 @@ describe('picture mode', () => {
   test('pickup preparing plays at 1.5 until three minutes before the promised time, then ready', async () => {
     // Each poll hands over a new record, as parsed from its answer.
     const pickup = record({ Status: { Id: 23 }, CourierId: 5 });
-    const { rerender } = await draw(pickup);
+    const { rerenderAsync } = await draw(pickup);
     expect(lastAnimation()).toMatchObject({ source: pickupPreparingAnimation, speed: 1.5 });
 
     jest.setSystemTime(atAmman('13:16:59'));
-    await rerender(<TrackingMap {...structuredClone(pickup)} />);
+    await rerenderAsync(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(pickupPreparingAnimation);
 
     jest.setSystemTime(atAmman('13:17:00'));
-    await rerender(<TrackingMap {...structuredClone(pickup)} />);
+    await rerenderAsync(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(readyForPickupAnimation);
     expect(lastAnimation()?.speed).toBeUndefined();
     expect(StyleSheet.flatten(lastAnimation()?.style)).toEqual({ width: w(314), height: w(230), top: w(40) });
 
     jest.setSystemTime(atAmman('14:00:00'));
-    await rerender(<TrackingMap {...structuredClone(pickup)} />);
+    await rerenderAsync(<TrackingMap {...structuredClone(pickup)} />);
     expect(lastAnimation()?.source).toBe(readyForPickupAnimation);
   });
 
@@ -214,10 +214,10 @@ describe('picture mode', () => {
   });
 
   test('a delivery picture has no Direction button; every pickup status has one', async () => {
-    const { rerender } = await draw(record({ Status: { Id: 22 } }));
+    const { rerenderAsync } = await draw(record({ Status: { Id: 22 } }));
     expect(screen.queryByTestId('trackingMap.direction')).toBeNull();
     for (const Id of [1, 23, 7, 9, 25, 26]) {
-      await rerender(<TrackingMap {...record({ Status: { Id }, CourierId: 5 })} />);
+      await rerenderAsync(<TrackingMap {...record({ Status: { Id }, CourierId: 5 })} />);
       expect(screen.getByTestId('trackingMap.direction')).toHaveTextContent('Direction');
     }
   });
@@ -229,7 +229,7 @@ describe('picture mode', () => {
     setLocation(createMemoryLocation({ rules }));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await draw(record({ Status: { Id: 23 }, CourierId: 5 }));
-    await fireEvent.press(screen.getByTestId('trackingMap.direction'));
+    await fireEventAsync.press(screen.getByTestId('trackingMap.direction'));
     expect(open.mock.calls).toEqual([[url]]);
     open.mockRestore();
   });
@@ -237,7 +237,7 @@ describe('picture mode', () => {
   test('Direction does nothing without the vendor position', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await draw(record({ Status: { Id: 23 }, CourierId: 5, Substore: { Latitude: null } }));
-    await fireEvent.press(screen.getByTestId('trackingMap.direction'));
+    await fireEventAsync.press(screen.getByTestId('trackingMap.direction'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });

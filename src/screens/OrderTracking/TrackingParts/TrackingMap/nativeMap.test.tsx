@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setMaps } from '@/platform/maps';
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('the tracking map on the native map view', () => {
   test('opens once on the driver; markers follow the polls; recentre animates to the latest driver point', async () => {
-    const { rerender } = await renderWithProviders(<TrackingMap {...record()} />);
+    const { rerenderAsync } = await renderWithProviders(<TrackingMap {...record()} />);
     const map = () => screen.getByTestId('trackingMap.map');
     const around = (latitude: number, longitude: number) => ({
       latitude,
@@ -47,11 +47,11 @@ describe('the tracking map on the native map view', () => {
         anchor: { x: 0.5, y: 1 },
       });
 
-    await rerender(<TrackingMap {...record({ Driver: { Latitude: 31.955, Longitude: 35.9 } })} />);
+    await rerenderAsync(<TrackingMap {...record({ Driver: { Latitude: 31.955, Longitude: 35.9 } })} />);
     expect(map().props.initialRegion).toEqual(around(31.96, 35.88));
     expect(marker('trackingMap.driver').coordinate).toEqual({ latitude: 31.955, longitude: 35.9 });
     expect(nativeMoves).toEqual([]);
-    await fireEvent.press(screen.getByTestId('trackingMap.recenter'));
+    await fireEventAsync.press(screen.getByTestId('trackingMap.recenter'));
     expect(nativeMoves).toEqual([{ region: around(31.955, 35.9) }]);
   });
 });
