@@ -43,12 +43,19 @@ module.exports = {
       to: { path: '^src/(app|navigation|screens)/', pathNot: service },
     },
     {
-      name: 'start-up-imports-kit-index',
+      name: 'kit-index-outside-the-kit',
       comment:
-        'The shell, the navigators and the splash take kit pieces from their own files: the kit index would put the whole kit in the first script.',
+        'Screens, the shell and the navigators take kit pieces from their own files: every chunk that imports the kit index shares the whole kit, and the bundler loads what chunks share with the first screen.',
       severity: 'error',
-      from: { path: '^src/(app|navigation|screens/Startup)/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/components/index\\.ts$' },
+      from: { path: '^src/(app|navigation|screens)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/components/(index|kit[A-Za-z]+)\\.ts$' },
+    },
+    {
+      name: 'kit-piece-imports-kit-index',
+      comment: 'A kit piece takes another from its own file, for the same reason.',
+      severity: 'error',
+      from: { path: '^src/components/[^/]+/' },
+      to: { path: '^src/components/(index|kit[A-Za-z]+)\\.ts$' },
     },
     {
       name: 'lower-layer-imports-above',

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleProp, View, ViewStyle, ViewToken } from 'rea
 import { palette } from '@/config';
 import { useState } from '@/utils';
 
-import { Image } from '../kitBase';
+import { Image } from '../Image';
 import { PaginationDots } from '../PaginationDots';
 import styles from './styles';
 

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@/localization';
 
-import { Icon, Text, useIsRtl } from '../kitBase';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { useIsRtl } from '../Text/useIsRtl';
 import type { ChatMessage } from './index';
 import { formatIn, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';

@@ -5,7 +5,9 @@ import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
-import { BaseTextInput, Icon, Text } from '../kitBase';
+import { BaseTextInput } from '../BaseTextInput';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { Bubble } from './Bubble';
 import { ChatTimestamp, formatIn, isDifferentDay, validDate } from './dayHeaders';
 import styles, { chatColors } from './styles';

@@ -4,7 +4,7 @@ import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import { useLocalization } from '@/localization';
 import { animatedInEaseOut, useState } from '@/utils';
 
-import { Icon } from '../kitBase';
+import { Icon } from '../Icon';
 import { backIconColor, backIconSize } from './styles';
 
 export interface CustomNavigationStep {

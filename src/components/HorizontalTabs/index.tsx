@@ -4,7 +4,8 @@ import { Dimensions, FlatList, Platform, Pressable, StyleProp, View, ViewStyle }
 import { getFontFamily } from '@/config';
 import { useState } from '@/utils';
 
-import { Text, useIsRtl } from '../kitBase';
+import { Text } from '../Text';
+import { useIsRtl } from '../Text/useIsRtl';
 import styles from './styles';
 
 export interface HorizontalTabsEntry {

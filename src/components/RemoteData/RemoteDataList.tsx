@@ -17,7 +17,7 @@ import { useEntity } from '@/store';
 import type { ApiPath, EntityResponse, FailureBody } from '@/store';
 import { getAttrData, useState } from '@/utils';
 
-import { Text } from '../kitBase';
+import { Text } from '../Text';
 import { jsonText, pageCacheKey, pageQueries } from './requestQueries';
 import styles, { listContainer } from './styles';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 
-import { Text } from '../kitBase';
+import { Text } from '../Text';
 import { Tab, TabEntry } from '../Tab';
 import styles from './styles';
 

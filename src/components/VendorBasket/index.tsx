@@ -8,7 +8,8 @@ import { navigate } from '@/navigation/NavigationService';
 import { isUserType } from '@/store';
 import type { RootState } from '@/store';
 
-import { Icon, Text } from '../kitBase';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 import { BasketTheme, basketAmount, basketCount, basketTheme } from './basketSummary';
 import styles, { basketColors } from './styles';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { Button, Header } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
 import { useState } from '@/utils';
 

@@ -4,18 +4,16 @@ import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addressEndpoints } from '@/api';
-import {
-  BaseKeyboardWrapper,
-  Button,
-  FadeInView,
-  Header,
-  LocationSelector,
-  OptionsModal,
-  OptionsSelector,
-  Text,
-  TextInput,
-  useForm,
-} from '@/components';
+import { BaseKeyboardWrapper } from '@/components/BaseKeyboardWrapper';
+import { Button } from '@/components/Button';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { LocationSelector } from '@/components/LocationSelector';
+import { OptionsModal } from '@/components/OptionsModal';
+import { OptionsSelector } from '@/components/OptionsSelector';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useForm } from '@/components/form/useForm';
 import { PhoneInput } from '@/components/PhoneInput';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';

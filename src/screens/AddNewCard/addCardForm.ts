@@ -1,4 +1,4 @@
-import type { FormDescription } from '@/components';
+import type { FormDescription } from '@/components/form';
 import { useValidators } from '@/components/form';
 
 import { isCardNumber, isExpiryDate } from './cardRules';

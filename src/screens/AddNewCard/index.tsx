@@ -3,20 +3,17 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 
 import { cardEndpoints } from '@/api';
-import {
-  BaseKeyboardWrapper,
-  Button,
-  CardImage,
-  Header,
-  Icon,
-  OptionsSelector,
-  Switch,
-  Text,
-  TextInput,
-  ValidationIcon,
-  useForm,
-  type TextInputProps,
-} from '@/components';
+import { BaseKeyboardWrapper } from '@/components/BaseKeyboardWrapper';
+import { Button } from '@/components/Button';
+import { CardImage } from '@/components/CardImage';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { OptionsSelector } from '@/components/OptionsSelector';
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
+import { TextInput, type TextInputProps } from '@/components/TextInput';
+import { ValidationIcon } from '@/components/ValidationIcon';
+import { useForm } from '@/components/form/useForm';
 import { PhoneInput } from '@/components/PhoneInput';
 import { navigate } from '@/navigation/NavigationService';
 import { showNotificationWhenFail } from '@/store';

@@ -3,7 +3,10 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FadeInView, Header, Loading, Spacer } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { Spacer } from '@/components/Spacer';
 import { goBack, navigate, replace } from '@/navigation/NavigationService';
 import {
   AppCreators,

@@ -1,4 +1,4 @@
-import { SignInGradientOverlay } from '@/components';
+import { SignInGradientOverlay } from '@/components/SignInGradientOverlay';
 
 /** The band over the welcome video: the sign-in screen's overlay, same props and look. */
 export const AskLocationGradientOverlay = SignInGradientOverlay;

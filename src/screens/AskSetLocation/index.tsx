@@ -3,7 +3,12 @@ import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { welcomeVideo } from '@/assets/videos';
-import { Button, FadeInView, Icon, LanguageSelector, Loading, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { FadeInView } from '@/components/FadeInView';
+import { Icon } from '@/components/Icon';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { Loading } from '@/components/Loading';
+import { Text } from '@/components/Text';
 import { CoverVideo } from '@/components/CoverVideo';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';

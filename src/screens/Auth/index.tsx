@@ -4,17 +4,15 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useDispatch } from 'react-redux';
 
 import { authEndpoints } from '@/api';
-import {
-  Button,
-  FadeInView,
-  Icon,
-  LanguageSelector,
-  Loading,
-  SignInGradientOverlay,
-  TermsAgreementCheckbox,
-  Text,
-  useForm,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { FadeInView } from '@/components/FadeInView';
+import { Icon } from '@/components/Icon';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { Loading } from '@/components/Loading';
+import { SignInGradientOverlay } from '@/components/SignInGradientOverlay';
+import { TermsAgreementCheckbox } from '@/components/TermsAgreementCheckbox';
+import { Text } from '@/components/Text';
+import { useForm } from '@/components/form/useForm';
 import { PhoneInput } from '@/components/PhoneInput';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';

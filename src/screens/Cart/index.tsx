@@ -3,7 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyResult, Header, Loading, OptionsModal, OrderMethodSwitch, Text } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { OptionsModal } from '@/components/OptionsModal';
+import { OrderMethodSwitch } from '@/components/OrderMethodSwitch';
+import { Text } from '@/components/Text';
 import { cartEndpoints, restPaths } from '@/api';
 import { courierIdValidations, w } from '@/config';
 import { goBack, navigate, push, replace } from '@/navigation/NavigationService';

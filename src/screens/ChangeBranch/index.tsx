@@ -4,7 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { substoreEndpoints } from '@/api';
 import { GALogEvent } from '@/utils/analytics';
-import { EmptyResult, Header, Icon, OptionsModal, RemoteData, VendorCard } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { OptionsModal } from '@/components/OptionsModal';
+import { RemoteData } from '@/components/RemoteData';
+import { VendorCard } from '@/components/VendorCard';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { EntityWrapper, Header, Loading } from '@/components';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { orderEndpoints, restPaths } from '@/api';
 import { gendersEnum, orderMethodsEnum, orderStatusIdsEnum } from '@/config';
 import { useLocalization } from '@/localization';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { useLocalization } from '@/localization';
 import { GetCurrentPosition, type LocationFailure, type PositionValue } from '@/utils';
 

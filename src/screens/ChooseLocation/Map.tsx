@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { useLocalization } from '@/localization';
 import { MapView, Polyline, type MapRegion, type MapViewHandle } from '@/platform/maps';
 import type { DeliveryRegion } from '@/store';

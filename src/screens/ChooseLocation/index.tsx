@@ -4,15 +4,12 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addressEndpoints } from '@/api';
-import {
-  Button,
-  EntityWrapper,
-  FadeInView,
-  Header,
-  Loading,
-  SearchField,
-  type PlaceSelection,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { SearchField, type PlaceSelection } from '@/components/SearchField';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { ammanLocation } from '@/config';
 import type { MapRegion, MapViewHandle } from '@/platform/maps';
 import {

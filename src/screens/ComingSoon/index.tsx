@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header, Text } from '@/components';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import { comingSoon as ComingSoonPicture, homeBackground as Background } from '@/assets/images';
 import { getFontFamily, h } from '@/config';
 import { useLocalization } from '@/localization';

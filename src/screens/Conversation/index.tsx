@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
-import { Chat, Header, Loading, type ChatSend } from '@/components';
+import { Chat, type ChatSend } from '@/components/Chat';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
 import { useEntity, useSignalR, type SignalRHandler } from '@/store';
 import { useState } from '@/utils';
 

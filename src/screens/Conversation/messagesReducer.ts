@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/components';
+import type { ChatMessage } from '@/components/Chat';
 
 export type MessagesAction =
   | { type: 'ADD_MESSAGE'; payload: ChatMessage[] }

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/components';
+import type { ChatMessage } from '@/components/Chat';
 
 import type { ConversationMessage } from './types';
 

@@ -1,7 +1,10 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { Accordion, FadeInView, Header, Text } from '@/components';
+import { Accordion } from '@/components/Accordion';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import { useState } from '@/utils';
 
 import { faqsData } from './faqsData';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Header, RemoteData, VendorCard } from '@/components';
+import { Header } from '@/components/Header';
+import { RemoteData } from '@/components/RemoteData';
+import { VendorCard } from '@/components/VendorCard';
 import { domainEndpoints } from '@/api';
 import { palette } from '@/config';
 import type { SubStoreCard } from '@/store';

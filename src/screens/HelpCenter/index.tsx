@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FadeInView, Header, Shadow } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Shadow } from '@/components/Shadow';
 import { customerSupport as SupportPicture } from '@/assets/images';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';

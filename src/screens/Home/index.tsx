@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OptionsModal } from '@/components';
+import { OptionsModal } from '@/components/OptionsModal';
 import { getBackButton } from '@/platform/backButton';
 import { useState } from '@/utils';
 

@@ -1,4 +1,4 @@
-import type { SkeletonEntry } from '@/components';
+import type { SkeletonEntry } from '@/store/components/DynamicSkeleton';
 import { w } from '@/config';
 
 /** One slide high across the full width. */

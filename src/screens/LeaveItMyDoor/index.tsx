@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { FadeInView, Header, Text } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 

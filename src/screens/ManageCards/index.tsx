@@ -4,7 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { authEndpoints, cardEndpoints } from '@/api';
-import { AddNewCardLink, Header, Loading, OptionsModal, PaymentCard, Text } from '@/components';
+import { AddNewCardLink } from '@/components/AddNewCardLink';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { OptionsModal } from '@/components/OptionsModal';
+import { PaymentCard } from '@/components/PaymentCard';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';

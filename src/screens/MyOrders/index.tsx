@@ -1,7 +1,10 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DropDownSelector, Header, Icon, Text } from '@/components';
+import { DropDownSelector } from '@/components/DropDownSelector';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import {
   getFontFamily,
   myOrdersActiveFilters,

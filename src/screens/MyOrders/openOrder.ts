@@ -1,4 +1,4 @@
-import { statusCellOf } from '@/components';
+import { statusCellOf } from '@/components/Status';
 import type { RouteMove } from '@/navigation/NavigationService';
 import type { OrderListItem } from '@/store';
 

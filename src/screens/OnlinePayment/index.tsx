@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FadeInView, Header, Stepper, Text } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Stepper } from '@/components/Stepper';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 

@@ -1,4 +1,4 @@
-import type { StepRecord } from '@/components';
+import type { StepRecord } from '@/components/Stepper';
 
 export const onlinePaymentSteps: { items: StepRecord[] } = {
   items: [

@@ -2,7 +2,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { orderEndpoints } from '@/api';
-import { EmptyResult, EntityWrapper, Header, ItemSeparator, Loading, OrderActions } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { Loading } from '@/components/Loading';
+import { OrderActions } from '@/components/OrderInfo';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { orderStatusIdsEnum } from '@/config';
 import type { EntityResponse, OrderDetailsRecord, OrderListItem } from '@/store';
 import { useState } from '@/utils';

@@ -4,7 +4,11 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { orderEndpoints } from '@/api';
-import { CustomModal, EntityWrapper, Header, Loading, OptionsModal } from '@/components';
+import { CustomModal } from '@/components/CustomModal';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { OptionsModal } from '@/components/OptionsModal';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { orderMethodsEnum, orderStatusIdsEnum } from '@/config';
 import { reset } from '@/navigation/NavigationService';
 import { getBackButton } from '@/platform/backButton';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AddNewCardLink, Header, PaymentCardTheme2, Text } from '@/components';
+import { AddNewCardLink } from '@/components/AddNewCardLink';
+import { Header } from '@/components/Header';
+import { PaymentCardTheme2 } from '@/components/PaymentCard';
+import { Text } from '@/components/Text';
 
 import styles from './styles';
 

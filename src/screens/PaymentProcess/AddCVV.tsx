@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Text, VerficationFiled, type CustomNavigator } from '@/components';
+import { Button } from '@/components/Button';
+import type { CustomNavigator } from '@/components/CustomNavigation';
+import { Text } from '@/components/Text';
+import { VerficationFiled } from '@/components/VerficationFiled';
 import { palette } from '@/config';
 import { useState } from '@/utils';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Loading } from '@/components';
+import { Loading } from '@/components/Loading';
 import { useLocalization } from '@/localization';
 import { GatewayView, isAllowedOrigin, type GatewayNavigation, type GatewaySource } from '@/platform/webView';
 import { useState } from '@/utils';

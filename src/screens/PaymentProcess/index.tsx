@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { cardEndpoints } from '@/api';
-import { CustomNavigation, Header, Loading } from '@/components';
+import { CustomNavigation } from '@/components/CustomNavigation';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
 import { goBack } from '@/navigation/NavigationService';
 import { originOf } from '@/platform/webView';
 import {

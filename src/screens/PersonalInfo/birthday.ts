@@ -1,4 +1,4 @@
-import type { DateValue } from '@/components';
+import type { DateValue } from '@/components/DatePicker';
 import { formatDate } from '@/utils';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -3,16 +3,14 @@ import { ActivityIndicator, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { authEndpoints } from '@/api';
-import {
-  BaseKeyboardWrapper,
-  Button,
-  DatePicker,
-  FadeInView,
-  Header,
-  OptionsModal,
-  TextInput,
-  useForm,
-} from '@/components';
+import { BaseKeyboardWrapper } from '@/components/BaseKeyboardWrapper';
+import { Button } from '@/components/Button';
+import { DatePicker } from '@/components/DatePicker';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { OptionsModal } from '@/components/OptionsModal';
+import { TextInput } from '@/components/TextInput';
+import { useForm } from '@/components/form/useForm';
 import { PhoneInput } from '@/components/PhoneInput';
 import { genders, gendersEnum, palette } from '@/config';
 import { goBack, navigate } from '@/navigation/NavigationService';

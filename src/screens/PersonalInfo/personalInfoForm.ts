@@ -1,4 +1,4 @@
-import type { FormDescription } from '@/components';
+import type { FormDescription } from '@/components/form';
 import { useValidators } from '@/components/form';
 
 const named = (name: string) => ({ set: name, get: name, target: 'value' });

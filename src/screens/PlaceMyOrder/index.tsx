@@ -1,7 +1,9 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { FadeInView, Header, Stepper } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Stepper } from '@/components/Stepper';
 
 import { cantPlaceMyOrderSteps } from './cantPlaceMyOrderSteps';
 import { styles } from './styles';

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Header, Loading, OptionsModal, Text, VendorBasket } from '@/components';
+import { Header } from '@/components/Header';
+import { Loading } from '@/components/Loading';
+import { OptionsModal } from '@/components/OptionsModal';
+import { Text } from '@/components/Text';
+import { VendorBasket } from '@/components/VendorBasket';
 import { getFontFamily, palette } from '@/config';
 import { cartEndpoints, productEndpoints } from '@/api';
 import { goBack } from '@/navigation/NavigationService';

@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { authEndpoints } from '@/api';
-import { FadeInView, Header, Icon } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
 import { userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { CustomNavigation } from '@/components';
+import { CustomNavigation } from '@/components/CustomNavigation';
 import { afterNextNavigation, goBack, navigate, reset } from '@/navigation/NavigationService';
 import { getBackButton } from '@/platform/backButton';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Header, RemoteData } from '@/components';
+import { Header } from '@/components/Header';
+import { RemoteData } from '@/components/RemoteData';
 import { ratingEndpoints } from '@/api';
 import type { ReviewsParams, SubStoreReview } from '@/store';
 import { checkDate, parseNumberDots } from '@/utils';

@@ -1,7 +1,12 @@
 import React, { useCallback, useMemo, useState as useReactState } from 'react';
 import { View } from 'react-native';
 
-import { EmptyResult, Header, ItemSeparator, ProductCard, RemoteData, SearchField } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { ProductCard } from '@/components/ProductCard';
+import { RemoteData } from '@/components/RemoteData';
+import { SearchField } from '@/components/SearchField';
 import { substoreEndpoints } from '@/api';
 import type { ProductListItem } from '@/store';
 import { animatedInEaseOut, useState } from '@/utils';

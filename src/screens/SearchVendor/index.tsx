@@ -2,15 +2,13 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  EmptyResult,
-  Header,
-  OrderMethodSwitch,
-  RemoteData,
-  SearchField,
-  Text,
-  VendorCard,
-} from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { OrderMethodSwitch } from '@/components/OrderMethodSwitch';
+import { RemoteData } from '@/components/RemoteData';
+import { SearchField } from '@/components/SearchField';
+import { Text } from '@/components/Text';
+import { VendorCard } from '@/components/VendorCard';
 import { domainEndpoints } from '@/api';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button, Header } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { envConfig } from '@/config';
 import { useLocalization } from '@/localization';
 import { WebPage } from '@/platform/webView';

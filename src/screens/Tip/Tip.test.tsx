@@ -38,8 +38,8 @@ const mockChoices: Record<string, PaymentMethodChoice> = {
 };
 
 // The selector reports what the customer picks; here one button per kind of card.
-jest.mock('@/components', () => ({
-  ...jest.requireActual('@/components'),
+jest.mock('@/components/PaymentMethods', () => ({
+  ...jest.requireActual('@/components/PaymentMethods'),
   PaymentMethods: ({ onChange }: { onChange: (choice: PaymentMethodChoice) => void }) => {
     const { Pressable: MockPressable } = jest.requireActual('react-native');
     return Object.keys(mockChoices).map((name) => (

@@ -1,7 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { BottomSticky, Header, PaymentMethods, SummaryItem } from '@/components';
+import { BottomSticky } from '@/components/BottomSticky';
+import { Header } from '@/components/Header';
+import { PaymentMethods } from '@/components/PaymentMethods';
+import { SummaryItem } from '@/components/SummaryItem';
 import { tipEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate, reset } from '@/navigation/NavigationService';

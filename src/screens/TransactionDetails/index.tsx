@@ -2,7 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { homeBackground } from '@/assets/images';
-import { Button, Header, Icon, Image, Shadow, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Shadow } from '@/components/Shadow';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

@@ -1,5 +1,5 @@
 import { h, w } from '@/config';
-import type { SkeletonEntry } from '@/components';
+import type { SkeletonEntry } from '@/store/components/DynamicSkeleton';
 
 /** The vendor block while the details load: one block across the width. */
 export const skeletonConfigHeaderVendor: SkeletonEntry[] = [{ style: { width: '100%', height: h(202) } }];

@@ -2,7 +2,8 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EntityWrapper, Header } from '@/components';
+import { Header } from '@/components/Header';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { substoreEndpoints } from '@/api';
 import type { EntityResponse, OpenTime, RootState, SubStoreProfile } from '@/store';
 import { formatTime } from '@/utils';

@@ -2,7 +2,11 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CustomModal, EmptyResult, Header, OrderMethodSwitch, RemoteData } from '@/components';
+import { CustomModal } from '@/components/CustomModal';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Header } from '@/components/Header';
+import { OrderMethodSwitch } from '@/components/OrderMethodSwitch';
+import { RemoteData } from '@/components/RemoteData';
 import { domainEndpoints } from '@/api';
 import { palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';

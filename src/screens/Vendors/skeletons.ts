@@ -1,4 +1,4 @@
-import type { SkeletonEntry } from '@/components';
+import type { SkeletonEntry } from '@/store/components/DynamicSkeleton';
 import { wpd } from '@/config';
 
 /** Three full-width cover cards while the first page loads. */

@@ -4,17 +4,13 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { authEndpoints } from '@/api';
-import {
-  Button,
-  CountDownTimer,
-  Header,
-  Icon,
-  KeyboardWrapper,
-  Text,
-  VerficationFiled,
-  type CountDownHandle,
-  type CountDownState,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { CountDownTimer, type CountDownHandle, type CountDownState } from '@/components/CountDownTimer';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { KeyboardWrapper } from '@/components/KeyboardWrapper';
+import { Text } from '@/components/Text';
+import { VerficationFiled } from '@/components/VerficationFiled';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { goBack, navigate } from '@/navigation/NavigationService';

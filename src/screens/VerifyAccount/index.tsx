@@ -6,17 +6,15 @@ import { useDispatch } from 'react-redux';
 
 import { authEndpoints } from '@/api';
 import { GALogEvent } from '@/utils/analytics';
-import {
-  Button,
-  FadeInView,
-  Header,
-  Icon,
-  LanguageSelector,
-  OptionsSelector,
-  Text,
-  TextInput,
-  useForm,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { OptionsSelector } from '@/components/OptionsSelector';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { useForm } from '@/components/form/useForm';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { goBack } from '@/navigation/NavigationService';
 import { AppCreators, isUserType, mergeCustomer, useEntity } from '@/store';

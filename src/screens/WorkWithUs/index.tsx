@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FadeInView, Header } from '@/components';
+import { FadeInView } from '@/components/FadeInView';
+import { Header } from '@/components/Header';
 import { workWithUsContacts } from '@/config';
 
 import { Item } from './components';

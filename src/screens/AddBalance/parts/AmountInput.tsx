@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BaseTextInput, Text } from '@/components';
+import { BaseTextInput } from '@/components/BaseTextInput';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 

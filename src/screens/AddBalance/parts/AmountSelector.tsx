@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { CircularItem, Text } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useLocalization } from '@/localization';
 
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addressEndpoints } from '@/api';
-import { RemoteData } from '@/components';
+import { RemoteData } from '@/components/RemoteData';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import {
   AppCreators,

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EntityWrapper, Icon, Image, ItemSeparator, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { Text } from '@/components/Text';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { restPaths } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
 import { restPath } from '@/store';

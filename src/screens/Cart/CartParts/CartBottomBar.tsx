@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BorderedButton, NotificationInfo, Text } from '@/components';
+import { BorderedButton } from '@/components/BorderedButton';
+import { NotificationInfo } from '@/components/NotificationInfo';
+import { Text } from '@/components/Text';
 import { palette } from '@/config';
 
 import { styles } from './styles';

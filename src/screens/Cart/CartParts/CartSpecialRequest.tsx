@@ -1,7 +1,10 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Switch, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { palette } from '@/config';
 
 import { styles } from './styles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 
 import { styles } from './styles';
 

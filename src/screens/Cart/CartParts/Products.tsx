@@ -2,7 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { cartEndpoints } from '@/api';
 import { palette } from '@/config';
 import { AppCreators, useEntity, type CartLine } from '@/store';

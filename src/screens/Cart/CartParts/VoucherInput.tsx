@@ -1,7 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BaseTextInput, EntityWrapper, Text } from '@/components';
+import { BaseTextInput } from '@/components/BaseTextInput';
+import { Text } from '@/components/Text';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { cartEndpoints } from '@/api';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';

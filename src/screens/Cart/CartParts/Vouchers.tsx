@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircularItem } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
 import type { Voucher } from '@/store';
 import { useState } from '@/utils';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { NotificationInfo, Text } from '@/components';
+import { NotificationInfo } from '@/components/NotificationInfo';
+import { Text } from '@/components/Text';
 import { palette } from '@/config';
 import { parseNumberDots } from '@/utils';
 

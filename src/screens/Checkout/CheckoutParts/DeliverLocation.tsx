@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocationSelector, Switch, Text } from '@/components';
+import { LocationSelector } from '@/components/LocationSelector';
+import { Switch } from '@/components/Switch';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/NavigationService';
 import type { AddressInfo, CartSubstore } from '@/store';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OptionsSelector } from '@/components';
+import { OptionsSelector } from '@/components/OptionsSelector';
 import { useState } from '@/utils';
 
 import { styles } from './styles';

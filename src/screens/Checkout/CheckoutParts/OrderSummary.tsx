@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SummaryItem, Text } from '@/components';
+import { SummaryItem } from '@/components/SummaryItem';
+import { Text } from '@/components/Text';
 import type { SummaryRow } from '@/store';
 
 import { styles, titleFont } from './styles';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircularItem, Text, TextInput } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 

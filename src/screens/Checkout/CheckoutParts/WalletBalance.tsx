@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RowItem, Text } from '@/components';
+import { RowItem } from '@/components/RowItem';
+import { Text } from '@/components/Text';
 
 import { amountFont, styles } from './styles';
 

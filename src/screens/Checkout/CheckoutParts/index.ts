@@ -1,5 +1,8 @@
 // The checkout screen's sections, offered together with the kit pieces they are drawn with.
-import { BottomSticky, ItemSelector, PaymentMethods, SummaryItem } from '@/components';
+import { BottomSticky } from '@/components/BottomSticky';
+import { ItemSelector } from '@/components/ItemSelector';
+import { PaymentMethods } from '@/components/PaymentMethods';
+import { SummaryItem } from '@/components/SummaryItem';
 
 import { CheckoutBottomBar } from './BottomBar';
 import { DeliverLocation } from './DeliverLocation';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { ArrowItem, Text } from '@/components';
+import { ArrowItem } from '@/components/ArrowItem';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 

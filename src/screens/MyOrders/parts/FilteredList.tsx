@@ -1,6 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { EmptyResult, Loading, RemoteData } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Loading } from '@/components/Loading';
+import { RemoteData } from '@/components/RemoteData';
 import { orderEndpoints } from '@/api';
 import type { OrderListItem } from '@/store';
 

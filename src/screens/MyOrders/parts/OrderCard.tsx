@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 
-import { OrderInfo } from '@/components';
+import { OrderInfo } from '@/components/OrderInfo';
 import type { OrderListItem } from '@/store';
 import { navigateMove } from '@/navigation/NavigationService';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { CircularItem } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
 import { palette, statusSelectorEnum, type StatusSelector } from '@/config';
 import type { TranslationKey } from '@/localization';
 import { useLocalization } from '@/localization';

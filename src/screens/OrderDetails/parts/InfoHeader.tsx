@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { OrderInfo } from '@/components';
+import { OrderInfo } from '@/components/OrderInfo';
 import type { OrderDetailsRecord } from '@/store';
 
 import { styles } from '../styles';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 

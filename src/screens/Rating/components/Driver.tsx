@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { driverPicture as DriverPicture } from '@/assets/images';
-import { Button, Header } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { ratingEndpoints } from '@/api';
 import { palette, paymentMethodsEnum } from '@/config';
 import { useSingleFlight } from '@/store';

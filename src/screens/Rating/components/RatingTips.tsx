@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircularItem, Text } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
+import { Text } from '@/components/Text';
 import { palette } from '@/config';
 import { useLocalization } from '@/localization';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text, TextInput } from '@/components';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 
 import { styles } from '../styles';
 

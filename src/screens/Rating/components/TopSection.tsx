@@ -1,7 +1,9 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Image, RatingStars, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { RatingStars } from '@/components/RatingStars';
+import { Text } from '@/components/Text';
 
 import { styles } from '../styles';
 

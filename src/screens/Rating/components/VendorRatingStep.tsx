@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button, Header } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { ratingEndpoints } from '@/api';
 import { palette } from '@/config';
 import { useSingleFlight } from '@/store';

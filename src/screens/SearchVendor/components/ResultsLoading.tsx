@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { EmptyResult } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
 import { domainEndpoints } from '@/api';
 import { useLocalization } from '@/localization';
 import { useEntity } from '@/store';

@@ -2,10 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { substoreEndpoints } from '@/api';
-import { RemoteData } from '@/components';
+import { RemoteData } from '@/components/RemoteData';
 import { palette } from '@/config';
 import type { DynamicSection, VendorRouteParams } from '@/store';
-import { DynamicSkeleton, EntityWrapper } from '@/components';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { useState } from '@/utils';
 
 import { definedQueries, readMethod, useVendorPage } from '../pageState';

@@ -2,10 +2,14 @@ import React, { useCallback, useRef } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 
 import { substoreEndpoints } from '@/api';
-import { HorizontalTabs, ItemSeparator, ProductCard, RemoteData } from '@/components';
+import { HorizontalTabs } from '@/components/HorizontalTabs';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { ProductCard } from '@/components/ProductCard';
+import { RemoteData } from '@/components/RemoteData';
 import { palette } from '@/config';
 import type { AnswerOf, EntityResponse, ProductListItem, VendorCategory, VendorRouteParams } from '@/store';
-import { DynamicSkeleton, EntityWrapper } from '@/components';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { useState } from '@/utils';
 
 import { logItemView } from '../itemView';

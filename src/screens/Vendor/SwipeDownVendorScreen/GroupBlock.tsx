@@ -1,7 +1,9 @@
 import React, { memo, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { ItemSeparator, ProductCard, Text } from '@/components';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { ProductCard } from '@/components/ProductCard';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import type { ProductListItem } from '@/store';
 

@@ -2,10 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { substoreEndpoints } from '@/api';
-import { HorizontalTabs, type HorizontalTabsHandle } from '@/components';
+import { HorizontalTabs, type HorizontalTabsHandle } from '@/components/HorizontalTabs';
 import { palette } from '@/config';
 import type { ProductListItem, VendorRouteParams } from '@/store';
-import { EntityWrapper } from '@/components';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { useEntity } from '@/store';
 import { useState } from '@/utils';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProductCard, Text } from '@/components';
+import { ProductCard } from '@/components/ProductCard';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import type { ProductListItem } from '@/store';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { SubStoreCard } from '@/store';

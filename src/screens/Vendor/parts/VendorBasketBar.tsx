@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { VendorBasket } from '@/components';
+import { VendorBasket } from '@/components/VendorBasket';
 import { navigate } from '@/navigation/NavigationService';
 
 /** The basket bar at the foot of every layout. */

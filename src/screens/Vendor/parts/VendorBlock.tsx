@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DiscountLabel, SearchField } from '@/components';
+import { DiscountLabel } from '@/components/DiscountLabel';
+import { SearchField } from '@/components/SearchField';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import type { SubStoreCard, SubStoreDetails } from '@/store';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { push } from '@/navigation/NavigationService';
 import type { SectionCategory, VendorRouteParams } from '@/store';

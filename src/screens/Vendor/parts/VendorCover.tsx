@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Image, Text, VendorLabel } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { VendorLabel } from '@/components/VendorLabel';
 import { getFontFamily, orderMethodsEnum } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { parseNumberDots } from '@/utils';

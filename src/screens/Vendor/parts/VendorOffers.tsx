@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { OffersProduct } from '@/components';
+import { OffersProduct } from '@/components/OffersList';
 import { substoreEndpoints } from '@/api';
 
 import { definedQueries } from '../pageState';

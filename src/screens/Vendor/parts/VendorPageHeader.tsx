@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Header, Icon, OrderMethodSwitch, Text } from '@/components';
+import { Header } from '@/components/Header';
+import { Icon } from '@/components/Icon';
+import { OrderMethodSwitch } from '@/components/OrderMethodSwitch';
+import { Text } from '@/components/Text';
 import { courierIdValidations, getFontFamily, type OrderMethod } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 
-import { DynamicSkeleton, EmptyResult, type SkeletonEntry } from '@/components';
+import { EmptyResult } from '@/components/EmptyResult';
+import { DynamicSkeleton, type SkeletonEntry } from '@/store/components/DynamicSkeleton';
 import { useEntity } from '@/store';
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { VendorCard } from '@/components';
+import { VendorCard } from '@/components/VendorCard';
 import type { SubStoreCard } from '@/store';
 
 import { useVendorsView } from '../VendorsContext';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 
 import { homeBackground } from '@/assets/images';
-import { Button, Header, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { getDevice } from '@/platform/device';

@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ItemSeparator, RemoteData, Text } from '@/components';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { RemoteData } from '@/components/RemoteData';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 
 import { BALANCE_HISTORY_PATH, type BalanceTransaction } from '../types';

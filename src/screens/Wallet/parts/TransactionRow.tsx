@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { finiteAmount, formatDate, NOT_A_NUMBER_TEXT } from '@/utils';

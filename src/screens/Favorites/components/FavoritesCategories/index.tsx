@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CircularItem, EntityWrapper } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { domainEndpoints } from '@/api';
 import { useLocalization } from '@/localization';
 import type { EntityResponse } from '@/store';

@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { Carousel, Image } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { Image } from '@/components/Image';
 import { homeEndpoints } from '@/api';
 import { navigate } from '@/navigation/NavigationService';
-import { DynamicSkeleton, EntityWrapper } from '@/components';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import { adsSkeletonConfig } from '../../skeletons';
 import type { SliderItem } from '../../types';

@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, Icon, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette, userTypesEnum } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

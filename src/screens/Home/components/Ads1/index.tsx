@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { Carousel, Image } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { Image } from '@/components/Image';
 import { navigate } from '@/navigation/NavigationService';
-import { DynamicSkeleton, EntityWrapper } from '@/components';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import { sliderSkeletonConfig } from '../../skeletons';
 import type { SliderItem } from '../../types';

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { domainEndpoints } from '@/api';
-import { DynamicSkeleton, EntityWrapper } from '@/components';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import { categoriesSkeletonConfig } from '../../skeletons';
 import type { Domain } from '../../types';

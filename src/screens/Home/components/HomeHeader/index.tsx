@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon, PointsBanner, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { PointsBanner } from '@/components/PointsBanner';
+import { Text } from '@/components/Text';
 import { getFontFamily, userTypesEnum } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';

@@ -2,9 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { homeEndpoints } from '@/api';
-import { OfferVendorCard, Text } from '@/components';
+import { OfferVendorCard } from '@/components/OfferCard';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
-import { EntityWrapper } from '@/components';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import type { Offer } from '@/store';
 
 import { useSelectedPoint } from '../../useSelectedPoint';

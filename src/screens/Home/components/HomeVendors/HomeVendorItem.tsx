@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette, type OrderMethod } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { VendorRouteParams } from '@/store';

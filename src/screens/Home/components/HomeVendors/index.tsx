@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { homeEndpoints } from '@/api';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
-import { EntityWrapper } from '@/components';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import type { StuffItem } from '../../types';
 import { useSelectedPoint } from '../../useSelectedPoint';

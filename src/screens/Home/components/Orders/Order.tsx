@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { GALogEvent } from '@/utils/analytics';
-import { Image, Text } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';

@@ -2,9 +2,9 @@ import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { homeOrdersEndpoints } from '@/api';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getFontFamily, orderStatusIdsEnum, palette } from '@/config';
-import { EntityWrapper } from '@/components';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import type { OrderListItem } from '../../types';
 import { useSelectedPoint } from '../../useSelectedPoint';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Image, Text, VendorLabel } from '@/components';
+import { Image } from '@/components/Image';
+import { Text } from '@/components/Text';
+import { VendorLabel } from '@/components/VendorLabel';
 import { getFontFamily, orderMethodsEnum, orderStatusData, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import { OrderPin } from '@/screens/OrderTracking/TrackingParts';

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Carousel, Text } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
-import { EntityWrapper } from '@/components';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 
 import type { ActiveOrderItem } from '../../types';
 import { listOf } from '../../vendorParams';

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button, Icon, RowItem, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { RowItem } from '@/components/RowItem';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { RowItem, Text } from '@/components';
+import { RowItem } from '@/components/RowItem';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { parseNumberDots } from '@/utils';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getFontFamily, orderMethodsEnum, palette } from '@/config';
 import { useLocalization } from '@/localization';
 

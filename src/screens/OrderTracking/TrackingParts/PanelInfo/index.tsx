@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getFontFamily, orderMethodsEnum, orderStatusData, orderStatusIdsEnum, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { orderTrackingStep1 as FirstStep } from '@/assets/images';
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { orderMethodsEnum, orderStatusIdsEnum as s, palette } from '@/config';
 
 import { STEP_SIZE, styles } from './styles';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { customerSupport as SupportPicture } from '@/assets/images';
-import { Shadow } from '@/components';
+import { Shadow } from '@/components/Shadow';
 import { useLocalization } from '@/localization';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';

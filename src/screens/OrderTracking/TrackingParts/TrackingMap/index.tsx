@@ -2,7 +2,9 @@ import React, { memo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { homeBackground as Background } from '@/assets/images';
-import { Icon, Text, VendorLabel } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { VendorLabel } from '@/components/VendorLabel';
 import { orderMethodsEnum, orderStatusIdsEnum, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { MapView, Marker, type MapRegion, type MapViewHandle } from '@/platform/maps';

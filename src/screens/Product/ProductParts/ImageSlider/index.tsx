@@ -1,7 +1,8 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Carousel, Image } from '@/components';
+import { Carousel } from '@/components/Carousel';
+import { Image } from '@/components/Image';
 import { palette } from '@/config';
 
 import { styles } from './styles';

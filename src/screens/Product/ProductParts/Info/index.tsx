@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 

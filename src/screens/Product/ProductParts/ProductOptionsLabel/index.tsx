@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { CircularItem, Icon, Text } from '@/components';
+import { CircularItem } from '@/components/CircularItem';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 
 import { styles } from './styles';

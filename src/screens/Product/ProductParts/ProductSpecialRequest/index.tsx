@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/TextInput';
 import { palette } from '@/config';
 
 import { ProductOptionsLabel } from '../ProductOptionsLabel';

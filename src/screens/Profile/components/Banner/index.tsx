@@ -2,7 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PointsBanner, Text } from '@/components';
+import { PointsBanner } from '@/components/PointsBanner';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootState } from '@/store';

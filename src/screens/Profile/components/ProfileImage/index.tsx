@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { profileImageEndpoints } from '@/api';
-import { Icon, Image, ImageUploader, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { ImageUploader } from '@/components/ImageUploader';
+import { Text } from '@/components/Text';
 import { getFontFamily, gendersEnum } from '@/config';
 import { AppCreators, useEntity, type RootState } from '@/store';
 import { useState } from '@/utils';

@@ -2,7 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ArrowItem, Button, OptionsModal, Text } from '@/components';
+import { ArrowItem } from '@/components/ArrowItem';
+import { Button } from '@/components/Button';
+import { OptionsModal } from '@/components/OptionsModal';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 import { AppCreators, type RootState } from '@/store';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { useLocalization } from '@/localization';
 import { parseNumberDots } from '@/utils';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EntityWrapper, Text } from '@/components';
+import { Text } from '@/components/Text';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { domainEndpoints } from '@/api';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon, Image, Shadow, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
+import { Shadow } from '@/components/Shadow';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { paymentImages } from '@/dummyData';
 import { useLocalization } from '@/localization';

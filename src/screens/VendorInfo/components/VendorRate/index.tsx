@@ -1,7 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RatingStars, Shadow, Text } from '@/components';
+import { RatingStars } from '@/components/RatingStars';
+import { Shadow } from '@/components/Shadow';
+import { Text } from '@/components/Text';
 import { getFontFamily } from '@/config';
 import { parseNumberDots } from '@/utils';
 

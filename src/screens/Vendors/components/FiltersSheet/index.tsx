@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 
 import type { SheetValues } from '../../filterTables';

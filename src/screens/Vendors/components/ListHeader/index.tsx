@@ -1,8 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { DynamicSkeleton, EntityWrapper, HorizontalSelector, OffersVendor, SearchField } from '@/components';
-import type { SelectorEntry } from '@/components';
+import { HorizontalSelector } from '@/components/HorizontalSelector';
+import { OffersVendor } from '@/components/OffersList';
+import { SearchField } from '@/components/SearchField';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
+import type { SelectorEntry } from '@/components/HorizontalSelector';
 import { domainEndpoints } from '@/api';
 
 import { skeletonConfigCategories } from '../../skeletons';

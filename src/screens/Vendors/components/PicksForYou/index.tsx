@@ -1,7 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DynamicSkeleton, EntityWrapper, Text, VendorCard } from '@/components';
+import { Text } from '@/components/Text';
+import { VendorCard } from '@/components/VendorCard';
+import { DynamicSkeleton } from '@/store/components/DynamicSkeleton';
+import { EntityWrapper } from '@/store/components/EntityWrapper';
 import { domainEndpoints } from '@/api';
 import { getFontFamily } from '@/config';
 import type { SubStoreCard } from '@/store';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getFontFamily, palette } from '@/config';
 import { useLocalization } from '@/localization';
 
