@@ -62,8 +62,31 @@ const flows: Flow[] = [
       assert((await layout(page)).stored === null, 'a language was stored before any choice');
       assert(arabicTable() === 0, 'an English start fetched the Arabic table');
 
+      // While the table is on its way the screen stays English, nothing stored.
+      let release = () => {};
+      const held = new Promise<void>((entered) => {
+        void page.route(ARABIC_TABLE, async (route) => {
+          await new Promise<void>((done) => {
+            release = done;
+            entered();
+          });
+          await route.continue();
+        });
+      });
       await page.getByTestId(TOGGLE).click();
+      await held;
+      assert(
+        (await page.getByTestId(GREETING).textContent()) === WELCOME.en,
+        'the greeting changed before the Arabic table came',
+      );
+      const waiting = await layout(page);
+      assert(
+        waiting.dir === 'ltr' && waiting.stored === null,
+        'the switch was applied before its table came',
+      );
+      release();
       await expectLanguage(page, 'ar');
+      await page.unroute(ARABIC_TABLE);
       await axe('sign-in');
       assert((await layout(page)).stored === 'ar', 'the choice was not stored under APP_LANG');
       assert(arabicTable() === 1, `the Arabic table was fetched ${arabicTable()} times`);
@@ -79,30 +102,44 @@ const flows: Flow[] = [
     },
   },
   {
-    name: 'a start in Arabic draws the greeting in Arabic from its first frame',
+    name: 'a start in Arabic on a slow network draws nothing until the Arabic table is in, then Arabic',
     async run({ page, appUrl, axe }) {
       await pinEnglishDevice(page);
-      // Every text the greeting ever shows, from the first frame on.
+      // When the first screen first appears, and every text the greeting ever shows.
       await page.addInitScript(() => {
         window.localStorage.setItem('APP_LANG', 'ar');
-        const seen: string[] = [];
-        (window as unknown as { greetingTexts: string[] }).greetingTexts = seen;
+        const seen = { firstDrawnAt: 0, greetings: [] as string[] };
+        (window as unknown as { firstFrames: typeof seen }).firstFrames = seen;
         new MutationObserver(() => {
+          const screen = '[data-testid="startup.screen"], [data-testid="auth.screen"]';
+          if (!seen.firstDrawnAt && document.querySelector(screen)) seen.firstDrawnAt = Date.now();
           const text = document.querySelector('[data-testid="auth.title"]')?.textContent;
-          if (text && seen[seen.length - 1] !== text) seen.push(text);
+          if (text && seen.greetings[seen.greetings.length - 1] !== text) seen.greetings.push(text);
         }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
+      // The table arrives well after the shell's own 300 ms wait.
+      let servedAt = 0;
+      await page.route(ARABIC_TABLE, async (route) => {
+        await new Promise((done) => setTimeout(done, 1500));
+        servedAt = Date.now();
+        await route.continue();
       });
       const arabicTable = countArabicTable(page);
       await page.goto(appUrl);
       await page.getByTestId(GREETING).waitFor({ timeout: 20000 });
       await expectLanguage(page, 'ar');
       await axe('sign-in');
-      const texts = await page.evaluate(
-        () => (window as unknown as { greetingTexts: string[] }).greetingTexts,
+      const seen = await page.evaluate(
+        () =>
+          (window as unknown as { firstFrames: { firstDrawnAt: number; greetings: string[] } }).firstFrames,
       );
       assert(
-        texts.length > 0 && texts.every((text) => text === WELCOME.ar),
-        `the greeting showed ${JSON.stringify(texts)} before or instead of the Arabic one`,
+        servedAt > 0 && seen.firstDrawnAt >= servedAt,
+        'the first screen was drawn before the Arabic table came',
+      );
+      assert(
+        seen.greetings.length > 0 && seen.greetings.every((text) => text === WELCOME.ar),
+        `the greeting showed ${JSON.stringify(seen.greetings)} before or instead of the Arabic one`,
       );
       assert(arabicTable() === 1, `the Arabic table was fetched ${arabicTable()} times`);
     },
