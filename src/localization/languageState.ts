@@ -116,6 +116,7 @@ export const translate: Translate = (word) => translateWith(state, word);
 export function registerLanguageList(list: LanguageList, onLoadFailed?: LanguageLoadFailed) {
   loadFailed = onLoadFailed;
   if (list === state.list) return;
+  // a table still on its way for the old list is not applied
   latestRequest += 1;
   const kept = findLanguage(list, state.code);
   const code = tableOf(kept) ? kept?.code : list.languages.find((language) => tableOf(language))?.code;
