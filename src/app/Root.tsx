@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LocalizationProvider, languageList } from '@/localization';
-import { store, type AppStore } from '@/store';
+import { showNotificationWhenFail, store, type AppStore } from '@/store';
 import { installParseNumberDots } from '@/utils';
 
 import { App } from './App';
@@ -23,6 +23,9 @@ import { NetworkConnectionProvider } from './providers/NetworkConnectionProvider
 // function components, so setting it on the platform's components would do nothing.
 installParseNumberDots();
 
+// A language whose table could not be fetched (offline, say): the app stays in the language in force.
+const languageLoadFailed = () => showNotificationWhenFail({ Message: 'language.loadFailed' });
+
 export interface RootProps {
   /** The app's store unless a test hands in its own. */
   appStore?: AppStore;
@@ -31,7 +34,7 @@ export interface RootProps {
 
 export function Root({ appStore = store, createConnection }: RootProps = {}) {
   return (
-    <LocalizationProvider translations={languageList}>
+    <LocalizationProvider translations={languageList} onLoadFailed={languageLoadFailed}>
       <ErrorBoundary where="app">
         <CodePushProvider options={codePushOptions}>
           <Provider store={appStore}>

@@ -1,25 +1,27 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
 import type { LanguageList } from './languageList';
-import { registerLanguageList, restoreLanguage } from './languageState';
+import { registerLanguageList, restoreLanguage, type LanguageLoadFailed } from './languageState';
 
 export interface LocalizationProviderProps {
   translations: LanguageList;
+  /** Tells the customer when a language's table could not be fetched (the language in force stays). */
+  onLoadFailed?: LanguageLoadFailed;
   children?: ReactNode;
 }
 
 /**
- * Restores the stored language (else the device's) and lays the app out in its direction.
- * The subtree is drawn once the language is known, so no first frame shows the wrong
- * language, fonts or direction.
+ * Restores the stored language (else the device's), fetching its table when it is not shipped in the
+ * first script, and lays the app out in its direction. The subtree is drawn once the language and its
+ * table are known, so no first frame shows the wrong language, keys, fonts or direction.
  */
-export function LocalizationProvider({ translations, children }: LocalizationProviderProps) {
-  useState(() => registerLanguageList(translations));
+export function LocalizationProvider({ translations, onLoadFailed, children }: LocalizationProviderProps) {
+  useState(() => registerLanguageList(translations, onLoadFailed));
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    registerLanguageList(translations);
-  }, [translations]);
+    registerLanguageList(translations, onLoadFailed);
+  }, [translations, onLoadFailed]);
 
   useEffect(() => {
     let mounted = true;

@@ -2,7 +2,6 @@ export { languageList } from './languageList';
 export type { Language, LanguageCode, LanguageList, LayoutDirection } from './languageList';
 export { englishTranslations } from './tables/englishTranslations';
 export type { TranslationKey, TranslationTable } from './tables/englishTranslations';
-export { arabicTranslations } from './tables/arabicTranslations';
 export { isTranslationKey, translationKeys } from './translationKeys';
 export type { Translate } from './translationKeys';
 export { changeLanguage, getCurrentLanguage, translate } from './languageState';

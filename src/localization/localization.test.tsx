@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager, Text } from 'react-native';
 
@@ -10,9 +10,13 @@ import {
   LocalizationProvider,
   translate,
   useLocalization,
+  type LanguageList,
+  type TranslationTable,
 } from '@/localization';
 
 import * as device from './deviceLanguage';
+import { registerLanguageList } from './languageState';
+import { arabicTranslations } from './tables/arabicTranslations';
 
 function Probe({ word = 'common.jod' }: { word?: string }) {
   const { translate: t, currentLanguage, isRTL } = useLocalization();
@@ -21,6 +25,7 @@ function Probe({ word = 'common.jod' }: { word?: string }) {
 const probe = () => screen.getByTestId('probe').props.children as string;
 
 beforeEach(async () => {
+  registerLanguageList(languageList);
   await changeLanguage('en');
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -185,5 +190,128 @@ describe('LocalizationProvider', () => {
     await AsyncStorage.setItem('APP_LANG', 'ar');
     await mount();
     expect(probe()).toBe('ar|rtl|د.أ');
+  });
+});
+
+describe('a table fetched when its language is chosen', () => {
+  /** The app's list with Arabic fetched by `load`: a new entry, so no table fetched before is at hand. */
+  function fetchingArabic(load: () => Promise<TranslationTable>): LanguageList {
+    const [english, arabic] = languageList.languages;
+    return { ...languageList, languages: [english!, { ...arabic!, data: load }] };
+  }
+  function deferredTable() {
+    let resolve!: (table: TranslationTable) => void;
+    const promise = new Promise<TranslationTable>((done) => {
+      resolve = done;
+    });
+    return { load: jest.fn(() => promise), resolve };
+  }
+
+  // Every frame the subtree draws, as language|direction|text.
+  let frames: string[];
+  function Recorder() {
+    const { translate: t, currentLanguage, isRTL } = useLocalization();
+    frames.push(`${currentLanguage}|${isRTL ? 'rtl' : 'ltr'}|${t('common.jod')}`);
+    return <Text testID="probe">{frames[frames.length - 1]}</Text>;
+  }
+  const mount = (list: LanguageList, onLoadFailed?: jest.Mock) =>
+    renderAsync(
+      <LocalizationProvider translations={list} onLoadFailed={onLoadFailed}>
+        <Recorder />
+      </LocalizationProvider>,
+    );
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(device, 'deviceLanguage').mockReturnValue('en');
+  });
+
+  test('restored as Arabic: nothing is drawn while the table loads, then Arabic from the first frame', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'ar');
+    const table = deferredTable();
+    await mount(fetchingArabic(table.load));
+    await waitFor(() => expect(table.load).toHaveBeenCalledTimes(1));
+    expect(frames).toEqual([]);
+
+    await act(async () => table.resolve(arabicTranslations));
+    expect(frames.length).toBeGreaterThan(0);
+    expect(new Set(frames)).toEqual(new Set(['ar|rtl|د.أ']));
+  });
+
+  test('a switch to Arabic draws in English until the table is there, then in Arabic, storing it only then', async () => {
+    const table = deferredTable();
+    await mount(fetchingArabic(table.load));
+    let switching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switching = changeLanguage('ar');
+    });
+    await waitFor(() => expect(table.load).toHaveBeenCalledTimes(1));
+    expect(probe()).toBe('en|ltr|JOD');
+    expect(getCurrentLanguage()).toBe('en');
+    expect(await AsyncStorage.getItem('APP_LANG')).toBeNull();
+
+    await act(async () => {
+      table.resolve(arabicTranslations);
+      await switching;
+    });
+    expect(probe()).toBe('ar|rtl|د.أ');
+    expect(new Set(frames)).toEqual(new Set(['en|ltr|JOD', 'ar|rtl|د.أ']));
+    expect(await AsyncStorage.getItem('APP_LANG')).toBe('ar');
+
+    // fetched once: later switches draw at once
+    await act(() => changeLanguage('en'));
+    await act(() => changeLanguage('ar'));
+    expect(probe()).toBe('ar|rtl|د.أ');
+    expect(table.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that arrives after the customer went back to English is not applied', async () => {
+    const table = deferredTable();
+    await mount(fetchingArabic(table.load));
+    let switching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switching = changeLanguage('ar');
+    });
+    await act(() => changeLanguage('en'));
+    await act(async () => {
+      table.resolve(arabicTranslations);
+      await switching;
+    });
+    expect(probe()).toBe('en|ltr|JOD');
+    expect(await AsyncStorage.getItem('APP_LANG')).toBe('en');
+  });
+
+  test('a failed fetch on a switch keeps English, stores nothing and says so; the next switch tries again', async () => {
+    const load = jest
+      .fn<Promise<TranslationTable>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(arabicTranslations);
+    const onLoadFailed = jest.fn();
+    await mount(fetchingArabic(load), onLoadFailed);
+
+    await act(() => changeLanguage('ar'));
+    expect(probe()).toBe('en|ltr|JOD');
+    expect(new Set(frames)).toEqual(new Set(['en|ltr|JOD']));
+    expect(await AsyncStorage.getItem('APP_LANG')).toBeNull();
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(onLoadFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 'ar' }));
+
+    await act(() => changeLanguage('ar'));
+    expect(probe()).toBe('ar|rtl|د.أ');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch at start draws English, says so and keeps the stored Arabic for the next start', async () => {
+    await AsyncStorage.setItem('APP_LANG', 'ar');
+    const onLoadFailed = jest.fn();
+    await mount(
+      fetchingArabic(() => Promise.reject(new Error('Loading module failed'))),
+      onLoadFailed,
+    );
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    expect(new Set(frames)).toEqual(new Set(['en|ltr|JOD']));
+    expect(onLoadFailed).toHaveBeenCalledWith(expect.objectContaining({ code: 'ar' }));
+    expect(await AsyncStorage.getItem('APP_LANG')).toBe('ar');
   });
 });

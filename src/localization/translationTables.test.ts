@@ -1,11 +1,6 @@
-import {
-  arabicTranslations,
-  englishTranslations,
-  languageList,
-  translationKeys,
-  type TranslationTable,
-} from '@/localization';
+import { englishTranslations, languageList, translationKeys, type TranslationTable } from '@/localization';
 
+import { arabicTranslations } from './tables/arabicTranslations';
 import { flattenTable } from './translationKeys';
 
 const tables: [string, TranslationTable][] = [
@@ -14,11 +9,11 @@ const tables: [string, TranslationTable][] = [
 ];
 
 describe('translation tables', () => {
-  test('both tables hold the same 44 groups in the same order and the same 504 keys', () => {
+  test('both tables hold the same 44 groups in the same order and the same 505 keys', () => {
     expect(Object.keys(englishTranslations)).toHaveLength(44);
     expect(Object.keys(arabicTranslations)).toEqual(Object.keys(englishTranslations));
     const english = [...flattenTable(englishTranslations).keys()];
-    expect(english).toHaveLength(504);
+    expect(english).toHaveLength(505);
     expect([...flattenTable(arabicTranslations).keys()].sort()).toEqual([...english].sort());
     expect(translationKeys).toEqual(english);
   });
@@ -88,12 +83,19 @@ describe('translation tables', () => {
     expect(keys.map((key) => english.get(key)).join(' ')).toBe(line);
   });
 
-  test('the language list names APP_LANG, follows the device, and lists English then Arabic', () => {
+  test('the language list names APP_LANG, follows the device, and lists English then Arabic', async () => {
     expect(languageList.storageKey).toBe('APP_LANG');
     expect(languageList.default).toBe('device');
-    expect(
-      languageList.languages.map(({ code, label, direction, data }) => [code, label, direction, data]),
-    ).toEqual([
+    // English ships in the first script; Arabic is fetched when chosen.
+    expect(typeof languageList.languages[0]?.data).toBe('object');
+    expect(typeof languageList.languages[1]?.data).toBe('function');
+    const entries = languageList.languages.map(async ({ code, label, direction, data }) => [
+      code,
+      label,
+      direction,
+      typeof data === 'function' ? await data() : data,
+    ]);
+    expect(await Promise.all(entries)).toEqual([
       ['en', 'English', 'ltr', englishTranslations],
       ['ar', 'العربية', 'rtl', arabicTranslations],
     ]);

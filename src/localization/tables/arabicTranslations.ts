@@ -508,6 +508,7 @@ export const arabicTranslations: TranslationTable = {
   language: {
     english: 'English',
     arabic: 'العربية',
+    loadFailed: 'تعذّر تغيير اللغة. تحقق من اتصالك وحاول مرة أخرى.',
   },
   placeHolders: {
     expiryDate: 'MM / YY',

@@ -517,6 +517,7 @@ const english = {
   language: {
     english: 'English',
     arabic: 'العربية',
+    loadFailed: 'The language could not be changed. Check your connection and try again.',
   },
   placeHolders: {
     expiryDate: 'MM / YY',
