@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, w
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addCompileHints } from '../scripts/compileHints';
+import { addCompileHints, COMPILE_HINT } from '../scripts/compileHints';
 import { expoEnv } from '../scripts/env';
 import { kb, type Figure } from './report';
 import { appFolderOf, packageOf, sharesFromSourceMap, type OwnerOf } from './sourceMapShares';
@@ -29,10 +29,14 @@ function filesUnder(dir: string): string[] {
 const withoutTrailer = (code: string) => code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 
 /**
- * Exports the web build of `root`'s app into `outDir` (replacing it); throws with the tail of the log on
- * failure. `compileHints` is the app's own step after the export (it names the app's chunks).
+ * Exports the web build of `root`'s app into `outDir` (replacing it) and puts the compile hint on its
+ * start-up scripts; throws with the tail of the log on failure.
  */
-export function exportWeb(root: string, outDir: string, { compileHints = true } = {}) {
+export function exportWeb(
+  root: string,
+  outDir: string,
+  addHints: (outDir: string) => void = addCompileHints,
+) {
   rmSync(outDir, { recursive: true, force: true });
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const args = [
@@ -50,7 +54,7 @@ export function exportWeb(root: string, outDir: string, { compileHints = true } 
     const log = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
     throw new Error(`expo export failed (exit ${run.status}):\n${log}`);
   }
-  if (compileHints) addCompileHints(outDir);
+  addHints(outDir);
   writeFileSync(join(outDir, BLANK_PAGE), BLANK_HTML);
   return Date.now() - started;
 }
@@ -69,7 +73,18 @@ export function exportBaseline(root: string) {
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
   }
-  return exportWeb(BASELINE_APP, BASELINE_WEB_DIR, { compileHints: false });
+  return exportWeb(BASELINE_APP, BASELINE_WEB_DIR, hintPageScripts);
+}
+
+// The app's start-up chunks carry the compile hint (scripts/compileHints.ts names them); the baseline's
+// page scripts are its start-up code, and get the same hint, their maps moved one line down.
+function hintPageScripts(outDir: string) {
+  for (const file of initialScripts(outDir)) {
+    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /** Scripts the page asks for itself, before any code-split chunk. */
