@@ -1,14 +1,16 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addCompileHints } from '../scripts/compileHints';
+import { addCompileHints, COMPILE_HINT } from '../scripts/compileHints';
 import { expoEnv } from '../scripts/env';
 import { kb, type Figure } from './report';
-import { sharesFromSourceMap } from './sourceMapShares';
+import { appFolderOf, packageOf, sharesFromSourceMap, type OwnerOf } from './sourceMapShares';
 
-const BUNDLE_BUDGET_GZIP = 500 * 1024;
+// First-screen gzip bytes of the app at most this many times the baseline app's.
+const RATIO_BUDGET = 1.2;
+const TOP_OWNERS = 10;
 export const BLANK_PAGE = 'bench-blank.html';
 
 // A page with one word and no script: what the same server and browser cost on their own.
@@ -26,8 +28,15 @@ function filesUnder(dir: string): string[] {
 // The source-map trailer is not part of what a visitor downloads.
 const withoutTrailer = (code: string) => code.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
 
-/** Exports the web build into `outDir` (replacing it); throws with the tail of the log on failure. */
-export function exportWeb(root: string, outDir: string) {
+/**
+ * Exports the web build of `root`'s app into `outDir` (replacing it) and puts the compile hint on its
+ * start-up scripts; throws with the tail of the log on failure.
+ */
+export function exportWeb(
+  root: string,
+  outDir: string,
+  addHints: (outDir: string) => void = addCompileHints,
+) {
   rmSync(outDir, { recursive: true, force: true });
   const expo = join(root, 'node_modules', '.bin', 'expo');
   const args = [
@@ -45,9 +54,37 @@ export function exportWeb(root: string, outDir: string) {
     const log = `${run.stdout ?? ''}${run.stderr ?? ''}`.trim().split('\n').slice(-15).join('\n');
     throw new Error(`expo export failed (exit ${run.status}):\n${log}`);
   }
-  addCompileHints(outDir);
+  addHints(outDir);
   writeFileSync(join(outDir, BLANK_PAGE), BLANK_HTML);
   return Date.now() - started;
+}
+
+const BASELINE_APP = join(__dirname, 'baseline');
+export const BASELINE_WEB_DIR = join(BASELINE_APP, 'web-build');
+
+// Metro serves only files under the app's folder: the baseline gets the project's packages as a link.
+export function exportBaseline(root: string) {
+  try {
+    symlinkSync(
+      relative(BASELINE_APP, join(root, 'node_modules')),
+      join(BASELINE_APP, 'node_modules'),
+      'dir',
+    );
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+  }
+  return exportWeb(BASELINE_APP, BASELINE_WEB_DIR, hintPageScripts);
+}
+
+// The app's start-up chunks carry the compile hint (scripts/compileHints.ts names them); the baseline's
+// page scripts are its start-up code, and get the same hint, their maps moved one line down.
+function hintPageScripts(outDir: string) {
+  for (const file of initialScripts(outDir)) {
+    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 /** Scripts the page asks for itself, before any code-split chunk. */
@@ -60,46 +97,74 @@ function initialScripts(outDir: string) {
   return new Set(srcs.map((m) => join(outDir, m[1].replace(/^\//, ''))));
 }
 
-export function measureBundle(outDir: string, exportMs: number): Figure {
-  const scripts = filesUnder(outDir).filter((f) => f.endsWith('.js'));
-  const initial = initialScripts(outDir);
-  let raw = 0;
-  let gzip = 0;
-  let initialGzip = 0;
-  let initialRaw = 0;
+interface Script {
+  file: string;
+  code: string;
+  raw: number;
+  gzip: number;
+}
+
+function readScript(file: string): Script {
+  const code = withoutTrailer(readFileSync(file, 'utf8'));
+  return { file, code, raw: Buffer.byteLength(code), gzip: gzipSync(code).length };
+}
+
+const sum = (scripts: Script[], key: 'raw' | 'gzip') => scripts.reduce((total, s) => total + s[key], 0);
+
+/** Minified characters per owner over the given scripts, from their source maps. */
+function shares(scripts: Script[], ownerOf: OwnerOf) {
   const owners = new Map<string, number>();
-  for (const file of scripts) {
-    const code = withoutTrailer(readFileSync(file, 'utf8'));
-    const bytes = Buffer.byteLength(code);
-    const zipped = gzipSync(code).length;
-    raw += bytes;
-    gzip += zipped;
-    if (initial.has(file)) {
-      initialRaw += bytes;
-      initialGzip += zipped;
-    }
-    if (existsSync(`${file}.map`)) {
-      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      for (const [owner, chars] of sharesFromSourceMap(code, map))
-        owners.set(owner, (owners.get(owner) ?? 0) + chars);
-    }
+  for (const { file, code } of scripts) {
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [owner, chars] of sharesFromSourceMap(code, map, ownerOf))
+      owners.set(owner, (owners.get(owner) ?? 0) + chars);
   }
-  const totalChars = [...owners.values()].reduce((a, b) => a + b, 0) || 1;
-  const largest = [...owners.entries()]
+  return owners;
+}
+
+/** The `count` largest owners, largest first, in KB. */
+function largest(owners: Map<string, number>, count = TOP_OWNERS) {
+  return [...owners.entries()]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 8)
-    .map(([owner, chars]) => `${owner} ${((chars / totalChars) * 100).toFixed(0)}%`);
+    .slice(0, count)
+    .map(([owner, chars]) => `${owner} ${kb(chars)}`)
+    .join(', ');
+}
+
+/**
+ * The export's JavaScript, and the scripts its page loads before the first screen against the same of
+ * the baseline app (the minimal app of the stack, exported with the same settings).
+ */
+export function measureBundle(
+  outDir: string,
+  baselineDir: string,
+  exportMs: number,
+  baselineMs: number,
+): Figure {
+  const scripts = filesUnder(outDir)
+    .filter((f) => f.endsWith('.js'))
+    .map(readScript);
+  const initialFiles = initialScripts(outDir);
+  const initial = scripts.filter((s) => initialFiles.has(s.file));
+  const baselineFiles = initialScripts(baselineDir);
+  const baseline = [...baselineFiles].map(readScript);
+  const ratio = sum(initial, 'gzip') / sum(baseline, 'gzip');
   return {
     id: 1,
     name: 'Web bundle',
     value:
-      `${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} JS file(s); ` +
-      `before the first screen ${kb(initialRaw)} raw, ${kb(initialGzip)} gzip (${initial.size} file(s))`,
-    budget: `${kb(BUNDLE_BUDGET_GZIP)} gzip before the first screen`,
-    within: initialGzip <= BUNDLE_BUDGET_GZIP,
+      `${kb(sum(scripts, 'raw'))} raw, ${kb(sum(scripts, 'gzip'))} gzip in ${scripts.length} JS file(s); ` +
+      `before the first screen ${kb(sum(initial, 'raw'))} raw, ${kb(sum(initial, 'gzip'))} gzip ` +
+      `(${initial.length} file(s)); baseline app ${kb(sum(baseline, 'raw'))} raw, ` +
+      `${kb(sum(baseline, 'gzip'))} gzip (${baseline.length} file(s)); app/baseline ${ratio.toFixed(2)}`,
+    budget: `app/baseline gzip before the first screen at most ${RATIO_BUDGET}`,
+    within: ratio <= RATIO_BUDGET,
     details: [
-      `largest shares of the minified code: ${largest.join(', ')}`,
-      `export took ${(exportMs / 1000).toFixed(1)} s`,
+      `baseline: the minimal app of the same stack in bench/baseline, exported with the same settings`,
+      `first-screen scripts by package (minified): ${largest(shares(initial, packageOf))}`,
+      `first-screen scripts by source folder (minified): ${largest(shares(initial, appFolderOf))}`,
+      `export took ${(exportMs / 1000).toFixed(1)} s (baseline ${(baselineMs / 1000).toFixed(1)} s)`,
     ],
   };
 }

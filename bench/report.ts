@@ -32,3 +32,9 @@ export function median(values: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** `value` over `baseline`, the baseline taken as at least `floor` (a near-zero baseline divides by noise). */
+export function ratioWithFloor(value: number, baseline: number, floor: number) {
+  const against = Math.max(baseline, floor);
+  return { ratio: value / against, against, floored: baseline < floor };
+}

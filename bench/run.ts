@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportWeb, measureBundle } from './bundle';
+import { BASELINE_WEB_DIR, exportBaseline, exportWeb, measureBundle } from './bundle';
 import { measureFirstScreen } from './firstScreen';
 import { measureLighthouse } from './lighthouse';
 import { measureProductOptions } from './productOptions';
@@ -67,10 +67,23 @@ async function main() {
   if (want('bundle') || want('browser') || want('lighthouse') || want('vendor') || want('product')) {
     let exported = false;
     let bundle: Figure | undefined;
+    // Figures 1 and 6 are held against the baseline app's export.
+    let baselineMs: number | undefined;
+    let noBaseline = 'no web build';
     try {
       const exportMs = exportWeb(root, webDir);
       exported = true;
-      if (want('bundle')) bundle = measureBundle(webDir, exportMs);
+      if (want('bundle') || want('lighthouse')) {
+        try {
+          baselineMs = exportBaseline(root);
+        } catch (e) {
+          noBaseline = `the baseline app: ${(e as Error).message}`;
+        }
+      }
+      if (want('bundle')) {
+        if (baselineMs === undefined) print(notMeasured(1, 'Web bundle', noBaseline));
+        else bundle = measureBundle(webDir, BASELINE_WEB_DIR, exportMs, baselineMs);
+      }
     } catch (e) {
       const reason = (e as Error).message;
       print(notMeasured(1, 'Web bundle', reason));
@@ -105,10 +118,10 @@ async function main() {
       }
     }
     if (want('lighthouse')) {
-      if (!exported) print(notMeasured(6, 'Lighthouse', 'no web build'));
+      if (baselineMs === undefined) print(notMeasured(6, 'Lighthouse', noBaseline));
       else {
         try {
-          print(await measureLighthouse(webDir, API_PORT, LIGHTHOUSE_PORT));
+          print(await measureLighthouse(webDir, BASELINE_WEB_DIR, API_PORT, LIGHTHOUSE_PORT));
         } catch (e) {
           print(notMeasured(6, 'Lighthouse', (e as Error).message));
         }
