@@ -1,4 +1,5 @@
-// The parts of the tracking screens, shared with the home list of active orders.
+// The parts of the tracking screen. The home list of active orders takes the PIN from its own file:
+// through this index it would share the whole tracking screen, which then loads with the first screen.
 export { OrderPin } from './OrderPin';
 export { TrackingMap } from './TrackingMap';
 export { PanelInfo } from './PanelInfo';

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { VendorLabel } from '@/components/VendorLabel';
 import { getFontFamily, orderMethodsEnum, orderStatusData, palette } from '@/config';
 import { navigate } from '@/navigation/NavigationService';
-import { OrderPin } from '@/screens/OrderTracking/TrackingParts';
+import { OrderPin } from '@/screens/OrderTracking/TrackingParts/OrderPin';
 import { convertArrivalTime } from '@/screens/OrderTracking/utils';
 
 import type { ActiveOrderItem } from '../../types';
