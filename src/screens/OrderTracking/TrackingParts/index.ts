@@ -1,6 +1,6 @@
-// The parts of the tracking screen. The home list of active orders takes the PIN from its own file:
-// through this index it would share the whole tracking screen, which then loads with the first screen.
-export { OrderPin } from './OrderPin';
+// The parts of the tracking screen. The PIN, which the home list of active orders shows too, is taken
+// from its own file: through this index Home would share the whole tracking screen, which would then
+// load with the first screen.
 export { TrackingMap } from './TrackingMap';
 export { PanelInfo } from './PanelInfo';
 export { CancelSheet } from './CancelSheet';
