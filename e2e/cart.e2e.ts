@@ -6,7 +6,7 @@ import { openHomeSignedIn } from './session';
 import { waitFor, type Flow, type FlowContext } from './types';
 import { advance, installClock } from './support/clock';
 import { demoDeliveryPoint } from './support/demoAccount';
-import { byTestId, removed as gone, seen } from './support/locators';
+import { byTestId, cartBadge, removed as gone, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -25,13 +25,8 @@ async function openCart(ctx: FlowContext, code: Language) {
   await seen(ctx.page, 'cart.bottomBar');
 }
 
-// No badge is drawn for an empty basket.
-const badge = async (page: Page) => {
-  const shown = page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]');
-  return (await shown.count()) ? (await shown.first().innerText()).trim() : '0';
-};
 const badgeIs = (page: Page, count: string) =>
-  waitFor(async () => (await badge(page)) === count, `the Cart badge at ${count}`);
+  waitFor(async () => (await cartBadge(page)) === count, `the Cart badge at ${count}`);
 
 const text = async (page: Page, id: string) => (await byTestId(page, id).innerText()).trim();
 

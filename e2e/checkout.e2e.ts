@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { openHomeSignedIn } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 import { demoDeliveryPoint } from './support/demoAccount';
-import { byTestId, seen } from './support/locators';
+import { byTestId, cartBadge, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -65,11 +65,7 @@ async function placed(ctx: FlowContext) {
 }
 
 const badgeIsZero = (page: Page) =>
-  waitFor(
-    async () =>
-      (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
-    'the Cart badge gone',
-  );
+  waitFor(async () => (await cartBadge(page)) === '0', 'the Cart badge gone');
 
 const cash: Flow = {
   name: '[en] pay cash from a filled basket; tracking opens to the top',

@@ -6,7 +6,7 @@ import { openHomeSignedIn } from './session';
 import { fillNewCard, gatewayPage, payOnGateway } from './steps';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
 import { demoDeliveryPoint } from './support/demoAccount';
-import { byTestId, seen } from './support/locators';
+import { byTestId, cartBadge, seen } from './support/locators';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(__dirname, 'artifacts', `${name}.png`) });
@@ -50,11 +50,7 @@ async function expectTrackingOfNewOrder(ctx: FlowContext) {
   await seen(page, 'orderTracking.screen', 30000);
   const orders = await ctx.demo.received('v1/Order/Tracking');
   assert(orders.length > 0, 'the paid order was read before tracking opened');
-  await waitFor(
-    async () =>
-      (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
-    'an empty basket',
-  );
+  await waitFor(async () => (await cartBadge(page)) === '0', 'an empty basket');
 }
 
 /** No request to the gateway carried the customer's token. */
@@ -311,11 +307,7 @@ const paidReadBackCut = (code: Language): Flow => ({
     await bannerSays(page, money[code].paidSeeOrders);
     await shot(page, `payment-paid-orders-list-${code}`);
     await ctx.axe('orders list after a paid order');
-    await waitFor(
-      async () =>
-        (await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').count()) === 0,
-      'an empty basket',
-    );
+    await waitFor(async () => (await cartBadge(page)) === '0', 'an empty basket');
     const placed = await storedOrders(ctx);
     assert(placed.length === before + 1, `${placed.length - before} orders placed`);
     assert(placed[0].PaymnetMethod === 2, 'the order was not paid by card');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSession } from './session';
 import { assert, waitFor, type Flow, type FlowContext } from './types';
-import { byTestId, seen } from './support/locators';
+import { byTestId, cartBadge, seen } from './support/locators';
 
 // The demo back end's accounts and code (see the README).
 const DEMO_NATIONAL = '790000001';
@@ -78,11 +78,7 @@ const flows: Flow[] = (['en', 'ar'] as const).flatMap((language): Flow[] => [
       await typeCode(page, DEMO_CODE);
       await byTestId(page, 'verificationCode.continue.button').click();
       await seen(page, 'home.screen', 30000);
-      const badge = page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]');
-      await waitFor(
-        async () => (await badge.innerText().catch(() => '')).trim() === '4',
-        'the Cart badge at 4',
-      );
+      await waitFor(async () => (await cartBadge(page)) === '4', 'the Cart badge at 4');
       const customer = await demo.received('v1/Customer');
       assert(
         customer.length >= 1 && customer.every((r) => r.authorization),

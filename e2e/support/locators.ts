@@ -17,3 +17,12 @@ export const gone = (page: Page, id: string, timeout = 20000) =>
 /** No longer in the page at all (a screen unmounted, not merely covered). */
 export const removed = (page: Page, id: string, timeout = 20000) =>
   byTestId(page, id).waitFor({ state: 'detached', timeout });
+
+/**
+ * The Cart tab's badge as it reads now, "0" when none is drawn. Read in one step: a badge counted and
+ * then read can be gone in between (the basket emptied), and a read of a missing element waits.
+ */
+export const cartBadge = async (page: Page) =>
+  (
+    await page.locator('[data-testid="tabBar.cart.tab"] [data-testid="customBar.badge"]').allInnerTexts()
+  )[0]?.trim() ?? '0';
