@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, w
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { addCompileHints, COMPILE_HINT } from '../scripts/compileHints';
+import { addCompileHints, hintScripts } from '../scripts/compileHints';
 import { expoEnv } from '../scripts/env';
 import { kb, type Figure } from './report';
 import { appFolderOf, packageOf, sharesFromSourceMap, type OwnerOf } from './sourceMapShares';
@@ -77,15 +77,8 @@ export function exportBaseline(root: string) {
 }
 
 // The app's start-up chunks carry the compile hint (scripts/compileHints.ts names them); the baseline's
-// page scripts are its start-up code, and get the same hint, their maps moved one line down.
-function hintPageScripts(outDir: string) {
-  for (const file of initialScripts(outDir)) {
-    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
-    if (!existsSync(`${file}.map`)) continue;
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
-    writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-  }
-}
+// page scripts are its start-up code, and get the same hint.
+const hintPageScripts = (outDir: string) => void hintScripts(initialScripts(outDir));
 
 /** Scripts the page asks for itself, before any code-split chunk. */
 function initialScripts(outDir: string) {

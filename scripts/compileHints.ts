@@ -47,15 +47,19 @@ export function addCompileHints(outDir: string): string[] {
   // A renamed start-up module would quietly lose its hint: the build says so instead.
   const missing = START_CHUNKS.filter((chunk) => !scripts.some((file) => chunkName(file) === chunk));
   if (missing.length) throw new Error(`compile hints: no start-up chunk named ${missing.join(', ')}`);
+  return hintScripts(scripts.map((name) => join(dir, name))).map((file) => basename(file));
+}
+
+/** Puts the hint on top of the given scripts (and their maps), once; returns the files changed. */
+export function hintScripts(files: Iterable<string>): string[] {
   const changed: string[] = [];
-  for (const name of scripts) {
-    const file = join(dir, name);
+  for (const file of files) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(file, `${COMPILE_HINT}\n${code}`);
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) writeFileSync(mapFile, shiftMap(readFileSync(mapFile, 'utf8')));
-    changed.push(name);
+    changed.push(file);
   }
   return changed;
 }
