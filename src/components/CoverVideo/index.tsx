@@ -1,5 +1,5 @@
 import type { VideoSource } from 'expo-video';
-import React, { Suspense } from 'react';
+import React, { Component, Suspense, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lazyLibrary } from '@/utils/lazyLibrary';
@@ -15,11 +15,28 @@ const videoLibrary = lazyLibrary(() => import('expo-video'));
 
 /** A silent background clip: muted, looping, filling its box, no controls. */
 export function CoverVideo(props: CoverVideoProps) {
+  const box = <View style={props.style} />;
   return (
-    <Suspense fallback={<View style={props.style} />}>
-      <Clip {...props} />
-    </Suspense>
+    <WithoutClip fallback={box}>
+      <Suspense fallback={box}>
+        <Clip {...props} />
+      </Suspense>
+    </WithoutClip>
   );
+}
+
+// A player that cannot be fetched (a dropped connection) leaves the empty box: the clip is decoration,
+// and the screen around it stays usable instead of giving way to its error view.
+class WithoutClip extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 function Clip({ source, style, testID }: CoverVideoProps) {
