@@ -95,9 +95,12 @@ const signedIn = (code: Language): Flow => ({
     assert(/\b(\d+) - \d+\b/.test(await byTestId(page, 'home.orders').innerText()), 'no order-again window');
 
     const received = await demo.received();
-    const asked = (path: string) => received.find((r) => r.path.toLowerCase() === path.toLowerCase());
-    assert(asked('v1/Domains')?.query.Lat === '31.9507', 'domains without Lat');
-    assert(asked('v1/SubStore/Stuff/Experience')?.query.lat === '31.9507', 'stuff row without lat');
+    // Every tab is drawn at once: the favourites' chips ask for the domains too, without a point, and
+    // either request may arrive first. Home's own asks at the selected point.
+    const askedAt = (path: string, key: string) =>
+      received.some((r) => r.path.toLowerCase() === path.toLowerCase() && r.query[key] === '31.9507');
+    assert(askedAt('v1/Domains', 'Lat'), 'domains without Lat');
+    assert(askedAt('v1/SubStore/Stuff/Experience', 'lat'), 'stuff row without lat');
     await ctx.axe(`home of the demo account`);
     await shot(page, `home-${code}`);
     for (const id of ['home.things', 'home.offers', 'home.orders']) {
