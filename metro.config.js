@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildWebFonts } = require('./scripts/webFonts');
@@ -13,6 +14,16 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${createHash('sha256').update(buildSettings).digest('hex')}`;
+// In the browser a module runs when its import is first used, not when the importing module loads:
+// a chunk's evaluation no longer runs everything under it in one task before the first drawing.
+// The entry keeps its imports in order: the app column is installed before the app's styles load.
+const baseTransformOptions = config.transformer.getTransformOptions;
+const inOrder = { [path.join(__dirname, 'index.ts')]: true };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await baseTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: inOrder } } };
+};
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Gesture handler and screens pull the animation engine in only "if it is installed"; in the browser

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, startTransition, useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -74,7 +74,8 @@ export function App() {
     const userId = readAppState()?.userData.ID;
     const sessionId = generateUniqueSessionID();
     GALogEvent('app_session_start', { user_id: userId, session_id: sessionId });
-    const timer = setTimeout(() => setState({ isInit: true }), SHELL_DELAY_MS);
+    // A transition: the first drawing of the navigation yields to the page between components.
+    const timer = setTimeout(() => startTransition(() => setState({ isInit: true })), SHELL_DELAY_MS);
     return () => {
       clearTimeout(timer);
       GALogEvent('app_session_end', {
