@@ -220,6 +220,16 @@ describe('a table fetched when its language is chosen', () => {
         <Recorder />
       </LocalizationProvider>,
     );
+  // Mounted with the Arabic table held back, then a switch to Arabic started (not awaited).
+  async function switchingWhileHeld() {
+    const table = deferredTable();
+    await mount(fetchingArabic(table.load));
+    let switching: Promise<void> = Promise.resolve();
+    await act(async () => {
+      switching = changeLanguage('ar');
+    });
+    return { table, switching };
+  }
 
   beforeEach(() => {
     frames = [];
@@ -239,12 +249,7 @@ describe('a table fetched when its language is chosen', () => {
   });
 
   test('a switch to Arabic draws in English until the table is there, then in Arabic, storing it only then', async () => {
-    const table = deferredTable();
-    await mount(fetchingArabic(table.load));
-    let switching: Promise<void> = Promise.resolve();
-    await act(async () => {
-      switching = changeLanguage('ar');
-    });
+    const { table, switching } = await switchingWhileHeld();
     await waitFor(() => expect(table.load).toHaveBeenCalledTimes(1));
     expect(probe()).toBe('en|ltr|JOD');
     expect(getCurrentLanguage()).toBe('en');
@@ -266,12 +271,7 @@ describe('a table fetched when its language is chosen', () => {
   });
 
   test('a table that arrives after the customer went back to English is not applied', async () => {
-    const table = deferredTable();
-    await mount(fetchingArabic(table.load));
-    let switching: Promise<void> = Promise.resolve();
-    await act(async () => {
-      switching = changeLanguage('ar');
-    });
+    const { table, switching } = await switchingWhileHeld();
     await act(() => changeLanguage('en'));
     await act(async () => {
       table.resolve(arabicTranslations);
