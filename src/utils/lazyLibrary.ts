@@ -13,20 +13,34 @@ export interface LazyLibrary<M> {
   useLoaded(): M;
 }
 
+// A promise marked the way React reads a settled one, so `use` answers it without waiting.
+type Marked<M> = Promise<M> & { status?: 'fulfilled'; value?: M };
+
 export function lazyLibrary<M>(fetch: () => Promise<M>): LazyLibrary<M> {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const load = () =>
-    (loading ??= fetch().then(
-      (library) => (loaded = library),
+  let loading: Marked<M> | undefined;
+  const load = () => {
+    if (loading) return loading;
+    const started: Marked<M> = fetch().then(
+      (library) => {
+        loaded = library;
+        started.status = 'fulfilled';
+        started.value = library;
+        return library;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
-    ));
+    );
+    loading = started;
+    return started;
+  };
   return {
     load,
     now: () => loaded,
-    useLoaded: () => loaded ?? use(load()),
+    // Always through `use`, even once arrived: React resumes a component that waited by replaying
+    // it, and a replay that skips the `use` it waited on breaks the order of the hooks after it.
+    useLoaded: () => use(load()),
   };
 }
