@@ -26,7 +26,9 @@ function drawWith(library: LazyLibrary<{ name: string }>) {
   }
   function Reader() {
     const { name } = library.useLoaded();
-    // A hook after the wait: its place must not move between the render that waited and the next.
+    // A hook after the wait, as the video player has. The browser resumes a waiting component by
+    // replaying it, which broke such a hook; this renderer draws it afresh instead, so the browser
+    // flows are what catch that.
     const shown = useMemo(() => name.toUpperCase(), [name]);
     return <Text testID="reader">{shown}</Text>;
   }
